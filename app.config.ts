@@ -1,0 +1,60 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings: read from the environment when the app is built. A
+// development build falls back to config/development.env; a release build
+// (DRUMO_RELEASE=1) must be given every value explicitly.
+const release = process.env.DRUMO_RELEASE === '1';
+
+function developmentSettings(): Record<string, string> {
+  const file = path.join(__dirname, 'config', 'development.env');
+  if (release || !fs.existsSync(file)) return {};
+  const values: Record<string, string> = {};
+  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq > 0) values[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
+  }
+  return values;
+}
+
+const dev = developmentSettings();
+
+function setting(name: string): string {
+  const value = process.env[name] ?? dev[name];
+  if (value === undefined || value === '') {
+    throw new Error(`Build setting ${name} is not set`);
+  }
+  return value;
+}
+
+const storeKey = setting('DRUMO_STORE_KEY');
+if ([...storeKey].length !== 16) {
+  throw new Error('DRUMO_STORE_KEY must be exactly 16 characters');
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'DrumoApp',
+  slug: 'drumo',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/ikona.png',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'rs.drumo.app',
+    versionCode: 1,
+    googleServicesFile: process.env.DRUMO_GOOGLE_SERVICES ?? './config/google-services.json',
+    adaptiveIcon: { foregroundImage: './assets/ikona.png', backgroundColor: '#ffffff' },
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/ikona.png' },
+  plugins: [
+    ['expo-splash-screen', { image: './assets/ikona.png', imageWidth: 160, backgroundColor: '#ffffff' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+  ],
+  extra: {
+    storeKey,
+  },
+});

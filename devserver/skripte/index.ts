@@ -1,0 +1,9 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Stanje } from '../stanje';
+import { registrujSesiju } from './sesija';
+
+/** Every script of the server, each group in its own file. */
+export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
+  registrujSesiju(app, stanje);
+}

@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+
+import { bearer, posalji } from '../protokol';
+import type { Stanje } from '../stanje';
+
+/** The session's renewal: a refresh token buys a fresh pair. */
+export function registrujSesiju(app: FastifyInstance, stanje: Stanje) {
+  app.post('/app/api/auth-refresh.php', async (zahtev, odgovor) => {
+    const novi = stanje.obnoviSesiju(bearer(zahtev));
+    if (!novi) {
+      return posalji(odgovor, { Status: -102, Poruka: 'Sesija je istekla, prijavi se ponovo.' });
+    }
+    return posalji(odgovor, { Status: 1, ...novi });
+  });
+}

@@ -1,0 +1,154 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { seme } from './podaci';
+
+export interface Firma {
+  firmaID: number;
+  naziv: string;
+  /** The code a user types at sign-up to join this host. */
+  kod: string;
+  logo: string;
+  slika: string;
+  primarnaBoja: string;
+  sekundarnaBoja: string;
+}
+
+export interface Grad {
+  gradID: number;
+  naziv: string;
+  parentID: number | null;
+}
+
+export interface Korisnik {
+  korisnikID: number;
+  ime: string;
+  prezime: string;
+  email: string;
+  /** scrypt hash and its salt, both hex; the password itself is never kept. */
+  lozinkaHash: string;
+  so: string;
+  firmaID: number;
+  gradID: number;
+  fcmToken: string | null;
+}
+
+export interface Podesavanja {
+  /** Access-token lifetime in seconds. */
+  trajanjeTokena: number;
+  /** Refresh-token lifetime in seconds. */
+  trajanjeRefresha: number;
+}
+
+interface Pristup {
+  korisnikID: number;
+  istice: number;
+}
+
+interface Osvezavanje {
+  korisnikID: number;
+  istice: number;
+  pristup: string;
+}
+
+export type ProveraPristupa = { status: 1; korisnik: Korisnik } | { status: -101 | -102; poruka: string };
+
+function token() {
+  return randomBytes(32).toString('hex');
+}
+
+export function hesLozinke(lozinka: string, so = randomBytes(16).toString('hex')) {
+  return { so, lozinkaHash: scryptSync(lozinka, so, 32).toString('hex') };
+}
+
+/** Everything the server knows, in memory; `resetuj` seeds it afresh. */
+export class Stanje {
+  podesavanja: Podesavanja;
+  firme: Firma[] = [];
+  gradovi: Grad[] = [];
+  korisnici: Korisnik[] = [];
+  private pristupi = new Map<string, Pristup>();
+  private osvezavanja = new Map<string, Osvezavanje>();
+  private sledeciID = 1000;
+
+  constructor(private readonly pocetnaPodesavanja: Podesavanja) {
+    this.podesavanja = { ...pocetnaPodesavanja };
+    this.resetuj();
+  }
+
+  /** Back to the seeded state: every session ends, every change is gone. */
+  resetuj() {
+    this.podesavanja = { ...this.pocetnaPodesavanja };
+    this.pristupi.clear();
+    this.osvezavanja.clear();
+    this.sledeciID = 1000;
+    const s = seme();
+    this.firme = s.firme;
+    this.gradovi = s.gradovi;
+    this.korisnici = s.korisnici;
+  }
+
+  noviID() {
+    return ++this.sledeciID;
+  }
+
+  sada() {
+    return Date.now();
+  }
+
+  proveriLozinku(k: Korisnik, lozinka: string) {
+    const { lozinkaHash } = hesLozinke(lozinka, k.so);
+    return timingSafeEqual(Buffer.from(lozinkaHash, 'hex'), Buffer.from(k.lozinkaHash, 'hex'));
+  }
+
+  /** Opens a session: a fresh access and refresh token. */
+  otvoriSesiju(korisnikID: number) {
+    const pristup = token();
+    const osvezavanje = token();
+    const sada = this.sada();
+    this.pristupi.set(pristup, { korisnikID, istice: sada + this.podesavanja.trajanjeTokena * 1000 });
+    this.osvezavanja.set(osvezavanje, {
+      korisnikID,
+      istice: sada + this.podesavanja.trajanjeRefresha * 1000,
+      pristup,
+    });
+    return { AccessToken: pristup, RefreshToken: osvezavanje };
+  }
+
+  proveriPristup(t: string | undefined): ProveraPristupa {
+    const p = t ? this.pristupi.get(t) : undefined;
+    if (!p) return { status: -102, poruka: 'Sesija nije važeća, prijavi se ponovo.' };
+    const k = this.korisnik(p.korisnikID);
+    if (!k) return { status: -102, poruka: 'Sesija nije važeća, prijavi se ponovo.' };
+    if (p.istice <= this.sada()) return { status: -101, poruka: 'Pristupni token je istekao.' };
+    return { status: 1, korisnik: k };
+  }
+
+  /** Renews a session: the old tokens stop working, new ones are issued. */
+  obnoviSesiju(t: string | undefined) {
+    const o = t ? this.osvezavanja.get(t) : undefined;
+    if (!o || o.istice <= this.sada() || !this.korisnik(o.korisnikID)) return undefined;
+    this.osvezavanja.delete(t!);
+    this.pristupi.delete(o.pristup);
+    return this.otvoriSesiju(o.korisnikID);
+  }
+
+  /** Ends every session of a user (or all sessions). */
+  opozoviSesije(korisnikID?: number) {
+    for (const [t, p] of this.pristupi)
+      if (korisnikID === undefined || p.korisnikID === korisnikID) this.pristupi.delete(t);
+    for (const [t, o] of this.osvezavanja)
+      if (korisnikID === undefined || o.korisnikID === korisnikID) this.osvezavanja.delete(t);
+  }
+
+  korisnik(id: number) {
+    return this.korisnici.find((k) => k.korisnikID === id);
+  }
+
+  firma(id: number) {
+    return this.firme.find((f) => f.firmaID === id);
+  }
+
+  grad(id: number) {
+    return this.gradovi.find((g) => g.gradID === id);
+  }
+}

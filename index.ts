@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Korijen } from './src/main';
+
+registerRootComponent(Korijen);

@@ -1,0 +1,37 @@
+// Dates are local times: every test run sees the same time zone.
+process.env.TZ = 'Europe/Belgrade';
+
+const transformirati = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  'react-navigation',
+  '@react-navigation',
+  'react-native-paper',
+  'react-native-paper-dates',
+  'react-native-svg',
+  '@noble',
+  'lottie-react-native',
+  '@react-native-firebase',
+].join('|');
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [`/node_modules/(?!(${transformirati}))`],
+    },
+    {
+      displayName: 'devserver',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/devserver'],
+      transform: { '\\.ts$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,6 @@
+// Jest runs the application on fakes of every platform interface.
+jest.mock('./src/platform/storage', () => jest.requireActual('./src/platform/storage/fake'));
+jest.mock('./src/platform/random', () => jest.requireActual('./src/platform/random/fake'));
+jest.mock('./src/platform/envAsset', () => jest.requireActual('./src/platform/envAsset/fake'));
+jest.mock('./src/platform/buildSettings', () => jest.requireActual('./src/platform/buildSettings/fake'));
+jest.mock('./src/platform/launchScreen', () => jest.requireActual('./src/platform/launchScreen/fake'));

@@ -1,0 +1,117 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { NavigationContainer } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { buildSettings } from './platform/buildSettings';
+import { pustiPocetniEkran, zadrziPocetniEkran } from './platform/launchScreen';
+import { DijalogHost } from './ui/DijalogHost';
+import { Ikona } from './ui/Ikona';
+import { tema } from './ui/tema';
+import { ToastHost } from './ui/Toast';
+import { pokreniPush } from './utils/fcm';
+import { log } from './utils/log';
+import { navigacija } from './utils/navigacija';
+import { ucitajOkruzenje } from './utils/okruzenje';
+import { Ruter } from './utils/Ruter';
+import { otvoriSkladiste } from './utils/skladiste';
+
+/** The steps of start-up, in their order; tests replace them to watch the order. */
+export interface KoraciPokretanja {
+  zadrziPocetniEkran(): Promise<void>;
+  pokreniPush(): Promise<void>;
+  otvoriSkladiste(): Promise<void>;
+  pustiPocetniEkran(): Promise<void>;
+  ucitajOkruzenje(): Promise<void>;
+}
+
+export const podrazumevaniKoraci: KoraciPokretanja = {
+  zadrziPocetniEkran,
+  async pokreniPush() {
+    // Without push the application still works: say so and go on.
+    try {
+      await pokreniPush();
+    } catch (e) {
+      log('FCM: push servis nije pokrenut, nastavljam bez njega:', e instanceof Error ? e.message : e);
+    }
+  },
+  async otvoriSkladiste() {
+    await otvoriSkladiste(buildSettings().storeKey);
+  },
+  pustiPocetniEkran,
+  ucitajOkruzenje,
+};
+
+/** Runs start-up; resolves when the application can be shown. */
+export async function main(koraci: KoraciPokretanja = podrazumevaniKoraci): Promise<void> {
+  await koraci.zadrziPocetniEkran();
+  await koraci.pokreniPush();
+  try {
+    await koraci.otvoriSkladiste();
+  } finally {
+    // Whatever happens next, the launch screen must not stay up.
+    await koraci.pustiPocetniEkran().catch(() => undefined);
+  }
+  await koraci.ucitajOkruzenje();
+}
+
+export const PODRZANI_JEZICI = ['en', 'sr-Latn', 'sr-Cyrl'] as const;
+
+/** The application root: theme, route table, and the toast and dialog layers. */
+export function MyApp() {
+  const [ruter] = useState(() => new Ruter());
+  const Router = ruter.router;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={tema} settings={{ icon: (p) => <Ikona {...p} /> }}>
+        <NavigationContainer ref={navigacija} documentTitle={{ formatter: () => 'DrumoApp' }}>
+          <Router />
+        </NavigationContainer>
+        <DijalogHost />
+        <ToastHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+type Stanje = { faza: 'pokretanje' } | { faza: 'spremno' } | { faza: 'greska'; poruka: string };
+
+/** Registered as the root: runs start-up, then shows the application. */
+export function Korijen({ koraci }: { koraci?: KoraciPokretanja }) {
+  const [stanje, setStanje] = useState<Stanje>({ faza: 'pokretanje' });
+  useEffect(() => {
+    main(koraci).then(
+      () => setStanje({ faza: 'spremno' }),
+      (e: unknown) => {
+        const poruka = e instanceof Error ? e.message : String(e);
+        log('Pokretanje nije uspelo:', poruka);
+        setStanje({ faza: 'greska', poruka });
+      },
+    );
+  }, [koraci]);
+  if (stanje.faza === 'pokretanje') return null;
+  if (stanje.faza === 'greska') return <GreskaPokretanja poruka={stanje.poruka} />;
+  return <MyApp />;
+}
+
+function GreskaPokretanja({ poruka }: { poruka: string }) {
+  return (
+    <View style={stil.greska} testID="greska-pokretanja">
+      <Text style={stil.naslov}>Aplikacija ne može da se pokrene</Text>
+      <Text style={stil.tekst}>{poruka}</Text>
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  greska: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: '#ffffff',
+  },
+  naslov: { fontSize: 20, fontWeight: 'bold', color: '#000000', textAlign: 'center', marginBottom: 12 },
+  tekst: { fontSize: 16, color: '#444444', textAlign: 'center' },
+});

@@ -1,0 +1,336 @@
+import {
+  Component,
+  createRef,
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type JSX,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import { privremenaStrana } from '../screens/PrivremenaStrana';
+import {
+  RUTA_GRESKE,
+  argumentiStrane,
+  go,
+  napraviKontekst,
+  osigurajUnos,
+  postaviPoznatePutanje,
+  PruzilacKonteksta,
+  zatvoriUnos,
+  type ArgMapa,
+  type ParametriRute,
+} from './navigacija';
+
+/** Reads a navigation's argument map: absent or null keys take their default. */
+export class Argumenti {
+  constructor(private readonly mapa: ArgMapa | undefined) {}
+
+  private vrednost(kljuc: string): unknown {
+    return this.mapa?.[kljuc] ?? undefined;
+  }
+
+  tekst(kljuc: string, podrazumevano: string): string {
+    const v = this.vrednost(kljuc);
+    if (v === undefined) return podrazumevano;
+    if (typeof v !== 'string') throw new TypeError(`Argument "${kljuc}" nije tekst`);
+    return v;
+  }
+
+  ceoBroj(kljuc: string, podrazumevano: number): number {
+    const v = this.vrednost(kljuc);
+    if (v === undefined) return podrazumevano;
+    if (typeof v !== 'number' || !Number.isInteger(v)) {
+      throw new TypeError(`Argument "${kljuc}" nije ceo broj`);
+    }
+    return v;
+  }
+
+  opciono<T>(kljuc: string): T | undefined {
+    return this.vrednost(kljuc) as T | undefined;
+  }
+
+  obavezan<T>(kljuc: string): T {
+    const v = this.vrednost(kljuc);
+    if (v === undefined) throw new TypeError(`Nedostaje argument "${kljuc}"`);
+    return v as T;
+  }
+
+  /** Pages whose map may hold only texts. */
+  samoTekstovi(): this {
+    for (const [k, v] of Object.entries(this.mapa ?? {})) {
+      if (v !== null && v !== undefined && typeof v !== 'string') {
+        throw new TypeError(`Argument "${k}" nije tekst`);
+      }
+    }
+    return this;
+  }
+}
+
+export interface Ruta<P extends object = object> {
+  putanja: string;
+  naziv: string;
+  Strana: ComponentType<P>;
+  props: (a: Argumenti) => P;
+}
+
+function ruta<P extends object>(
+  putanja: string,
+  naziv: string,
+  Strana: ComponentType<P>,
+  props: (a: Argumenti) => P = () => ({}) as P,
+): Ruta<P> {
+  return { putanja, naziv, Strana, props };
+}
+
+/** A page not built yet. */
+function p(naziv: string) {
+  return privremenaStrana(naziv) as ComponentType<object>;
+}
+
+// Global handles to the states of the six pages whose filter sheets reach
+// them; each belongs to the one open page of its path.
+export const kuponiState = createRef<unknown>();
+export const lojalnostiState = createRef<unknown>();
+export const promocijeState = createRef<unknown>();
+export const stalniPopustiState = createRef<unknown>();
+export const pokloniDobrodosliceState = createRef<unknown>();
+export const mapaState = createRef<unknown>();
+
+const sVozilom = (a: Argumenti) => ({ vozilo: a.opciono<unknown>('Vozilo') });
+const voziloID = (a: Argumenti) => ({ voziloID: a.obavezan<string>('VoziloID') });
+const pregled = (kljuc: string) => (a: Argumenti) => ({
+  stavka: a.obavezan<unknown>(kljuc),
+  voziloID: a.obavezan<string>('VoziloID'),
+});
+const izmena = (kljuc: string) => (a: Argumenti) => ({
+  stavka: a.obavezan<unknown>(kljuc),
+  funkcija: a.obavezan<(v: unknown) => void>('Funkcija'),
+});
+const strana = (a: Argumenti) => ({ strana: a.ceoBroj('Strana', 0) });
+const sKljucem = (kljuc: object) => () => ({ ref: kljuc });
+
+/** Every page of the application, in the router's order. */
+export const RUTE: readonly Ruta<any>[] = [
+  ruta('/', 'SplashScreen', p('SplashScreen')),
+  ruta('/prijava', 'PrijavaScreen', p('PrijavaScreen')),
+  ruta('/azuriranje', 'AzuriranjeScreen', p('AzuriranjeScreen'), (a) => {
+    a.samoTekstovi();
+    return { link: a.tekst('Link', 'defaultLink'), novine: a.tekst('Novine', 'defaultNovine') };
+  }),
+  ruta('/registracija', 'RegistracijaScreen', p('RegistracijaScreen')),
+  ruta('/registracija-potvrda', 'RegistracijaPotvrdaScreen', p('RegistracijaPotvrdaScreen')),
+  ruta('/zaboravljena-lozinka', 'ZaboravljenaLozinkaScreen', p('ZaboravljenaLozinkaScreen')),
+  ruta('/tip-vozila', 'TipVozilaScreen', p('TipVozilaScreen')),
+  ruta('/izbor-marke', 'IzborMarkeScreen', p('IzborMarkeScreen'), (a) => {
+    a.samoTekstovi();
+    return { tip: a.tekst('Tip', 'Dodatno'), tipVozila: a.tekst('TipVozila', '0') };
+  }),
+  ruta('/izbor-modela', 'IzborModelaScreen', p('IzborModelaScreen'), (a) => ({
+    marka: a.obavezan<unknown>('Marka'),
+    tip: a.tekst('Tip', 'Dodatno'),
+  })),
+  ruta('/novo-vozilo-podaci', 'NovoVoziloPodaciScreen', p('NovoVoziloPodaciScreen'), (a) => ({
+    tip: a.tekst('Tip', 'Dodatno'),
+    marka: a.obavezan<unknown>('Marka'),
+    model: a.obavezan<unknown>('Model'),
+  })),
+  ruta('/prvo-vozilo-tutorijal', 'PrvoVoziloTutorijal', p('PrvoVoziloTutorijal')),
+  ruta('/glavna', 'GlavnaScreen', p('GlavnaScreen'), sVozilom),
+  ruta('/notifikacije', 'NotifikacijeScreen', p('NotifikacijeScreen')),
+  ruta('/notifikacija-pregled', 'NotifikacijaPregledScreen', p('NotifikacijaPregledScreen'), (a) => ({
+    notifikacija: a.obavezan<unknown>('Notifikacija'),
+  })),
+  ruta('/korisnik-vozila', 'KorisnikVozilaScreen', p('KorisnikVozilaScreen'), sVozilom),
+  ruta('/servisna-knjizica', 'ServisnaKnjizicaScreen', p('ServisnaKnjizicaScreen'), (a) => ({
+    vozilo: a.obavezan<unknown>('Vozilo'),
+  })),
+  ruta('/novi-servis', 'NoviServisScreen', p('NoviServisScreen'), voziloID),
+  ruta('/novo-gorivo', 'NovoGorivoScreen', p('NovoGorivoScreen'), voziloID),
+  ruta('/nova-putarina', 'NovaPutarinaScreen', p('NovaPutarinaScreen'), voziloID),
+  ruta('/nova-kazna', 'NovaKaznaScreen', p('NovaKaznaScreen'), voziloID),
+  ruta('/novi-parking', 'NoviParkingScreen', p('NoviParkingScreen'), voziloID),
+  ruta('/gorivo-pregled', 'GorivoPregledScreen', p('GorivoPregledScreen'), pregled('Gorivo')),
+  ruta('/gorivo-izmena', 'GorivoIzmenaScreen', p('GorivoIzmenaScreen'), izmena('Gorivo')),
+  ruta('/servis-pregled', 'ServisPregledScreen', p('ServisPregledScreen'), pregled('Servis')),
+  ruta('/servis-izmena', 'ServisIzmenaScreen', p('ServisIzmenaScreen'), izmena('Servis')),
+  ruta('/kazna-pregled', 'KaznaPregledScreen', p('KaznaPregledScreen'), pregled('Kazna')),
+  ruta('/kazna-izmena', 'KaznaIzmenaScreen', p('KaznaIzmenaScreen'), izmena('Kazna')),
+  ruta('/parking-pregled', 'ParkingPregledScreen', p('ParkingPregledScreen'), pregled('Parking')),
+  ruta('/parking-izmena', 'ParkingIzmenaScreen', p('ParkingIzmenaScreen'), izmena('Parking')),
+  ruta('/putarina-pregled', 'PutarinaPregledScreen', p('PutarinaPregledScreen'), pregled('Putarina')),
+  ruta('/putarina-izmena', 'PutarinaIzmenaScreen', p('PutarinaIzmenaScreen'), izmena('Putarina')),
+  ruta(
+    '/registracija-pregled',
+    'RegistracijaPregledScreen',
+    p('RegistracijaPregledScreen'),
+    pregled('Registracija'),
+  ),
+  ruta(
+    '/registracija-izmena',
+    'RegistracijaIzmenaScreen',
+    p('RegistracijaIzmenaScreen'),
+    izmena('Registracija'),
+  ),
+  ruta('/registracija-podsetnik', 'RegistracijaPodsetnikScreen', p('RegistracijaPodsetnikScreen'), voziloID),
+  ruta('/vremenska-prognoza', 'VremenskaPrognozaScreen', p('VremenskaPrognozaScreen')),
+  ruta('/gde-mi-je-auto', 'GdeMiJeAutoScreen', p('GdeMiJeAutoScreen'), voziloID),
+  ruta('/slika', 'SlikaScreen', p('SlikaScreen'), (a) => ({ slika: a.obavezan<string>('Slika') })),
+  ruta('/pravna-pomoc', 'PravnaPomocScreen', p('PravnaPomocScreen')),
+  ruta('/saobracajni-prekrsaj', 'SaobracajniPrekrsajScreen', p('SaobracajniPrekrsajScreen')),
+  ruta('/saobracajna-nezgoda', 'SaobracajnaNezgodaScreen', p('SaobracajnaNezgodaScreen')),
+  ruta('/komunalni-prekrsaj', 'KomunalniPrekrsajScreen', p('KomunalniPrekrsajScreen')),
+  ruta('/vazni-telefoni', 'VazniTelefoniScreen', p('VazniTelefoniScreen')),
+  ruta('/stanje-na-putu', 'StanjeNaPutuScreen', p('StanjeNaPutuScreen')),
+  ruta('/mapa-ponuda', 'MapaPonudaScreen', p('MapaPonudaScreen'), sKljucem(mapaState)),
+  ruta('/kuponi', 'KuponiScreen', p('KuponiScreen'), (a) => ({ ...strana(a), ref: kuponiState })),
+  ruta('/kupon', 'KuponScreen', p('KuponScreen'), (a) => ({ kupon: a.obavezan<unknown>('Kupon') })),
+  ruta('/preuzet-kupon', 'PreuzetKuponScreen', p('PreuzetKuponScreen'), (a) => ({
+    kupon: a.obavezan<unknown>('Kupon'),
+  })),
+  ruta('/lojalnosti', 'LojalnostiScreen', p('LojalnostiScreen'), (a) => ({
+    ...strana(a),
+    ref: lojalnostiState,
+  })),
+  ruta('/lojalnost', 'LojalnostScreen', p('LojalnostScreen'), (a) => ({
+    lojalnost: a.obavezan<unknown>('Lojalnost'),
+  })),
+  ruta('/stalni-popusti', 'StalniPopustiScreen', p('StalniPopustiScreen'), sKljucem(stalniPopustiState)),
+  ruta('/stalni-popust', 'StalniPopustScreen', p('StalniPopustScreen'), (a) => ({
+    stalniPopust: a.obavezan<unknown>('StalniPopust'),
+  })),
+  ruta(
+    '/pokloni-dobrodoslice',
+    'PokloniDobrodosliceScreen',
+    p('PokloniDobrodosliceScreen'),
+    sKljucem(pokloniDobrodosliceState),
+  ),
+  ruta('/poklon-dobrodoslice', 'PoklonDobrodosliceScreen', p('PoklonDobrodosliceScreen'), (a) => ({
+    poklonDobrodoslice: a.obavezan<unknown>('PoklonDobrodoslice'),
+  })),
+  ruta('/partneri', 'PartneriScreen', p('PartneriScreen')),
+  ruta('/partner', 'PartnerScreen', p('PartnerScreen'), (a) => ({
+    ...strana(a),
+    partner: a.obavezan<unknown>('Partner'),
+  })),
+  ruta('/partner-objekat', 'PartnerObjekatScreen', p('PartnerObjekatScreen'), (a) => ({
+    objekatID: a.obavezan<number>('ObjekatID'),
+  })),
+  ruta('/pdf', 'PdfScreen', p('PdfScreen'), (a) => ({ link: a.obavezan<string>('Link') })),
+  ruta('/promocije', 'PromocijeScreen', p('PromocijeScreen'), sKljucem(promocijeState)),
+  ruta('/promocija', 'PromocijaScreen', p('PromocijaScreen'), (a) => ({
+    promocija: a.obavezan<unknown>('Promocija'),
+  })),
+];
+
+const poPutanji = new Map(RUTE.map((r) => [r.putanja, r]));
+postaviPoznatePutanje(poPutanji.keys());
+
+export function nadjiRutu(putanja: string): Ruta | undefined {
+  return poPutanji.get(putanja);
+}
+
+/** The router's error page: for a path the table lacks, or a page that failed to build. */
+export function StranaGreske({ putanja, greska }: { putanja: string; greska?: string }) {
+  return (
+    <View style={stil.greska} testID="greska-rute">
+      <Text style={stil.greskaNaslov}>Stranica nije pronađena</Text>
+      <Text style={stil.greskaTekst}>{greska ?? putanja}</Text>
+      <Button mode="contained" buttonColor="#000000" onPress={() => go('/')}>
+        Početna
+      </Button>
+    </View>
+  );
+}
+
+class GranicaGreske extends Component<{ putanja: string; children: ReactNode }, { greska?: string }> {
+  state: { greska?: string } = {};
+  static getDerivedStateFromError(e: unknown) {
+    return { greska: e instanceof Error ? e.message : String(e) };
+  }
+  render() {
+    if (this.state.greska !== undefined) {
+      return <StranaGreske putanja={this.props.putanja} greska={this.state.greska} />;
+    }
+    return this.props.children;
+  }
+}
+
+function SadrzajStrane({ id, putanja }: ParametriRute) {
+  const r = poPutanji.get(putanja)!;
+  const strana = useMemo(() => {
+    const props = r.props(new Argumenti(argumentiStrane(id)));
+    return <r.Strana {...props} />;
+  }, [id, r]);
+  return strana;
+}
+
+function StranaRute({ route, navigation }: NativeStackScreenProps<Record<string, ParametriRute>>) {
+  const { id, putanja } = route.params;
+  const kontekst = useMemo(() => {
+    osigurajUnos(id);
+    return napraviKontekst(id);
+  }, [id]);
+  useEffect(() => {
+    const ukloni = navigation.addListener('beforeRemove', () => zatvoriUnos(id));
+    return () => {
+      ukloni();
+      zatvoriUnos(id);
+    };
+  }, [id, navigation]);
+  return (
+    <PruzilacKonteksta kontekst={kontekst}>
+      <GranicaGreske putanja={putanja}>
+        {route.name === RUTA_GRESKE ? (
+          <StranaGreske putanja={putanja} />
+        ) : (
+          <SadrzajStrane id={id} putanja={putanja} />
+        )}
+      </GranicaGreske>
+    </PruzilacKonteksta>
+  );
+}
+
+const Stek = createNativeStackNavigator<Record<string, ParametriRute>>();
+
+/** The route table: one stack, one screen per path, starting at "/". */
+export class Ruter {
+  readonly router: () => JSX.Element;
+
+  constructor() {
+    this.router = function Router() {
+      return (
+        <Stek.Navigator
+          initialRouteName="/"
+          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+        >
+          {RUTE.map((r) => (
+            <Stek.Screen
+              key={r.putanja}
+              name={r.putanja}
+              component={StranaRute}
+              initialParams={r.putanja === '/' ? { id: 'pocetna', putanja: '/' } : undefined}
+            />
+          ))}
+          <Stek.Screen name={RUTA_GRESKE} component={StranaRute} />
+        </Stek.Navigator>
+      );
+    };
+  }
+}
+
+const stil = StyleSheet.create({
+  greska: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+    backgroundColor: '#ffffff',
+  },
+  greskaNaslov: { fontSize: 20, fontWeight: 'bold', color: '#000000' },
+  greskaTekst: { fontSize: 14, color: '#444444', textAlign: 'center' },
+});
