@@ -69,6 +69,7 @@ export class Stanje {
   private pristupi = new Map<string, Pristup>();
   private osvezavanja = new Map<string, Osvezavanje>();
   private sledeciID = 1000;
+  private moduli = new Map<string, unknown>();
 
   constructor(private readonly pocetnaPodesavanja: Podesavanja) {
     this.podesavanja = { ...pocetnaPodesavanja };
@@ -81,10 +82,20 @@ export class Stanje {
     this.pristupi.clear();
     this.osvezavanja.clear();
     this.sledeciID = 1000;
+    this.moduli.clear();
     const s = seme();
     this.firme = s.firme;
     this.gradovi = s.gradovi;
     this.korisnici = s.korisnici;
+  }
+
+  /**
+   * The data of one group of scripts (vehicles, booklet, notifications...),
+   * seeded at its first use after a start or a reset.
+   */
+  modul<T>(ime: string, seme: (stanje: Stanje) => T): T {
+    if (!this.moduli.has(ime)) this.moduli.set(ime, seme(this));
+    return this.moduli.get(ime) as T;
   }
 
   noviID() {
