@@ -16,6 +16,7 @@ const transformirati = [
   '@noble',
   'lottie-react-native',
   '@react-native-firebase',
+  '@material',
 ].join('|');
 
 module.exports = {

@@ -4,3 +4,7 @@ jest.mock('./src/platform/random', () => jest.requireActual('./src/platform/rand
 jest.mock('./src/platform/envAsset', () => jest.requireActual('./src/platform/envAsset/fake'));
 jest.mock('./src/platform/buildSettings', () => jest.requireActual('./src/platform/buildSettings/fake'));
 jest.mock('./src/platform/launchScreen', () => jest.requireActual('./src/platform/launchScreen/fake'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

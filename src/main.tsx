@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildSettings } from './platform/buildSettings';
 import { pustiPocetniEkran, zadrziPocetniEkran } from './platform/launchScreen';
@@ -63,7 +63,7 @@ export function MyApp() {
   const [ruter] = useState(() => new Ruter());
   const Router = ruter.router;
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={tema} settings={{ icon: (p) => <Ikona {...p} /> }}>
         <NavigationContainer ref={navigacija} documentTitle={{ formatter: () => 'DrumoApp' }}>
           <Router />
