@@ -126,7 +126,7 @@ describe('route table', () => {
     });
     await act(async () => go('/glavna'));
     await expect(rezultat).resolves.toBeUndefined();
-    expect(navigacija.getRootState().routes).toHaveLength(1);
+    expect(navigacija.getRootState()?.routes).toHaveLength(1);
   });
 });
 
@@ -141,5 +141,5 @@ it('a page is no longer shown once it has closed', async () => {
   expect(prijava.prikazan()).toBe(false);
   // A late pop of a closed page changes nothing.
   prijava.pop('kasno');
-  expect(navigacija.getRootState().routes).toHaveLength(1);
+  expect(navigacija.getRootState()?.routes).toHaveLength(1);
 });
