@@ -8,3 +8,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('./src/platform/statusBar', () => jest.requireActual('./src/platform/statusBar/fake'));
+jest.mock('./src/platform/aplikacija', () => jest.requireActual('./src/platform/aplikacija/fake'));
+jest.mock('./src/platform/paket', () => jest.requireActual('./src/platform/paket/fake'));
+jest.mock('./src/platform/linkovi', () => jest.requireActual('./src/platform/linkovi/fake'));
