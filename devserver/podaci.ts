@@ -1,4 +1,4 @@
-import type { Firma, Grad, Korisnik } from './stanje';
+import type { Firma, Grad, Korisnik, Stavka, Vozilo } from './stanje';
 import { hesLozinke } from './stanje';
 
 /** Sample users' password, for trying the application by hand and in tests. */
@@ -7,7 +7,13 @@ export const PROBNA_LOZINKA = 'Lozinka123';
 // Hashing is slow on purpose; the seed's hash is worked out once per process.
 let probniHes: { so: string; lozinkaHash: string } | undefined;
 
-export function seme(): { firme: Firma[]; gradovi: Grad[]; korisnici: Korisnik[] } {
+export function seme(): {
+  firme: Firma[];
+  gradovi: Grad[];
+  korisnici: Korisnik[];
+  vozila: Vozilo[];
+  stavke: Stavka[];
+} {
   probniHes ??= hesLozinke(PROBNA_LOZINKA);
   const firme: Firma[] = [
     {
@@ -48,11 +54,71 @@ export function seme(): { firme: Firma[]; gradovi: Grad[]; korisnici: Korisnik[]
     email: string,
     firmaID: number,
     gradID: number,
-  ): Korisnik => ({ korisnikID, ime, prezime, email, ...probniHes!, firmaID, gradID, fcmToken: null });
+    trenutnoVoziloID: number | null,
+  ): Korisnik => ({
+    korisnikID,
+    ime,
+    prezime,
+    email,
+    ...probniHes!,
+    firmaID,
+    gradID,
+    fcmToken: null,
+    trenutnoVoziloID,
+  });
+  // Jelena has no vehicle yet: signing in takes her to the first-vehicle welcome.
   const korisnici = [
-    korisnik(1, 'Marko', 'Petrović', 'marko@drumo.rs', 1, 6),
-    korisnik(2, 'Jelena', 'Đorđević', 'jelena@drumo.rs', 2, 5),
-    korisnik(3, 'Nikola', 'Stanković', 'nikola@drumo.rs', 1, 3),
+    korisnik(1, 'Marko', 'Petrović', 'marko@drumo.rs', 1, 6, 11),
+    korisnik(2, 'Jelena', 'Đorđević', 'jelena@drumo.rs', 2, 5, null),
+    korisnik(3, 'Nikola', 'Stanković', 'nikola@drumo.rs', 1, 3, 31),
   ];
-  return { firme, gradovi, korisnici };
+  const vozila: Vozilo[] = [
+    {
+      voziloID: 11,
+      korisnikID: 1,
+      tip: 0,
+      markaID: 3,
+      modelID: 31,
+      marka: 'Škoda',
+      model: 'Octavia',
+      slika: 'skoda-octavia.png',
+      markaLogo: 'skoda.png',
+      gorivo: 'Dizel',
+      kubikaza: '1968',
+      snaga: '110',
+      godiste: '2019',
+    },
+    {
+      voziloID: 31,
+      korisnikID: 3,
+      tip: 0,
+      markaID: 1,
+      modelID: 11,
+      marka: 'Volkswagen',
+      model: 'Golf',
+      slika: 'volkswagen-golf.png',
+      markaLogo: 'volkswagen.png',
+      gorivo: 'Benzin',
+      kubikaza: '1395',
+      snaga: '92',
+      godiste: '2016',
+    },
+    {
+      voziloID: 32,
+      korisnikID: 3,
+      tip: 1,
+      markaID: 51,
+      modelID: 511,
+      marka: 'Yamaha',
+      model: 'NMAX 125',
+      slika: 'yamaha-nmax.png',
+      markaLogo: 'yamaha.png',
+      gorivo: 'Benzin',
+      kubikaza: '125',
+      snaga: '9',
+      godiste: '2021',
+    },
+  ];
+  const stavke: Stavka[] = [];
+  return { firme, gradovi, korisnici, vozila, stavke };
 }

@@ -30,6 +30,41 @@ export interface Korisnik {
   firmaID: number;
   gradID: number;
   fcmToken: string | null;
+  /** The vehicle shown on the main screen; null while the user has none. */
+  trenutnoVoziloID: number | null;
+}
+
+/** A user's vehicle, with the names and pictures the application shows. */
+export interface Vozilo {
+  voziloID: number;
+  korisnikID: number;
+  /** 0 a car, 1 a motorcycle or scooter. */
+  tip: number;
+  markaID: number;
+  modelID: number;
+  marka: string;
+  model: string;
+  /** Picture file under /app/modeli/. */
+  slika: string;
+  /** Brand logo file under /app/marke/. */
+  markaLogo: string;
+  gorivo: string;
+  kubikaza: string;
+  snaga: string;
+  godiste: string;
+}
+
+export type VrstaStavke = 'Servis' | 'Gorivo' | 'Kazna' | 'Parking' | 'Putarina' | 'Registracija';
+
+/** One dated cost entry of a vehicle's service booklet. */
+export interface Stavka {
+  id: number;
+  voziloID: number;
+  tip: VrstaStavke;
+  /** When it happened, as yyyy-MM-dd HH:mm:ss. */
+  datum: string;
+  /** The entry's other fields, as the scripts send and answer them ("Cena", "Opis", ...). */
+  polja: Record<string, string>;
 }
 
 export interface Podesavanja {
@@ -52,6 +87,21 @@ interface Osvezavanje {
 
 export type ProveraPristupa = { status: 1; korisnik: Korisnik } | { status: -101 | -102; poruka: string };
 
+/** A vehicle as the sign-in answers carry it under "Vozilo". */
+export function voziloJson(v: Vozilo) {
+  return {
+    VoziloID: v.voziloID,
+    Marka: v.marka,
+    Model: v.model,
+    VoziloSlika: v.slika,
+    MarkaLogo: v.markaLogo,
+    Gorivo: v.gorivo,
+    Kubikaza: v.kubikaza,
+    Snaga: v.snaga,
+    Godiste: v.godiste,
+  };
+}
+
 function token() {
   return randomBytes(32).toString('hex');
 }
@@ -66,6 +116,8 @@ export class Stanje {
   firme: Firma[] = [];
   gradovi: Grad[] = [];
   korisnici: Korisnik[] = [];
+  vozila: Vozilo[] = [];
+  stavke: Stavka[] = [];
   private pristupi = new Map<string, Pristup>();
   private osvezavanja = new Map<string, Osvezavanje>();
   private sledeciID = 1000;
@@ -87,6 +139,8 @@ export class Stanje {
     this.firme = s.firme;
     this.gradovi = s.gradovi;
     this.korisnici = s.korisnici;
+    this.vozila = s.vozila;
+    this.stavke = s.stavke;
   }
 
   /**
@@ -161,5 +215,39 @@ export class Stanje {
 
   grad(id: number) {
     return this.gradovi.find((g) => g.gradID === id);
+  }
+
+  /** The user's vehicle named by a request field, or undefined when it is not theirs. */
+  voziloKorisnika(k: Korisnik, voziloID: string | undefined) {
+    if (voziloID === undefined || !/^\d+$/.test(voziloID)) return undefined;
+    const id = Number(voziloID);
+    return this.vozila.find((v) => v.voziloID === id && v.korisnikID === k.korisnikID);
+  }
+
+  vozilaKorisnika(k: Korisnik) {
+    return this.vozila.filter((v) => v.korisnikID === k.korisnikID);
+  }
+
+  trenutnoVozilo(k: Korisnik) {
+    return this.vozila.find((v) => v.voziloID === k.trenutnoVoziloID && v.korisnikID === k.korisnikID);
+  }
+
+  /** The session fields that login, silent sign-in and a vehicle save answer. */
+  sesija(k: Korisnik) {
+    const firma = this.firma(k.firmaID);
+    const grad = this.grad(k.gradID);
+    const parent = grad?.parentID ? this.grad(grad.parentID) : undefined;
+    return {
+      KorisnikID: k.korisnikID,
+      FirmaID: k.firmaID,
+      FirmaNaziv: firma?.naziv ?? null,
+      FirmaSlika: firma?.slika ?? null,
+      FirmaLogo: firma?.logo ?? null,
+      PrimarnaBoja: firma?.primarnaBoja ?? null,
+      SekundarnaBoja: firma?.sekundarnaBoja ?? null,
+      Grad: grad?.naziv ?? null,
+      ParentGrad: parent?.naziv ?? null,
+      FcmToken: k.fcmToken,
+    };
   }
 }
