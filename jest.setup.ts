@@ -12,3 +12,4 @@ jest.mock('./src/platform/statusBar', () => jest.requireActual('./src/platform/s
 jest.mock('./src/platform/aplikacija', () => jest.requireActual('./src/platform/aplikacija/fake'));
 jest.mock('./src/platform/paket', () => jest.requireActual('./src/platform/paket/fake'));
 jest.mock('./src/platform/linkovi', () => jest.requireActual('./src/platform/linkovi/fake'));
+jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/fake'));
