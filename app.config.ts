@@ -52,6 +52,52 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-splash-screen', { image: './assets/ikona.png', imageWidth: 160, backgroundColor: '#ffffff' }],
     '@react-native-firebase/app',
+    // The small icon is known to the app as @drawable/drumo_notifikacija: an
+    // alias of the one expo-notifications generates, named in the manifest.
+    // Listed before expo-notifications so that its manifest change runs after.
+    // @ts-expect-error Expo also runs plugin functions; its type names only packages.
+    (c: ExpoConfig): ExpoConfig => {
+      const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+      const ikonica = 'drumo_notifikacija';
+      const saAliasom = withDangerousMod(c, [
+        'android',
+        (m: any) => {
+          const dir = path.join(m.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'values');
+          fs.mkdirSync(dir, { recursive: true });
+          fs.writeFileSync(
+            path.join(dir, `${ikonica}.xml`),
+            `<resources>\n  <drawable name="${ikonica}">@drawable/notification_icon</drawable>\n</resources>\n`,
+          );
+          return m;
+        },
+      ]);
+      return withAndroidManifest(saAliasom, (m: any) => {
+        const aplikacija = AndroidConfig.Manifest.getMainApplicationOrThrow(m.modResults);
+        for (const ime of [
+          'com.google.firebase.messaging.default_notification_icon',
+          'expo.modules.notifications.default_notification_icon',
+        ]) {
+          AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+            aplikacija,
+            ime,
+            `@drawable/${ikonica}`,
+            'resource',
+          );
+        }
+        return m;
+      });
+    },
+    [
+      'expo-notifications',
+      {
+        // White on transparent, as Android draws small icons; the accent of
+        // notifications the platform shows itself: black in a development build.
+        icon: './assets/drumo-notifikacija.png',
+        color: (process.env.DRUMO_ACCENT ?? dev.DRUMO_ACCENT) === 'dev' ? '#000000' : '#E8631E',
+      },
+    ],
+    // After expo-notifications, so that its manifest change runs first and
+    // marks the notification colour to replace the library's own.
     '@react-native-firebase/messaging',
   ],
   extra: {

@@ -13,3 +13,16 @@ jest.mock('./src/platform/aplikacija', () => jest.requireActual('./src/platform/
 jest.mock('./src/platform/paket', () => jest.requireActual('./src/platform/paket/fake'));
 jest.mock('./src/platform/linkovi', () => jest.requireActual('./src/platform/linkovi/fake'));
 jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/fake'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
+jest.mock('./src/platform/notifications', () => jest.requireActual('./src/platform/notifications/fake'));
+
+// The image loader is native, and jest-expo's stand-in for it does not match
+// how React Native calls it: in tests every picture measures 240 by 100.
+{
+  const { Image } = jest.requireActual('react-native');
+  Image.getSize = (_uri: string, uspeh?: (w: number, h: number) => void) => {
+    const mera = Promise.resolve({ width: 240, height: 100 });
+    if (!uspeh) return mera;
+    void mera.then(({ width, height }) => uspeh(width, height));
+  };
+}

@@ -1,10 +1,252 @@
+import { mapa, tekst, type JsonMapa } from '../models/json';
+import {
+  lokalneNotifikacije,
+  type KanalNotifikacija,
+  type LokalneNotifikacije,
+} from '../platform/notifications';
+import { pokreniPushServis, pushMessaging, type PushMessaging, type PushPoruka } from '../platform/push';
+import { ApiClient } from './ApiClient';
+import { Funkcije } from './Funkcije';
 import { log } from './log';
+import { DRUMO_URL, jeRazvojniBuild } from './okruzenje';
+import { skladiste } from './skladiste';
+
+/** The application's own notification channel. */
+export const KANAL: KanalNotifikacija = {
+  id: 'drumo_notifikacije',
+  naziv: 'Obaveštenja',
+  opis: 'Ovaj kanal se koristi za sva obaveštenja i podsetnike vezane za aplikaciju',
+  vaznost: 'max',
+  zvuk: true,
+  vibracija: true,
+  svetla: false,
+  bedz: true,
+  upotrebaZvuka: 'notification',
+};
+
+export const MALA_IKONICA = '@drawable/drumo_notifikacija';
+
+const AKCENT_RAZVOJ = 0xff000000;
+const AKCENT = 0xffe8631e;
+const PAUZA_PONOVNOG_POKUSAJA = 60_000;
+const KLJUC_TOKENA = 'FcmToken';
+
+function opisGreske(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+function opcioniTekst(m: JsonMapa, kljuc: string): string | undefined {
+  return m[kljuc] === undefined || m[kljuc] === null ? undefined : tekst(m, kljuc);
+}
+
+function opcioniBroj(m: JsonMapa, kljuc: string): number | undefined {
+  const v = m[kljuc];
+  if (v === undefined || v === null) return undefined;
+  if (typeof v !== 'number') throw new TypeError(`"${kljuc}" nije broj`);
+  return v;
+}
+
+/** Rebuilds a push message from the JSON that a notification carried. */
+function porukaIzJsona(payload: string): PushPoruka {
+  const m = mapa(JSON.parse(payload), 'payload');
+  const poruka: PushPoruka = {
+    from: opcioniTekst(m, 'from'),
+    messageId: opcioniTekst(m, 'messageId'),
+    messageType: opcioniTekst(m, 'messageType'),
+    collapseKey: opcioniTekst(m, 'collapseKey'),
+    sentTime: opcioniBroj(m, 'sentTime'),
+    ttl: opcioniBroj(m, 'ttl'),
+  };
+  if (m.data !== undefined && m.data !== null) poruka.data = mapa(m.data, 'data');
+  if (m.notification !== undefined && m.notification !== null) {
+    const n = mapa(m.notification, 'notification');
+    poruka.notification = { ...n, title: opcioniTekst(n, 'title'), body: opcioniTekst(n, 'body') };
+  }
+  return poruka;
+}
+
+// Android wants a number per notification; each message gets the next one.
+// Starting from the clock keeps them apart from those of an earlier run.
+let sledeciId = Math.floor(Date.now() / 1000) % 0x40000000;
 
 /**
- * Starts the push service and the push helper (start-up steps 2 to 4).
- * The push helper itself arrives separately; until then start-up carries on
- * without push.
+ * Runs in the push service's own background context for messages that
+ * arrive while the application is not in the foreground; the platform shows
+ * their notification itself.
+ */
+export async function backgroundMessageHandler(poruka: PushPoruka): Promise<void> {
+  log('Background message: ' + (poruka.notification?.title ?? 'null'));
+  log('Background message: ' + (poruka.notification?.body ?? 'null'));
+  log('Background message: ' + (poruka.data === undefined ? 'null' : JSON.stringify(poruka.data)));
+}
+
+/** The push helper: permission, foreground notifications, the token upload and topics. */
+export class FCM {
+  readonly messaging: PushMessaging = pushMessaging();
+  readonly kanal: KanalNotifikacija = KANAL;
+  readonly lokalneNotifikacije: LokalneNotifikacije = lokalneNotifikacije;
+  readonly maxRetries: number = 3;
+
+  /** The topic every user has. */
+  static opstiTopic(): string {
+    return jeRazvojniBuild() ? 'DrumoAppdev' : 'DrumoApp';
+  }
+
+  /** The topic of a city, the parent city, the host's name or a brand. */
+  static topic(vrednost: string): string {
+    return Funkcije.StringBezRazmaka(jeRazvojniBuild() ? vrednost + 'dev' : vrednost);
+  }
+
+  /** Waits only for the permission answer; the rest of the set-up runs on. */
+  async inicijalizuj(): Promise<void> {
+    await this.messaging.requestPermission();
+    this.initPushNotifikacije().catch((e) => log('FCM: obrada push poruka nije pokrenuta: ' + opisGreske(e)));
+    this.ucitajLokalneNotifikacije().catch((e) =>
+      log('FCM: lokalne notifikacije nisu pokrenute: ' + opisGreske(e)),
+    );
+  }
+
+  async ucitajLokalneNotifikacije(): Promise<void> {
+    await this.lokalneNotifikacije.inicijalizuj({
+      ikonica: MALA_IKONICA,
+      naDodir: (payload) => this.naDodirNotifikacije(payload),
+    });
+    await this.lokalneNotifikacije.napraviKanal(this.kanal);
+  }
+
+  async initPushNotifikacije(): Promise<void> {
+    await this.messaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+    this.messaging
+      .getInitialMessage()
+      .then((poruka) => {
+        if (poruka) this.handleMessage(poruka);
+      })
+      .catch((e) => log('FCM: početna poruka nije pročitana: ' + opisGreske(e)));
+    this.messaging.onMessageOpenedApp((poruka) => this.handleMessage(poruka));
+    this.messaging.setBackgroundMessageHandler(backgroundMessageHandler);
+    this.messaging.onMessage((poruka) => {
+      this.prikaziUPrvomPlanu(poruka).catch((e) => log('FCM: notifikacija nije prikazana: ' + opisGreske(e)));
+    });
+  }
+
+  /** A tapped push brings the application to the front; no page is chosen by it. */
+  handleMessage(_poruka: PushPoruka): void {}
+
+  private async prikaziUPrvomPlanu(poruka: PushPoruka): Promise<void> {
+    const n = poruka.notification;
+    if (!n) return;
+    await this.lokalneNotifikacije.prikazi({
+      id: sledeciId++,
+      naslov: n.title,
+      tekst: n.body,
+      kanal: this.kanal,
+      boja: jeRazvojniBuild() ? AKCENT_RAZVOJ : AKCENT,
+      payload: JSON.stringify(poruka),
+    });
+  }
+
+  private naDodirNotifikacije(payload: string | undefined): void {
+    try {
+      porukaIzJsona(payload ?? '');
+      // The tap only brings the application to the front.
+    } catch (e) {
+      log('Error decoding payload: ' + opisGreske(e));
+    }
+  }
+
+  /** The push token, or undefined while the platform has none. */
+  getToken(): Promise<string | undefined> {
+    return this.messaging.getToken();
+  }
+
+  /** Uploads the push token when it changed; retries while the platform has none. */
+  async sacuvajToken({ retryCount = 0 }: { retryCount?: number } = {}): Promise<void> {
+    let token: string | undefined;
+    try {
+      token = await this.getToken();
+    } catch (e) {
+      log('FCM: token nije dobijen: ' + opisGreske(e));
+      return;
+    }
+
+    if (!token) {
+      if (retryCount < this.maxRetries) {
+        log(`FCM Token je null. Pokušaj ${retryCount + 1}/${this.maxRetries}. Pokušaću ponovo za 60 sekundi`);
+        setTimeout(() => {
+          void this.sacuvajToken({ retryCount: retryCount + 1 });
+        }, PAUZA_PONOVNOG_POKUSAJA);
+      } else {
+        log(`Nakon ${this.maxRetries} pokušaja, token i dalje nije dobijen. Odustajemo.`);
+      }
+      return;
+    }
+
+    if (token === skladiste().read(KLJUC_TOKENA)) {
+      log('Token se nije promenio');
+      return;
+    }
+
+    const odgovor = await ApiClient.instance.post(
+      null,
+      DRUMO_URL() + '/app/api/fcm-token-refresh.php',
+      { FcmToken: token },
+      { includeAccessToken: true },
+    );
+    try {
+      if (odgovor.Status === 1) {
+        log(tekst(odgovor, 'Poruka'));
+        skladiste()
+          .write(KLJUC_TOKENA, token)
+          .catch((e) => log('Greška: ' + opisGreske(e)));
+      } else {
+        log('Greška: ' + tekst(odgovor, 'Poruka'));
+      }
+    } catch (e) {
+      log('Greška: ' + opisGreske(e));
+    }
+  }
+
+  /** Subscribes a topic; callers need not wait, a failure is only printed. */
+  prijaviTopic(topic: string): Promise<void> {
+    log('Prijavljen topic: ' + topic);
+    try {
+      return this.messaging
+        .subscribeToTopic(topic)
+        .catch((e) => log('Greška pri prijavljivanju topica: ' + opisGreske(e)));
+    } catch (e) {
+      log('Greška pri prijavljivanju topica: ' + opisGreske(e));
+      return Promise.resolve();
+    }
+  }
+
+  odjaviTopic(topic: string): Promise<void> {
+    log('Odjavljen topic: ' + topic);
+    try {
+      return this.messaging
+        .unsubscribeFromTopic(topic)
+        .catch((e) => log('Greška pri odjavljivanju topica: ' + opisGreske(e)));
+    } catch (e) {
+      log('Greška pri odjavljivanju topica: ' + opisGreske(e));
+      return Promise.resolve();
+    }
+  }
+}
+
+/** Registers the background handler; index.ts calls it before anything else runs. */
+export function registrujPozadinskiHandler(): void {
+  try {
+    pushMessaging().setBackgroundMessageHandler(backgroundMessageHandler);
+  } catch (e) {
+    log('FCM: pozadinski handler nije postavljen: ' + opisGreske(e));
+  }
+}
+
+/**
+ * At start-up: starts the push service and asks for permission through a
+ * new push helper. Throws when the push service cannot start.
  */
 export async function pokreniPush(): Promise<void> {
-  log('FCM: push servis nije dostupan, nastavljam bez njega');
+  await pokreniPushServis();
+  const fcm = new FCM();
+  await fcm.inicijalizuj();
 }

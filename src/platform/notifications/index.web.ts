@@ -1,0 +1,27 @@
+import type { LokalneNotifikacije, OpcijeLokalnih } from './index';
+
+export type { KanalNotifikacija, LokalnaNotifikacija, LokalneNotifikacije, OpcijeLokalnih } from './index';
+
+let naDodir: OpcijeLokalnih['naDodir'] = () => undefined;
+
+// The browser's own notifications, where the user has allowed them; the
+// browser has no channels.
+const browserNotifikacije: LokalneNotifikacije = {
+  async inicijalizuj(opcije) {
+    naDodir = opcije.naDodir;
+  },
+
+  async napraviKanal() {},
+
+  async prikazi(n) {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    const prikazana = new Notification(n.naslov ?? '', { body: n.tekst ?? '', tag: String(n.id) });
+    prikazana.onclick = () => {
+      window.focus();
+      prikazana.close();
+      naDodir(n.payload);
+    };
+  },
+};
+
+export const lokalneNotifikacije: LokalneNotifikacije = browserNotifikacije;
