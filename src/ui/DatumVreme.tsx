@@ -338,8 +338,10 @@ const stil = StyleSheet.create({
   okvir: { borderRadius: 12, borderWidth: 0 },
   polje: { backgroundColor: '#eaeff1', fontSize: 16 },
   pozadina: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  dijalog: { width: '100%', maxWidth: 360, borderRadius: 28, overflow: 'hidden' },
+  dijalog: { width: '100%', maxWidth: 360, maxHeight: '100%', borderRadius: 28, overflow: 'hidden' },
   zaglavlje: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12, gap: 12 },
-  kalendar: { height: 450 },
+  // Tall enough for a six-week month; on a very short screen it gives way
+  // before the buttons do.
+  kalendar: { height: 450, flexShrink: 1 },
   dugmad: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8, padding: 12 },
 });
