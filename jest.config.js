@@ -17,6 +17,10 @@ const transformirati = [
   'lottie-react-native',
   '@react-native-firebase',
   '@material',
+  'color',
+  'color-string',
+  'color-convert',
+  'color-name',
 ].join('|');
 
 module.exports = {

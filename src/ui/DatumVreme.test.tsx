@@ -7,10 +7,6 @@ import { PruzilacKonteksta } from '../utils/navigacija';
 import { otvoriSkladiste, postaviSkladiste, skladiste } from '../utils/skladiste';
 import { DatumVreme, uDatumServera, useIzborDatuma } from './DatumVreme';
 
-// The pickers' own copy of the colour library ships only as ES modules,
-// which Jest does not transform; the CommonJS release beside it has the
-// same interface.
-jest.mock('react-native-paper-dates/node_modules/color', () => jest.requireActual('color'));
 
 describe('uDatumServera', () => {
   it.each([

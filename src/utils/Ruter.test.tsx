@@ -2,34 +2,35 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { go, navigacija, push, type Kontekst } from './navigacija';
-import { Ruter } from './Ruter';
+import { Pressable, Text } from 'react-native';
 
-const mockKonteksti: Kontekst[] = [];
+import { go, navigacija, push, useKontekst, type Kontekst } from './navigacija';
+import { Ruter, RUTE } from './Ruter';
 
-// Every page stands in as a probe: it shows its name and the props it was
-// built with, and closes itself with a value when asked.
-jest.mock('../screens/PrivremenaStrana', () => ({
-  privremenaStrana: (naziv: string) =>
-    function Sonda(props: Record<string, unknown>) {
-      const { Pressable, Text } = jest.requireActual('react-native');
-      const k = jest.requireActual('./../utils/navigacija').useKontekst();
-      mockKonteksti.push(k);
-      const opis = JSON.stringify(props, (kljuc, v) =>
-        typeof v === 'function' ? 'funkcija' : kljuc === 'ref' ? 'kljuc' : v,
-      );
-      return (
-        <>
-          <Text testID="strana">{naziv}</Text>
-          <Text testID="props">{opis}</Text>
-          <Pressable testID="zatvori" onPress={() => k.pop(`vrednost iz ${naziv}`)} />
-        </>
-      );
-    },
-}));
+const konteksti: Kontekst[] = [];
+
+// The real table's paths and argument readers, over probe pages: each shows
+// its name and the props it was built with, and closes itself with a value.
+function sonda(naziv: string) {
+  return function Sonda(props: Record<string, unknown>) {
+    const k = useKontekst();
+    konteksti.push(k);
+    const opis = JSON.stringify(props, (kljuc, v) =>
+      typeof v === 'function' ? 'funkcija' : kljuc === 'ref' ? 'kljuc' : v,
+    );
+    return (
+      <>
+        <Text testID="strana">{naziv}</Text>
+        <Text testID="props">{opis}</Text>
+        <Pressable testID="zatvori" onPress={() => k.pop(`vrednost iz ${naziv}`)} />
+      </>
+    );
+  };
+}
+const SONDE = RUTE.map((r) => ({ ...r, Strana: sonda(r.naziv) }));
 
 async function pokreni() {
-  const ruter = new Ruter();
+  const ruter = new Ruter(SONDE);
   const Router = ruter.router;
   await render(
     <PaperProvider>
@@ -135,7 +136,7 @@ it('a page is no longer shown once it has closed', async () => {
   await act(async () => {
     void push('/prijava');
   });
-  const prijava = mockKonteksti.at(-1)!;
+  const prijava = konteksti.at(-1)!;
   expect(prijava.prikazan()).toBe(true);
   await act(async () => navigacija.goBack());
   expect(prijava.prikazan()).toBe(false);

@@ -1,6 +1,8 @@
 import {
   Component,
+  createContext,
   createRef,
+  useContext,
   useEffect,
   useMemo,
   type ComponentType,
@@ -227,11 +229,13 @@ export const RUTE: readonly Ruta<any>[] = [
 ];
 
 const poPutanji = new Map(RUTE.map((r) => [r.putanja, r]));
-postaviPoznatePutanje(poPutanji.keys());
 
 export function nadjiRutu(putanja: string): Ruta | undefined {
   return poPutanji.get(putanja);
 }
+
+// The table of the router that is shown, for the pages it builds.
+const TabelaRuta = createContext<ReadonlyMap<string, Ruta>>(poPutanji);
 
 /** The router's error page: for a path the table lacks, or a page that failed to build. */
 export function StranaGreske({ putanja, greska }: { putanja: string; greska?: string }) {
@@ -260,7 +264,7 @@ class GranicaGreske extends Component<{ putanja: string; children: ReactNode }, 
 }
 
 function SadrzajStrane({ id, putanja }: ParametriRute) {
-  const r = poPutanji.get(putanja)!;
+  const r = useContext(TabelaRuta).get(putanja)!;
   const strana = useMemo(() => {
     const props = r.props(new Argumenti(argumentiStrane(id)));
     return <r.Strana {...props} />;
@@ -300,23 +304,28 @@ const Stek = createNativeStackNavigator<Record<string, ParametriRute>>();
 export class Ruter {
   readonly router: () => JSX.Element;
 
-  constructor() {
+  /** Tests may build the router over pages of their own. */
+  constructor(rute: readonly Ruta<any>[] = RUTE) {
+    const tabela = new Map(rute.map((r) => [r.putanja, r]));
+    postaviPoznatePutanje(tabela.keys());
     this.router = function Router() {
       return (
-        <Stek.Navigator
-          initialRouteName="/"
-          screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
-        >
-          {RUTE.map((r) => (
-            <Stek.Screen
-              key={r.putanja}
-              name={r.putanja}
-              component={StranaRute}
-              initialParams={r.putanja === '/' ? { id: 'pocetna', putanja: '/' } : undefined}
-            />
-          ))}
-          <Stek.Screen name={RUTA_GRESKE} component={StranaRute} />
-        </Stek.Navigator>
+        <TabelaRuta.Provider value={tabela}>
+          <Stek.Navigator
+            initialRouteName="/"
+            screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+          >
+            {rute.map((r) => (
+              <Stek.Screen
+                key={r.putanja}
+                name={r.putanja}
+                component={StranaRute}
+                initialParams={r.putanja === '/' ? { id: 'pocetna', putanja: '/' } : undefined}
+              />
+            ))}
+            <Stek.Screen name={RUTA_GRESKE} component={StranaRute} />
+          </Stek.Navigator>
+        </TabelaRuta.Provider>
       );
     };
   }
