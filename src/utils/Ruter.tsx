@@ -13,6 +13,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { MojeVozilo } from '../models/MojeVozilo';
+import type { Notifikacija } from '../models/Notifikacija';
+import { GlavnaScreen } from '../screens/GlavnaScreen';
+import { NotifikacijaPregledScreen } from '../screens/NotifikacijaPregledScreen';
+import { NotifikacijeScreen } from '../screens/NotifikacijeScreen';
 import { privremenaStrana } from '../screens/PrivremenaStrana';
 import {
   RUTA_GRESKE,
@@ -141,10 +146,10 @@ export const RUTE: readonly Ruta<any>[] = [
     model: a.obavezan<unknown>('Model'),
   })),
   ruta('/prvo-vozilo-tutorijal', 'PrvoVoziloTutorijal', p('PrvoVoziloTutorijal')),
-  ruta('/glavna', 'GlavnaScreen', p('GlavnaScreen'), sVozilom),
-  ruta('/notifikacije', 'NotifikacijeScreen', p('NotifikacijeScreen')),
-  ruta('/notifikacija-pregled', 'NotifikacijaPregledScreen', p('NotifikacijaPregledScreen'), (a) => ({
-    notifikacija: a.obavezan<unknown>('Notifikacija'),
+  ruta('/glavna', 'GlavnaScreen', GlavnaScreen, (a) => ({ vozilo: a.opciono<MojeVozilo>('Vozilo') })),
+  ruta('/notifikacije', 'NotifikacijeScreen', NotifikacijeScreen),
+  ruta('/notifikacija-pregled', 'NotifikacijaPregledScreen', NotifikacijaPregledScreen, (a) => ({
+    notifikacija: a.obavezan<Notifikacija>('Notifikacija'),
   })),
   ruta('/korisnik-vozila', 'KorisnikVozilaScreen', p('KorisnikVozilaScreen'), sVozilom),
   ruta('/servisna-knjizica', 'ServisnaKnjizicaScreen', p('ServisnaKnjizicaScreen'), (a) => ({

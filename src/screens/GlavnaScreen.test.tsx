@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { NavigationContext } from '@react-navigation/native';
+
+import { MojeVozilo } from '../models/MojeVozilo';
+import { aplikacija } from '../platform/aplikacija/fake';
+import { fakePush } from '../platform/push/fake';
+import { statusBar } from '../platform/statusBar/fake';
+import { server } from '../test/lazniServer';
+import { DijalogHost } from '../ui/DijalogHost';
+import { postaviOkruzenje } from '../utils/okruzenje';
+import { otvoriSkladiste, skladiste } from '../utils/skladiste';
+import { GlavnaScreen } from './GlavnaScreen';
+
+const mockNapravljene: string[] = [];
+
+// Each tab stands in as a probe: its name, the vehicle it was given, and a
+// bit of state of its own that shows whether it was made afresh.
+function mockTab(naziv: string) {
+  return function Tab({ vozilo }: { vozilo?: MojeVozilo }) {
+    const { useEffect, useState } = require('react');
+    const { Pressable, Text } = require('react-native');
+    const [klikovi, setKlikovi] = useState(0);
+    useEffect(() => {
+      mockNapravljene.push(naziv);
+    }, []);
+    return (
+      <>
+        <Text>{naziv}</Text>
+        {naziv === 'VoziloScreen' && <Text>{vozilo ? `${vozilo.marka} ${vozilo.model}` : 'bez vozila'}</Text>}
+        <Pressable onPress={() => setKlikovi((k: number) => k + 1)}>
+          <Text>{`Klikova: ${klikovi}`}</Text>
+        </Pressable>
+      </>
+    );
+  };
+}
+
+jest.mock('./DomacinScreen', () => ({ DomacinScreen: mockTab('DomacinScreen') }));
+jest.mock('./VoziloScreen', () => ({ VoziloScreen: mockTab('VoziloScreen') }));
+jest.mock('./PonudeScreen', () => ({ PonudeScreen: mockTab('PonudeScreen') }));
+
+const TOKEN = '/app/api/fcm-token-refresh.php';
+const PLAVA = 'rgb(30, 136, 229)';
+
+function vozilo(marka: string) {
+  return new MojeVozilo('11', marka, 'Octavia', 'o.png', 's.png', 'Dizel', '1968', '110', '2019');
+}
+
+async function sesija(vrednosti: Record<string, string>) {
+  const s = skladiste();
+  for (const [k, v] of Object.entries(vrednosti)) await s.write(k, v);
+}
+
+/** The screen as an entry shows it; another `ulaz` is another entry by go. */
+function strana(v?: MojeVozilo, navigacija?: { isFocused(): boolean }, ulaz = 1) {
+  const glavna = (
+    <PaperProvider>
+      <GlavnaScreen key={ulaz} vozilo={v} />
+      <DijalogHost />
+    </PaperProvider>
+  );
+  return navigacija ? (
+    <NavigationContext.Provider value={navigacija as never}>{glavna}</NavigationContext.Provider>
+  ) : (
+    glavna
+  );
+}
+
+const prikazi = (v?: MojeVozilo, navigacija?: { isFocused(): boolean }) => render(strana(v, navigacija));
+
+/** The colour a control is drawn on: the nearest background at or above it. */
+function pozadina(element: ReturnType<typeof screen.getByText> | null): unknown {
+  for (let e = element; e; e = e.parent as typeof e) {
+    const boja = StyleSheet.flatten(e.props.style)?.backgroundColor;
+    if (boja !== undefined) return boja;
+  }
+  return undefined;
+}
+
+const tab = (naziv: string) => screen.getByRole('tab', { name: naziv });
+const pusti = () => new Promise<void>((r) => setTimeout(r, 0));
+
+let nazad: jest.SpyInstance;
+/** The hardware back button: the last handler registered answers first. */
+async function pritisniNazad(): Promise<boolean | null | undefined> {
+  const rukovalac = nazad.mock.calls.at(-1)![1];
+  let rezultat: boolean | null | undefined;
+  await act(async () => {
+    rezultat = rukovalac();
+  });
+  return rezultat;
+}
+
+beforeEach(async () => {
+  postaviOkruzenje('DRUMO_URL=http://drumo.test');
+  await otvoriSkladiste('testni-kljuc-16z');
+  await skladiste().clear();
+  // The platform's token is the stored one: no upload unless a test wants one.
+  fakePush.resetuj();
+  fakePush.token = 'fcm-1';
+  await sesija({ AccessToken: 'pristup-1', FcmToken: 'fcm-1', PrimarnaBoja: '#1e88e5' });
+  mockNapravljene.length = 0;
+  aplikacija.zatvorena = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  nazad = jest.spyOn(BackHandler, 'addEventListener');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('push topics on entry', () => {
+  it.each([
+    [
+      'production, empty parent city',
+      'BUILD=prod',
+      { Grad: 'Novi Sad', ParentGrad: '', FirmaNaziv: 'Auto Centar' },
+      vozilo('Škoda'),
+      ['DrumoApp', 'NoviSad', 'AutoCentar', 'Skoda'],
+    ],
+    [
+      'development',
+      'BUILD=dev',
+      { Grad: 'Novi Sad', ParentGrad: '', FirmaNaziv: 'Auto Centar' },
+      vozilo('Škoda'),
+      ['DrumoAppdev', 'NoviSaddev', 'AutoCentardev', 'Skodadev'],
+    ],
+    [
+      'no build value, with a parent city',
+      '',
+      { Grad: 'Zemun', ParentGrad: 'Beograd', FirmaNaziv: 'Šumadija Moto' },
+      vozilo('Volkswagen'),
+      ['DrumoApp', 'Zemun', 'Beograd', 'SumadijaMoto', 'Volkswagen'],
+    ],
+    ['no vehicle, nothing stored', 'BUILD=prod', {}, undefined, ['DrumoApp']],
+    ['a vehicle without a brand', 'BUILD=prod', { Grad: 'Niš' }, vozilo(''), ['DrumoApp', 'Nis']],
+    ['a brand that came as null', 'BUILD=dev', { Grad: 'Niš' }, vozilo('null'), ['DrumoAppdev', 'Nisdev']],
+  ])('%s', async (_opis, build, sacuvano, v, ocekivano) => {
+    postaviOkruzenje(`DRUMO_URL=http://drumo.test\n${build}`);
+    await sesija(sacuvano);
+    await prikazi(v);
+    expect(fakePush.topici).toEqual(ocekivano.map((t) => '+' + t));
+  });
+
+  it('uploads a changed token and subscribes once per entry, not on every draw', async () => {
+    fakePush.token = 'fcm-2';
+    server.odgovori(TOKEN, { Status: 1, Poruka: 'Token je sačuvan.' });
+    await prikazi(vozilo('Škoda'));
+    await act(pusti);
+    await fireEvent.press(tab('Vozilo'));
+    await fireEvent.press(tab('Ponude'));
+    expect(server.zahtevi(TOKEN).map((z) => z.polja)).toEqual([{ FcmToken: 'fcm-2' }]);
+    expect(fakePush.topici).toEqual(['+DrumoApp', '+Skoda']);
+  });
+
+  it('entering again subscribes again, and sends no token the server already has', async () => {
+    await prikazi(vozilo('Škoda'));
+    await act(pusti);
+    await screen.rerender(strana(vozilo('Škoda'), undefined, 2));
+    await act(pusti);
+    expect(fakePush.topici).toEqual(['+DrumoApp', '+Skoda', '+DrumoApp', '+Skoda']);
+    expect(server.zahtevi(TOKEN)).toHaveLength(0);
+  });
+});
+
+describe('tabs', () => {
+  it('opens on the host tab, in the host colour on the status bar and the label', async () => {
+    await prikazi(vozilo('Škoda'));
+    expect(screen.getByText('DomacinScreen')).toBeOnTheScreen();
+    expect(screen.queryByText('VoziloScreen')).toBeNull();
+    expect(statusBar).toEqual({ boja: PLAVA, ikone: 'light' });
+    expect(tab('Domaćin')).toBeSelected();
+    expect(screen.getByText('Domaćin')).toHaveStyle({ fontWeight: 'bold', fontSize: 12, color: PLAVA });
+    expect(screen.getByText('Vozilo')).not.toHaveStyle({ fontWeight: 'bold' });
+  });
+
+  it('uses orange when the host has no colour', async () => {
+    await skladiste().remove('PrimarnaBoja');
+    await prikazi();
+    expect(statusBar.boja).toBe('rgb(234, 100, 29)');
+    expect(screen.getByText('Domaćin')).toHaveStyle({ color: 'rgb(234, 100, 29)' });
+  });
+
+  it('shows only the selected page, and makes it afresh each time it is selected', async () => {
+    await prikazi(vozilo('Škoda'));
+    await fireEvent.press(screen.getByText('Klikova: 0'));
+    expect(screen.getByText('Klikova: 1')).toBeOnTheScreen();
+
+    await fireEvent.press(tab('Vozilo'));
+    expect(screen.queryByText('DomacinScreen')).toBeNull();
+    expect(screen.getByText('Škoda Octavia')).toBeOnTheScreen();
+    expect(tab('Vozilo')).toBeSelected();
+    expect(screen.getByText('Vozilo')).toHaveStyle({ fontWeight: 'bold', color: PLAVA });
+
+    await fireEvent.press(tab('Domaćin'));
+    expect(screen.getByText('Klikova: 0')).toBeOnTheScreen();
+    expect(mockNapravljene).toEqual(['DomacinScreen', 'VoziloScreen', 'DomacinScreen']);
+  });
+
+  it('keeps the page when its own tab is tapped again', async () => {
+    await prikazi();
+    await fireEvent.press(tab('Ponude'));
+    await fireEvent.press(screen.getByText('Klikova: 0'));
+    await fireEvent.press(tab('Ponude'));
+    expect(screen.getByText('Klikova: 1')).toBeOnTheScreen();
+    expect(mockNapravljene).toEqual(['DomacinScreen', 'PonudeScreen']);
+  });
+
+  it('gives the vehicle tab no vehicle when the user has none', async () => {
+    await prikazi(undefined);
+    await fireEvent.press(tab('Vozilo'));
+    expect(screen.getByText('bez vozila')).toBeOnTheScreen();
+  });
+});
+
+describe('back action', () => {
+  it('asks before leaving; "Otkaži" stays on the same tab', async () => {
+    await prikazi();
+    await fireEvent.press(tab('Ponude'));
+    expect(await pritisniNazad()).toBe(true);
+    expect(screen.getByText('Izlaz')).toBeOnTheScreen();
+    expect(screen.getByText('Da li želiš da izađete iz Druma?')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Otkaži' }));
+    expect(screen.queryByText('Izlaz')).toBeNull();
+    expect(tab('Ponude')).toBeSelected();
+    expect(aplikacija.zatvorena).toBe(0);
+  });
+
+  it('"Izađi", in the host colour, closes the application', async () => {
+    await prikazi();
+    await pritisniNazad();
+    const izadji = screen.getByRole('button', { name: 'Izađi' });
+    expect(pozadina(izadji)).toBe(PLAVA);
+    await fireEvent.press(izadji);
+    expect(aplikacija.zatvorena).toBe(1);
+  });
+
+  it('opens one dialog however often back is pressed', async () => {
+    await prikazi();
+    await pritisniNazad();
+    await pritisniNazad();
+    expect(screen.getAllByText('Izlaz')).toHaveLength(1);
+  });
+
+  it('leaves the back action to a page pushed over it', async () => {
+    await prikazi(undefined, { isFocused: () => false });
+    expect(await pritisniNazad()).toBe(false);
+    expect(screen.queryByText('Izlaz')).toBeNull();
+  });
+});
