@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
@@ -30,7 +31,8 @@ export function podesavanjaIzOkruzenja(): OpcijeServera {
 
 export async function napraviServer(opcije: OpcijeServera) {
   const app: FastifyInstance = Fastify({ logger: false });
-  const stanje = new Stanje(opcije);
+  const { webDir: web, ...podesavanja } = opcije;
+  const stanje = new Stanje(podesavanja);
   await app.register(formbody);
 
   registrujSkripte(app, stanje);
@@ -59,13 +61,16 @@ export async function napraviServer(opcije: OpcijeServera) {
     decorateReply: false,
   });
 
-  const web = opcije.webDir;
   if (web && fs.existsSync(path.join(web, 'index.html'))) {
     // The web build's environment asset names this server as its base
-    // address, whatever port it was started on.
+    // address, whatever port it was started on. The text is the file that the
+    // static handler itself found, so no crafted path reaches another file.
     app.addHook('onSend', async (zahtev, odgovor, telo) => {
-      if (!zahtev.url.split('?')[0].endsWith('.env')) return telo;
-      const tekst = fs.readFileSync(path.join(web, decodeURIComponent(zahtev.url.split('?')[0])), 'utf8');
+      if (odgovor.statusCode !== 200 || !zahtev.url.split('?')[0].endsWith('.env')) return telo;
+      if (!(telo instanceof Readable)) return telo;
+      const delovi: Buffer[] = [];
+      for await (const deo of telo) delovi.push(Buffer.from(deo));
+      const tekst = Buffer.concat(delovi).toString('utf8');
       odgovor.header('content-type', 'text/plain; charset=utf-8');
       odgovor.removeHeader('content-length');
       return tekst.replace(/^DRUMO_URL=.*$/m, `DRUMO_URL=${adresaServera(zahtev)}`);

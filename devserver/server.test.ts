@@ -1,0 +1,158 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import type { FastifyInstance } from 'fastify';
+
+import { PROBNA_LOZINKA } from './podaci';
+import { napraviServer } from './server';
+import type { Stanje } from './stanje';
+
+let app: FastifyInstance;
+let stanje: Stanje;
+let web: string;
+
+const ENV = 'assets/assets/drumo.0123abcd.env';
+
+// A small stand-in for the web export: a page and the environment asset.
+function napraviIzvoz() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'drumo-web-'));
+  fs.writeFileSync(
+    path.join(dir, 'index.html'),
+    '<!doctype html><title>DrumoApp</title><div id="root"></div>',
+  );
+  fs.mkdirSync(path.dirname(path.join(dir, ENV)), { recursive: true });
+  fs.writeFileSync(path.join(dir, ENV), 'DRUMO_URL=http://127.0.0.1:8080\nBUILD=dev\n');
+  return dir;
+}
+
+beforeAll(() => {
+  web = napraviIzvoz();
+  // A secret beside the export that no request may reach.
+  fs.writeFileSync(path.join(path.dirname(web), 'drumo-tajna.env'), 'TAJNA=1\n');
+});
+afterAll(() => {
+  fs.rmSync(web, { recursive: true, force: true });
+  fs.rmSync(path.join(path.dirname(web), 'drumo-tajna.env'), { force: true });
+});
+
+beforeEach(async () => {
+  ({ app, stanje } = await napraviServer({ trajanjeTokena: 900, trajanjeRefresha: 3600, webDir: web }));
+  await app.ready();
+});
+afterEach(() => app.close());
+
+describe('slike', () => {
+  it.each([
+    ['/app/firme/auto-centar.png'],
+    ['/app/firme/sumadija-moto.png'],
+    ['/slike/partneri/auto-centar-naslovna.png'],
+    ['/slike/partneri/sumadija-moto-naslovna.png'],
+  ])('%s', async (url) => {
+    const o = await app.inject({ method: 'GET', url });
+    expect(o.statusCode).toBe(200);
+    expect(o.headers['content-type']).toBe('image/png');
+    expect(o.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
+  });
+
+  it('svaka slika koju semena podaci imenuju postoji', async () => {
+    for (const f of stanje.firme) {
+      expect((await app.inject({ method: 'GET', url: `/app/firme/${f.logo}` })).statusCode).toBe(200);
+      expect((await app.inject({ method: 'GET', url: `/slike/partneri/${f.slika}` })).statusCode).toBe(200);
+    }
+  });
+
+  it.each([['/slike/../server.ts'], ['/app/..%2fserver.ts'], ['/slike/%2e%2e/podaci.ts']])(
+    '%s: ništa van fascikle slika',
+    async (url) => {
+      const o = await app.inject({ method: 'GET', url });
+      expect(o.statusCode).toBe(404);
+      expect(o.body).not.toContain('PROBNA_LOZINKA');
+    },
+  );
+});
+
+describe('web izvoz', () => {
+  it('stranica je na /', async () => {
+    const o = await app.inject({ method: 'GET', url: '/' });
+    expect(o.statusCode).toBe(200);
+    expect(o.headers['content-type']).toMatch(/^text\/html/);
+    expect(o.body).toContain('<title>DrumoApp</title>');
+  });
+
+  it('datoteka okruženja imenuje ovaj server kao osnovnu adresu', async () => {
+    const o = await app.inject({ method: 'GET', url: `/${ENV}`, headers: { host: '127.0.0.1:8091' } });
+    expect(o.statusCode).toBe(200);
+    expect(o.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(o.body).toBe('DRUMO_URL=http://127.0.0.1:8091\nBUILD=dev\n');
+  });
+
+  it.each([['/..%2fdrumo-tajna.env'], ['/%2e%2e/drumo-tajna.env'], ['/nema.env']])(
+    '%s: nijedna druga .env datoteka',
+    async (url) => {
+      const o = await app.inject({ method: 'GET', url });
+      expect(o.statusCode).toBe(404);
+      expect(o.body).not.toContain('TAJNA');
+    },
+  );
+
+  it('bez izvoza server i dalje služi skripte', async () => {
+    const bez = await napraviServer({ trajanjeTokena: 900, trajanjeRefresha: 3600, webDir: undefined });
+    try {
+      expect((await bez.app.inject({ method: 'GET', url: '/' })).statusCode).toBe(404);
+      const o = await bez.app.inject({
+        method: 'POST',
+        url: '/app/api/auth-refresh.php',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        payload: '',
+      });
+      expect(o.json().Status).toBe(-102);
+    } finally {
+      await bez.app.close();
+    }
+  });
+});
+
+describe('/__test kontrole', () => {
+  const kontrola = (url: string, payload?: object, remoteAddress?: string) =>
+    app.inject({ method: 'POST', url, payload, remoteAddress });
+
+  it('reset vraća seme: sesije, podatke, grupe skripti i podešavanja', async () => {
+    const { AccessToken } = stanje.otvoriSesiju(1);
+    stanje.korisnik(1)!.ime = 'Promenjeno';
+    stanje.vozila = [];
+    const grupa = stanje.modul('proba', () => ({ brojac: 0 }));
+    grupa.brojac = 5;
+    expect((await kontrola('/__test/podesavanja', { trajanjeTokena: 5 })).json()).toMatchObject({
+      Status: 1,
+      Podesavanja: { trajanjeTokena: 5, trajanjeRefresha: 3600 },
+    });
+
+    const o = await kontrola('/__test/reset');
+    expect(o.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(o.json()).toEqual({ Status: 1 });
+
+    expect(stanje.proveriPristup(AccessToken).status).toBe(-102);
+    expect(stanje.korisnik(1)!.ime).toBe('Marko');
+    expect(stanje.vozila.map((v) => v.voziloID)).toEqual([11, 31, 32]);
+    expect(stanje.modul('proba', () => ({ brojac: 0 })).brojac).toBe(0);
+    expect(stanje.podesavanja).toEqual({ trajanjeTokena: 900, trajanjeRefresha: 3600 });
+    expect(stanje.proveriLozinku(stanje.korisnik(1)!, PROBNA_LOZINKA)).toBe(true);
+  });
+
+  it('podešeno trajanje tokena važi za nove sesije', async () => {
+    await kontrola('/__test/podesavanja', { trajanjeTokena: 1 });
+    const { AccessToken } = stanje.otvoriSesiju(1);
+    jest.spyOn(stanje, 'sada').mockReturnValue(Date.now() + 1500);
+    expect(stanje.proveriPristup(AccessToken).status).toBe(-101);
+  });
+
+  it.each([['/__test/reset'], ['/__test/podesavanja']])('%s: samo sa ovog računara', async (url) => {
+    stanje.korisnik(1)!.ime = 'Promenjeno';
+    const o = await kontrola(url, { trajanjeTokena: 1 }, '192.0.2.10');
+    expect(o.statusCode).toBe(403);
+    expect(stanje.korisnik(1)!.ime).toBe('Promenjeno');
+    expect(stanje.podesavanja.trajanjeTokena).toBe(900);
+  });
+});

@@ -1,0 +1,50 @@
+import { expect, test as osnova } from '@playwright/test';
+
+export { expect };
+
+/** What the tests may change on the development server (see devserver/stanje.ts). */
+export interface PodesavanjaServera {
+  /** Access-token lifetime in seconds. */
+  trajanjeTokena?: number;
+  /** Refresh-token lifetime in seconds. */
+  trajanjeRefresha?: number;
+}
+
+interface Pomoc {
+  /** Changes the development server's settings for this test (a reset undoes them). */
+  podesi(podesavanja: PodesavanjaServera): Promise<void>;
+  /** Console errors and page errors seen so far; any of them fails the test at its end. */
+  greskeKonzole: string[];
+}
+
+/**
+ * The test of every browser test: the server is reset before each test, and
+ * a console error or an uncaught page error fails the test.
+ */
+export const test = osnova.extend<Pomoc>({
+  greskeKonzole: [
+    async ({ page, request }, koristi) => {
+      const reset = await request.post('/__test/reset');
+      expect(reset.ok(), 'reset razvojnog servera').toBeTruthy();
+
+      const greske: string[] = [];
+      page.on('console', (poruka) => {
+        if (poruka.type() !== 'error') return;
+        const { url } = poruka.location();
+        greske.push(`console.error: ${poruka.text()}${url ? ` (${url})` : ''}`);
+      });
+      page.on('pageerror', (greska) => greske.push(`pageerror: ${greska.message}`));
+
+      await koristi(greske);
+
+      expect(greske, 'greške u konzoli pregledača').toEqual([]);
+    },
+    { auto: true },
+  ],
+  podesi: async ({ request }, koristi) => {
+    await koristi(async (podesavanja) => {
+      const odgovor = await request.post('/__test/podesavanja', { data: podesavanja });
+      expect(odgovor.ok(), 'podešavanje razvojnog servera').toBeTruthy();
+    });
+  },
+});
