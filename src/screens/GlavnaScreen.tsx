@@ -137,7 +137,7 @@ export function GlavnaScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
               style={stil.tab}
               accessibilityRole="tab"
               accessibilityLabel={tab.naziv}
-              accessibilityState={{ selected: izabran }}
+              aria-selected={izabran}
               onPress={() => setIzabrani(i)}
             >
               <Image source={tab.ikona} style={stil.ikona} />
