@@ -37,6 +37,9 @@ async function main() {
     cwd: KOREN,
     stdio: 'inherit',
     env: { ...process.env, DRUMO_WEB_DIR: IZLAZ, DRUMO_PORT: port, DRUMO_HOST: host },
+    // Its own process group: npx does not pass a signal on to the server, so
+    // the whole group is signalled.
+    detached: true,
   });
   let zavrsen = false;
   server.on('exit', (kod, signal) => {
@@ -44,7 +47,13 @@ async function main() {
     process.exit(kod ?? (signal ? 1 : 0));
   });
   for (const signal of ['SIGINT', 'SIGTERM']) {
-    process.on(signal, () => server.kill(signal));
+    process.on(signal, () => {
+      try {
+        process.kill(-server.pid, signal);
+      } catch {
+        // already gone
+      }
+    });
   }
 
   for (let i = 0; i < 120 && !zavrsen; i++) {
