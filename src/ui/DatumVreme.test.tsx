@@ -7,7 +7,6 @@ import { PruzilacKonteksta } from '../utils/navigacija';
 import { otvoriSkladiste, postaviSkladiste, skladiste } from '../utils/skladiste';
 import { DatumVreme, uDatumServera, useIzborDatuma } from './DatumVreme';
 
-
 describe('uDatumServera', () => {
   it.each([
     ['05.03.2024 14:07', '09:05', '2024-03-05 14:07:00'],
