@@ -15,6 +15,7 @@ jest.mock('./src/platform/linkovi', () => jest.requireActual('./src/platform/lin
 jest.mock('./src/platform/http', () => jest.requireActual('./src/platform/http/fake'));
 jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push/fake'));
 jest.mock('./src/platform/notifications', () => jest.requireActual('./src/platform/notifications/fake'));
+jest.mock('./src/platform/animacija', () => jest.requireActual('./src/platform/animacija/fake'));
 
 // The image loader is native, and jest-expo's stand-in for it does not match
 // how React Native calls it: in tests every picture measures 240 by 100.

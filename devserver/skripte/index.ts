@@ -3,11 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import type { Stanje } from '../stanje';
 import { registrujFcm } from './fcm';
 import { registrujNotifikacije } from './notifikacije';
+import { registrujRegistraciju } from './registracija';
 import { registrujSesiju } from './sesija';
+import { registrujVozila } from './vozila';
 
 /** Every script of the server, each group in its own file. */
 export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujSesiju(app, stanje);
   registrujNotifikacije(app, stanje);
   registrujFcm(app, stanje);
+  registrujVozila(app, stanje);
+  registrujRegistraciju(app, stanje);
 }

@@ -13,12 +13,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { Marka } from '../models/Marka';
+import type { Model } from '../models/Model';
 import type { MojeVozilo } from '../models/MojeVozilo';
 import type { Notifikacija } from '../models/Notifikacija';
 import { GlavnaScreen } from '../screens/GlavnaScreen';
 import { NotifikacijaPregledScreen } from '../screens/NotifikacijaPregledScreen';
 import { NotifikacijeScreen } from '../screens/NotifikacijeScreen';
 import { privremenaStrana } from '../screens/PrivremenaStrana';
+import { IzborMarkeScreen } from '../screens/IzborMarkeScreen';
+import { IzborModelaScreen } from '../screens/IzborModelaScreen';
+import { KorisnikVozilaScreen } from '../screens/KorisnikVozilaScreen';
+import { NovoVoziloPodaciScreen } from '../screens/NovoVoziloPodaciScreen';
+import { RegistracijaPodsetnikScreen } from '../screens/RegistracijaPodsetnikScreen';
+import { TipVozilaScreen } from '../screens/TipVozilaScreen';
+import { PrvoVoziloTutorijal } from '../screens/Tutorijali/PrvoVoziloTutorijal';
 import {
   RUTA_GRESKE,
   argumentiStrane,
@@ -107,7 +116,7 @@ export const stalniPopustiState = createRef<unknown>();
 export const pokloniDobrodosliceState = createRef<unknown>();
 export const mapaState = createRef<unknown>();
 
-const sVozilom = (a: Argumenti) => ({ vozilo: a.opciono<unknown>('Vozilo') });
+const sVozilom = (a: Argumenti) => ({ vozilo: a.opciono<MojeVozilo>('Vozilo') });
 const voziloID = (a: Argumenti) => ({ voziloID: a.obavezan<string>('VoziloID') });
 const pregled = (kljuc: string) => (a: Argumenti) => ({
   stavka: a.obavezan<unknown>(kljuc),
@@ -131,27 +140,27 @@ export const RUTE: readonly Ruta<any>[] = [
   ruta('/registracija', 'RegistracijaScreen', p('RegistracijaScreen')),
   ruta('/registracija-potvrda', 'RegistracijaPotvrdaScreen', p('RegistracijaPotvrdaScreen')),
   ruta('/zaboravljena-lozinka', 'ZaboravljenaLozinkaScreen', p('ZaboravljenaLozinkaScreen')),
-  ruta('/tip-vozila', 'TipVozilaScreen', p('TipVozilaScreen')),
-  ruta('/izbor-marke', 'IzborMarkeScreen', p('IzborMarkeScreen'), (a) => {
+  ruta('/tip-vozila', 'TipVozilaScreen', TipVozilaScreen),
+  ruta('/izbor-marke', 'IzborMarkeScreen', IzborMarkeScreen, (a) => {
     a.samoTekstovi();
     return { tip: a.tekst('Tip', 'Dodatno'), tipVozila: a.tekst('TipVozila', '0') };
   }),
-  ruta('/izbor-modela', 'IzborModelaScreen', p('IzborModelaScreen'), (a) => ({
-    marka: a.obavezan<unknown>('Marka'),
+  ruta('/izbor-modela', 'IzborModelaScreen', IzborModelaScreen, (a) => ({
+    marka: a.obavezan<Marka>('Marka'),
     tip: a.tekst('Tip', 'Dodatno'),
   })),
-  ruta('/novo-vozilo-podaci', 'NovoVoziloPodaciScreen', p('NovoVoziloPodaciScreen'), (a) => ({
+  ruta('/novo-vozilo-podaci', 'NovoVoziloPodaciScreen', NovoVoziloPodaciScreen, (a) => ({
     tip: a.tekst('Tip', 'Dodatno'),
-    marka: a.obavezan<unknown>('Marka'),
-    model: a.obavezan<unknown>('Model'),
+    marka: a.obavezan<Marka>('Marka'),
+    model: a.obavezan<Model>('Model'),
   })),
-  ruta('/prvo-vozilo-tutorijal', 'PrvoVoziloTutorijal', p('PrvoVoziloTutorijal')),
+  ruta('/prvo-vozilo-tutorijal', 'PrvoVoziloTutorijal', PrvoVoziloTutorijal),
   ruta('/glavna', 'GlavnaScreen', GlavnaScreen, (a) => ({ vozilo: a.opciono<MojeVozilo>('Vozilo') })),
   ruta('/notifikacije', 'NotifikacijeScreen', NotifikacijeScreen),
   ruta('/notifikacija-pregled', 'NotifikacijaPregledScreen', NotifikacijaPregledScreen, (a) => ({
     notifikacija: a.obavezan<Notifikacija>('Notifikacija'),
   })),
-  ruta('/korisnik-vozila', 'KorisnikVozilaScreen', p('KorisnikVozilaScreen'), sVozilom),
+  ruta('/korisnik-vozila', 'KorisnikVozilaScreen', KorisnikVozilaScreen, sVozilom),
   ruta('/servisna-knjizica', 'ServisnaKnjizicaScreen', p('ServisnaKnjizicaScreen'), (a) => ({
     vozilo: a.obavezan<unknown>('Vozilo'),
   })),
@@ -182,7 +191,7 @@ export const RUTE: readonly Ruta<any>[] = [
     p('RegistracijaIzmenaScreen'),
     izmena('Registracija'),
   ),
-  ruta('/registracija-podsetnik', 'RegistracijaPodsetnikScreen', p('RegistracijaPodsetnikScreen'), voziloID),
+  ruta('/registracija-podsetnik', 'RegistracijaPodsetnikScreen', RegistracijaPodsetnikScreen, voziloID),
   ruta('/vremenska-prognoza', 'VremenskaPrognozaScreen', p('VremenskaPrognozaScreen')),
   ruta('/gde-mi-je-auto', 'GdeMiJeAutoScreen', p('GdeMiJeAutoScreen'), voziloID),
   ruta('/slika', 'SlikaScreen', p('SlikaScreen'), (a) => ({ slika: a.obavezan<string>('Slika') })),

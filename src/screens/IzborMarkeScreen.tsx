@@ -1,0 +1,215 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import Svg, { Path } from 'react-native-svg';
+
+import { lista, mapa } from '../models/json';
+import { Marka } from '../models/Marka';
+import { css, CRVENA } from '../ui/boje';
+import { ApiClient } from '../utils/ApiClient';
+import { Funkcije } from '../utils/Funkcije';
+import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija';
+import { DRUMO_URL } from '../utils/okruzenje';
+import { skladiste } from '../utils/skladiste';
+
+const SIVA_IVICA = '#b8b5b5';
+
+/** The brands of one vehicle type ("0" cars, "1" motorcycles and scooters); never fails. */
+export async function ucitajMarke(kontekst: Kontekst, tipVozila: string): Promise<Marka[]> {
+  try {
+    const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + '/app/api/marke.php', {
+      TipVozila: tipVozila,
+    });
+    if (odgovor.Status !== 1) {
+      Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), CRVENA);
+      return [];
+    }
+    return lista(odgovor, 'Marke').map((m) => Marka.fromJson(mapa(m, 'Marke')));
+  } catch (e) {
+    Funkcije.prikaziPoruku(e instanceof Error ? e.message : String(e), CRVENA);
+    return [];
+  }
+}
+
+function StrelicaNapred({ color, size }: { color: string; size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" fill={color} />
+    </Svg>
+  );
+}
+
+/** "Dalje" and, where the flow allows it, "Nazad": flat buttons at the page's foot. */
+export function DugmeDalje({ onPress }: { onPress: () => void }) {
+  return (
+    <Button
+      mode="text"
+      textColor="#000000"
+      icon={StrelicaNapred}
+      contentStyle={stil.ikonaDesno}
+      style={stil.dugme}
+      onPress={onPress}
+    >
+      Dalje
+    </Button>
+  );
+}
+
+export function DugmeNazad({ onPress }: { onPress: () => void }) {
+  return (
+    <Button mode="text" textColor="#000000" icon="arrow-left" style={stil.dugme} onPress={onPress}>
+      Nazad
+    </Button>
+  );
+}
+
+/**
+ * One tile of the brand or model grid: the framed picture and the name. The
+ * frame takes the host's colour on the chosen tile.
+ */
+export function PlocicaIzbora({
+  slika,
+  naziv,
+  izabrana,
+  boja,
+  jedanRed,
+  onPress,
+}: {
+  slika: string;
+  naziv: string;
+  izabrana: boolean;
+  boja: string;
+  /** Models: the name on one line, the picture taking the height it leaves. */
+  jedanRed?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={naziv}
+      accessibilityState={{ selected: izabrana }}
+      onPress={onPress}
+      style={[stil.plocica, jedanRed && stil.plocicaModela]}
+    >
+      <View
+        style={[
+          stil.okvir,
+          jedanRed ? stil.okvirModela : stil.okvirMarke,
+          { borderColor: izabrana ? boja : SIVA_IVICA },
+        ]}
+        testID={izabrana ? 'izabrana-plocica' : undefined}
+      >
+        <Image source={{ uri: slika }} style={stil.slika} resizeMode="contain" />
+      </View>
+      <Text
+        style={stil.nazivPlocice}
+        numberOfLines={jedanRed ? 1 : undefined}
+        ellipsizeMode={jedanRed ? 'tail' : undefined}
+      >
+        {naziv}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The brand picker: a grid of the brands of one vehicle type. */
+export function IzborMarkeScreen({ tip, tipVozila }: { tip: string; tipVozila: string }) {
+  const k = useKontekst();
+  const josPrikazan = useJosPrikazan();
+  const { top, bottom } = useSafeAreaInsets();
+  const [izabranaMarka, setIzabranaMarka] = useState<Marka>(Marka.nijedna);
+  const [listaMarki, setListaMarki] = useState<Marka[] | undefined>();
+  const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+
+  useEffect(() => {
+    // Once per page: redraws and a return to it keep the list.
+    void ucitajMarke(k, tipVozila).then((l) => {
+      if (josPrikazan()) setListaMarki(l);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const model = (markaID: number, slika: string, naziv: string) => (
+    <PlocicaIzbora
+      slika={DRUMO_URL() + '/app/marke/' + slika}
+      naziv={naziv}
+      izabrana={markaID === izabranaMarka.markaID}
+      boja={boja}
+      onPress={() => setIzabranaMarka(new Marka(markaID, naziv, slika))}
+    />
+  );
+
+  const dugmeNazad = () => (tip === 'Dodatno' ? <DugmeNazad onPress={() => k.pop()} /> : <View />);
+
+  const dalje = () => {
+    if (izabranaMarka.markaID === -1) {
+      Funkcije.prikaziPoruku('Izaberite marku vozila', CRVENA);
+      return;
+    }
+    void k.push('/izbor-modela', { Marka: izabranaMarka });
+  };
+
+  return (
+    <View style={[stil.strana, { paddingTop: top + 24, paddingBottom: bottom }]}>
+      <View style={stil.glava}>
+        <Text style={stil.naslov}>Novo vozilo</Text>
+        <Text style={stil.podnaslov}>
+          {tipVozila === '0' ? 'Izaberi marku svog automobila' : 'Izaberi marku svog motora/skutera'}
+        </Text>
+      </View>
+      <View style={stil.telo}>
+        {listaMarki === undefined ? (
+          <ActivityIndicator color={boja} size="large" style={stil.spiner} testID="ucitavanje" />
+        ) : (
+          <FlatList
+            data={listaMarki}
+            numColumns={4}
+            extraData={izabranaMarka}
+            keyExtractor={(m, i) => `${m.markaID}-${i}`}
+            renderItem={({ item }) => (
+              <View style={stil.celija}>{model(item.markaID, item.slika, item.naziv)}</View>
+            )}
+          />
+        )}
+      </View>
+      <View style={stil.noga}>
+        {dugmeNazad()}
+        <DugmeDalje onPress={dalje} />
+      </View>
+    </View>
+  );
+}
+
+export const stil = StyleSheet.create({
+  strana: { flex: 1, backgroundColor: '#ffffff' },
+  glava: { paddingHorizontal: 24, paddingBottom: 16, gap: 4 },
+  naslov: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
+  podnaslov: { fontSize: 16, color: '#808080' },
+  telo: { flex: 1, paddingHorizontal: 16 },
+  spiner: { flex: 1 },
+  celija: { flex: 1 / 4, height: 120, alignItems: 'center' },
+  plocica: { width: 75, alignItems: 'center' },
+  plocicaModela: { height: 112 },
+  okvir: {
+    width: 75,
+    borderRadius: 12,
+    borderWidth: 1,
+    padding: 6,
+    backgroundColor: '#ffffff',
+    overflow: 'hidden',
+  },
+  okvirMarke: { height: 75 },
+  okvirModela: { flex: 1 },
+  slika: { width: '100%', height: '100%' },
+  nazivPlocice: { fontSize: 12, color: '#000000', textAlign: 'center', marginTop: 4 },
+  noga: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  dugme: { borderRadius: 12 },
+  ikonaDesno: { flexDirection: 'row-reverse' },
+});
