@@ -72,6 +72,12 @@ export interface Podesavanja {
   trajanjeTokena: number;
   /** Refresh-token lifetime in seconds. */
   trajanjeRefresha: number;
+  /** Tests: the version name the server announces instead of the application's own. */
+  objavljenaVerzija?: string;
+  /** Tests: the build number the server announces instead of the application's own. */
+  objavljenBuild?: string;
+  /** Tests: the service is out of order, sign-in answers -100. */
+  servisNeRadi?: boolean;
 }
 
 interface Pristup {

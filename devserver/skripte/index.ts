@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Stanje } from '../stanje';
 import { registrujFcm } from './fcm';
 import { registrujNotifikacije } from './notifikacije';
+import { registrujPrijavu } from './prijava';
 import { registrujRegistraciju } from './registracija';
 import { registrujSesiju } from './sesija';
 import { registrujVozila } from './vozila';
@@ -12,6 +13,7 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujSesiju(app, stanje);
   registrujNotifikacije(app, stanje);
   registrujFcm(app, stanje);
+  registrujPrijavu(app, stanje);
   registrujVozila(app, stanje);
   registrujRegistraciju(app, stanje);
 }

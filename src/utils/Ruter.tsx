@@ -28,6 +28,12 @@ import { NovoVoziloPodaciScreen } from '../screens/NovoVoziloPodaciScreen';
 import { RegistracijaPodsetnikScreen } from '../screens/RegistracijaPodsetnikScreen';
 import { TipVozilaScreen } from '../screens/TipVozilaScreen';
 import { PrvoVoziloTutorijal } from '../screens/Tutorijali/PrvoVoziloTutorijal';
+import { AzuriranjeScreen } from '../screens/AzuriranjeScreen';
+import { PrijavaScreen } from '../screens/PrijavaScreen';
+import { RegistracijaPotvrdaScreen } from '../screens/RegistracijaPotvrdaScreen';
+import { RegistracijaScreen } from '../screens/RegistracijaScreen';
+import { SplashScreen } from '../screens/SplashScreen';
+import { ZaboravljenaLozinkaScreen } from '../screens/ZaboravljenaLozinkaScreen';
 import {
   RUTA_GRESKE,
   argumentiStrane,
@@ -131,15 +137,15 @@ const sKljucem = (kljuc: object) => () => ({ ref: kljuc });
 
 /** Every page of the application, in the router's order. */
 export const RUTE: readonly Ruta<any>[] = [
-  ruta('/', 'SplashScreen', p('SplashScreen')),
-  ruta('/prijava', 'PrijavaScreen', p('PrijavaScreen')),
-  ruta('/azuriranje', 'AzuriranjeScreen', p('AzuriranjeScreen'), (a) => {
+  ruta('/', 'SplashScreen', SplashScreen),
+  ruta('/prijava', 'PrijavaScreen', PrijavaScreen),
+  ruta('/azuriranje', 'AzuriranjeScreen', AzuriranjeScreen, (a) => {
     a.samoTekstovi();
     return { link: a.tekst('Link', 'defaultLink'), novine: a.tekst('Novine', 'defaultNovine') };
   }),
-  ruta('/registracija', 'RegistracijaScreen', p('RegistracijaScreen')),
-  ruta('/registracija-potvrda', 'RegistracijaPotvrdaScreen', p('RegistracijaPotvrdaScreen')),
-  ruta('/zaboravljena-lozinka', 'ZaboravljenaLozinkaScreen', p('ZaboravljenaLozinkaScreen')),
+  ruta('/registracija', 'RegistracijaScreen', RegistracijaScreen),
+  ruta('/registracija-potvrda', 'RegistracijaPotvrdaScreen', RegistracijaPotvrdaScreen),
+  ruta('/zaboravljena-lozinka', 'ZaboravljenaLozinkaScreen', ZaboravljenaLozinkaScreen),
   ruta('/tip-vozila', 'TipVozilaScreen', TipVozilaScreen),
   ruta('/izbor-marke', 'IzborMarkeScreen', IzborMarkeScreen, (a) => {
     a.samoTekstovi();
