@@ -21,6 +21,30 @@ import { GlavnaScreen } from '../screens/GlavnaScreen';
 import { NotifikacijaPregledScreen } from '../screens/NotifikacijaPregledScreen';
 import { NotifikacijeScreen } from '../screens/NotifikacijeScreen';
 import { privremenaStrana } from '../screens/PrivremenaStrana';
+import {
+  GorivoIzmenaScreen,
+  KaznaIzmenaScreen,
+  ParkingIzmenaScreen,
+  PutarinaIzmenaScreen,
+  RegistracijaIzmenaScreen,
+  ServisIzmenaScreen,
+} from '../screens/ServisnaKnjizica/Izmene';
+import {
+  NovaKaznaScreen,
+  NovaPutarinaScreen,
+  NoviParkingScreen,
+  NoviServisScreen,
+  NovoGorivoScreen,
+} from '../screens/ServisnaKnjizica/NoviUnosi';
+import {
+  GorivoPregledScreen,
+  KaznaPregledScreen,
+  ParkingPregledScreen,
+  PutarinaPregledScreen,
+  RegistracijaPregledScreen,
+  ServisPregledScreen,
+} from '../screens/ServisnaKnjizica/Pregledi';
+import { ServisnaKnjizicaScreen } from '../screens/ServisnaKnjizica/ServisnaKnjizicaScreen';
 import { IzborMarkeScreen } from '../screens/IzborMarkeScreen';
 import { IzborModelaScreen } from '../screens/IzborModelaScreen';
 import { KorisnikVozilaScreen } from '../screens/KorisnikVozilaScreen';
@@ -124,13 +148,14 @@ export const mapaState = createRef<unknown>();
 
 const sVozilom = (a: Argumenti) => ({ vozilo: a.opciono<MojeVozilo>('Vozilo') });
 const voziloID = (a: Argumenti) => ({ voziloID: a.obavezan<string>('VoziloID') });
+// The booklet's records are of six kinds; each page names its own.
 const pregled = (kljuc: string) => (a: Argumenti) => ({
-  stavka: a.obavezan<unknown>(kljuc),
+  stavka: a.obavezan<any>(kljuc),
   voziloID: a.obavezan<string>('VoziloID'),
 });
 const izmena = (kljuc: string) => (a: Argumenti) => ({
-  stavka: a.obavezan<unknown>(kljuc),
-  funkcija: a.obavezan<(v: unknown) => void>('Funkcija'),
+  stavka: a.obavezan<any>(kljuc),
+  funkcija: a.obavezan<(v: any) => void>('Funkcija'),
 });
 const strana = (a: Argumenti) => ({ strana: a.ceoBroj('Strana', 0) });
 const sKljucem = (kljuc: object) => () => ({ ref: kljuc });
@@ -167,36 +192,31 @@ export const RUTE: readonly Ruta<any>[] = [
     notifikacija: a.obavezan<Notifikacija>('Notifikacija'),
   })),
   ruta('/korisnik-vozila', 'KorisnikVozilaScreen', KorisnikVozilaScreen, sVozilom),
-  ruta('/servisna-knjizica', 'ServisnaKnjizicaScreen', p('ServisnaKnjizicaScreen'), (a) => ({
-    vozilo: a.obavezan<unknown>('Vozilo'),
+  ruta('/servisna-knjizica', 'ServisnaKnjizicaScreen', ServisnaKnjizicaScreen, (a) => ({
+    vozilo: a.obavezan<MojeVozilo>('Vozilo'),
   })),
-  ruta('/novi-servis', 'NoviServisScreen', p('NoviServisScreen'), voziloID),
-  ruta('/novo-gorivo', 'NovoGorivoScreen', p('NovoGorivoScreen'), voziloID),
-  ruta('/nova-putarina', 'NovaPutarinaScreen', p('NovaPutarinaScreen'), voziloID),
-  ruta('/nova-kazna', 'NovaKaznaScreen', p('NovaKaznaScreen'), voziloID),
-  ruta('/novi-parking', 'NoviParkingScreen', p('NoviParkingScreen'), voziloID),
-  ruta('/gorivo-pregled', 'GorivoPregledScreen', p('GorivoPregledScreen'), pregled('Gorivo')),
-  ruta('/gorivo-izmena', 'GorivoIzmenaScreen', p('GorivoIzmenaScreen'), izmena('Gorivo')),
-  ruta('/servis-pregled', 'ServisPregledScreen', p('ServisPregledScreen'), pregled('Servis')),
-  ruta('/servis-izmena', 'ServisIzmenaScreen', p('ServisIzmenaScreen'), izmena('Servis')),
-  ruta('/kazna-pregled', 'KaznaPregledScreen', p('KaznaPregledScreen'), pregled('Kazna')),
-  ruta('/kazna-izmena', 'KaznaIzmenaScreen', p('KaznaIzmenaScreen'), izmena('Kazna')),
-  ruta('/parking-pregled', 'ParkingPregledScreen', p('ParkingPregledScreen'), pregled('Parking')),
-  ruta('/parking-izmena', 'ParkingIzmenaScreen', p('ParkingIzmenaScreen'), izmena('Parking')),
-  ruta('/putarina-pregled', 'PutarinaPregledScreen', p('PutarinaPregledScreen'), pregled('Putarina')),
-  ruta('/putarina-izmena', 'PutarinaIzmenaScreen', p('PutarinaIzmenaScreen'), izmena('Putarina')),
+  ruta('/novi-servis', 'NoviServisScreen', NoviServisScreen, voziloID),
+  ruta('/novo-gorivo', 'NovoGorivoScreen', NovoGorivoScreen, voziloID),
+  ruta('/nova-putarina', 'NovaPutarinaScreen', NovaPutarinaScreen, voziloID),
+  ruta('/nova-kazna', 'NovaKaznaScreen', NovaKaznaScreen, voziloID),
+  ruta('/novi-parking', 'NoviParkingScreen', NoviParkingScreen, voziloID),
+  ruta('/gorivo-pregled', 'GorivoPregledScreen', GorivoPregledScreen, pregled('Gorivo')),
+  ruta('/gorivo-izmena', 'GorivoIzmenaScreen', GorivoIzmenaScreen, izmena('Gorivo')),
+  ruta('/servis-pregled', 'ServisPregledScreen', ServisPregledScreen, pregled('Servis')),
+  ruta('/servis-izmena', 'ServisIzmenaScreen', ServisIzmenaScreen, izmena('Servis')),
+  ruta('/kazna-pregled', 'KaznaPregledScreen', KaznaPregledScreen, pregled('Kazna')),
+  ruta('/kazna-izmena', 'KaznaIzmenaScreen', KaznaIzmenaScreen, izmena('Kazna')),
+  ruta('/parking-pregled', 'ParkingPregledScreen', ParkingPregledScreen, pregled('Parking')),
+  ruta('/parking-izmena', 'ParkingIzmenaScreen', ParkingIzmenaScreen, izmena('Parking')),
+  ruta('/putarina-pregled', 'PutarinaPregledScreen', PutarinaPregledScreen, pregled('Putarina')),
+  ruta('/putarina-izmena', 'PutarinaIzmenaScreen', PutarinaIzmenaScreen, izmena('Putarina')),
   ruta(
     '/registracija-pregled',
     'RegistracijaPregledScreen',
-    p('RegistracijaPregledScreen'),
+    RegistracijaPregledScreen,
     pregled('Registracija'),
   ),
-  ruta(
-    '/registracija-izmena',
-    'RegistracijaIzmenaScreen',
-    p('RegistracijaIzmenaScreen'),
-    izmena('Registracija'),
-  ),
+  ruta('/registracija-izmena', 'RegistracijaIzmenaScreen', RegistracijaIzmenaScreen, izmena('Registracija')),
   ruta('/registracija-podsetnik', 'RegistracijaPodsetnikScreen', RegistracijaPodsetnikScreen, voziloID),
   ruta('/vremenska-prognoza', 'VremenskaPrognozaScreen', p('VremenskaPrognozaScreen')),
   ruta('/gde-mi-je-auto', 'GdeMiJeAutoScreen', p('GdeMiJeAutoScreen'), voziloID),

@@ -1,0 +1,81 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export interface BottomSheetProps {
+  vidljiv: boolean;
+  /** A tap outside the sheet or the back action: the owner hides it. */
+  onZatvori: () => void;
+  /** The sheet's height above the bottom inset; without it, as tall as its content. */
+  visina?: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+  testID?: string;
+}
+
+const TRAJANJE = 220;
+
+/**
+ * A modal sheet raised from the bottom of the screen, white with rounded top
+ * corners, over a dimmed page. Its owner shows and hides it.
+ */
+export function BottomSheet({ vidljiv, onZatvori, visina, style, children, testID }: BottomSheetProps) {
+  const dole = useSafeAreaInsets().bottom;
+  const [pomak] = useState(() => new Animated.Value(1));
+
+  useEffect(() => {
+    if (!vidljiv) return;
+    pomak.setValue(1);
+    const a = Animated.timing(pomak, {
+      toValue: 0,
+      duration: TRAJANJE,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    a.start();
+    return () => a.stop();
+  }, [vidljiv, pomak]);
+
+  const ukupno = visina === undefined ? undefined : visina + dole;
+  return (
+    <Modal transparent visible={vidljiv} animationType="fade" onRequestClose={onZatvori} statusBarTranslucent>
+      <View style={stil.pozadina}>
+        <Pressable style={StyleSheet.absoluteFill} accessibilityLabel="Zatvori" onPress={onZatvori} />
+        <Animated.View
+          testID={testID}
+          style={[
+            stil.list,
+            { height: ukupno, paddingBottom: dole },
+            {
+              transform: [
+                { translateY: pomak.interpolate({ inputRange: [0, 1], outputRange: [0, ukupno ?? 400] }) },
+              ],
+            },
+            style,
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const stil = StyleSheet.create({
+  pozadina: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  list: {
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+});
