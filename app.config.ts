@@ -29,6 +29,8 @@ function setting(name: string): string {
   return value;
 }
 
+const VERSION_CODE = 1;
+
 const storeKey = setting('DRUMO_STORE_KEY');
 if ([...storeKey].length !== 16) {
   throw new Error('DRUMO_STORE_KEY must be exactly 16 characters');
@@ -44,7 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   android: {
     package: 'rs.drumo.app',
-    versionCode: 1,
+    versionCode: VERSION_CODE,
     googleServicesFile: process.env.DRUMO_GOOGLE_SERVICES ?? './config/google-services.json',
     adaptiveIcon: { foregroundImage: './assets/ikona.png', backgroundColor: '#ffffff' },
   },
@@ -102,5 +104,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     storeKey,
+    // The web build has no package of its own: it reports this build number.
+    buildBroj: String(VERSION_CODE),
   },
 });
