@@ -40,6 +40,14 @@ function StrelicaNapred({ color, size }: { color: string; size: number }) {
   );
 }
 
+function StrelicaNazad({ color, size }: { color: string; size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={color} />
+    </Svg>
+  );
+}
+
 /** "Dalje" and, where the flow allows it, "Nazad": flat buttons at the page's foot. */
 export function DugmeDalje({ onPress }: { onPress: () => void }) {
   return (
@@ -58,7 +66,7 @@ export function DugmeDalje({ onPress }: { onPress: () => void }) {
 
 export function DugmeNazad({ onPress }: { onPress: () => void }) {
   return (
-    <Button mode="text" textColor="#000000" icon="arrow-left" style={stil.dugme} onPress={onPress}>
+    <Button mode="text" textColor="#000000" icon={StrelicaNazad} style={stil.dugme} onPress={onPress}>
       Nazad
     </Button>
   );

@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Image,
   Keyboard,
+  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,7 +12,7 @@ import {
   View,
   type TextInput as RNTextInput,
 } from 'react-native';
-import { Button, Menu, TextInput } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -121,7 +122,9 @@ function IkonaMotora() {
   );
 }
 
-/** A field that opens a list of entries; it brings up no keyboard. */
+const VISINA_STAVKE = 48;
+
+/** A field that opens a list of entries under it; it brings up no keyboard. */
 function PadajucaLista({
   oznaka,
   ikonaPolja,
@@ -135,49 +138,70 @@ function PadajucaLista({
   izabrana: string;
   onIzbor: (s: Stavka) => void;
 }) {
-  const [otvorena, setOtvorena] = useState(false);
-  const [sirina, setSirina] = useState(0);
-  const { height } = useWindowDimensions();
+  const polje = useRef<View>(null);
+  const [mesto, setMesto] = useState<{ x: number; y: number; sirina: number } | null>(null);
+  const { width, height } = useWindowDimensions();
+  const najvise = height * 0.6;
+  const visinaListe = Math.min(najvise, Math.max(1, stavke.length) * VISINA_STAVKE);
+
+  const otvori = () => {
+    Keyboard.dismiss();
+    setMesto({ x: 0, y: 0, sirina: width });
+    polje.current?.measureInWindow((x, y, w, h) => {
+      if (w > 0) setMesto({ x, y: y + h, sirina: w });
+    });
+  };
+  const zatvori = () => setMesto(null);
+
   return (
-    <Menu
-      visible={otvorena}
-      onDismiss={() => setOtvorena(false)}
-      anchorPosition="bottom"
-      contentStyle={[stil.meni, { width: sirina }]}
-      anchor={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={oznaka}
-          onLayout={(e) => setSirina(e.nativeEvent.layout.width)}
-          onPress={() => {
-            Keyboard.dismiss();
-            setOtvorena(true);
-          }}
-          style={stil.padajuce}
-        >
-          <View style={stil.ikonaPolja}>{ikonaPolja}</View>
-          <Text style={stil.tekstPolja} numberOfLines={1}>
-            {izabrana || oznaka}
-          </Text>
-          {STRELICA_DOLE({ size: 24, color: '#000000' })}
-        </Pressable>
-      }
-    >
-      <ScrollView style={{ maxHeight: height * 0.6 }}>
-        {stavke.map((s) => (
-          <Menu.Item
-            key={s.vrednost}
-            title={s.naziv}
-            style={stil.stavkaMenija}
-            titleStyle={stil.naslovStavke}
-            onPress={() => {
-              setOtvorena(false);
-              onIzbor(s);
-            }}
-          />
-        ))}
-      </ScrollView>
-    </Menu>
+    <>
+      <Pressable
+        ref={polje}
+        accessibilityRole="button"
+        accessibilityLabel={oznaka}
+        onPress={otvori}
+        style={stil.padajuce}
+      >
+        <View style={stil.ikonaPolja}>{ikonaPolja}</View>
+        <Text style={stil.tekstPolja} numberOfLines={1}>
+          {izabrana || oznaka}
+        </Text>
+        {STRELICA_DOLE({ size: 24, color: '#000000' })}
+      </Pressable>
+      {mesto && (
+        <Modal transparent visible animationType="none" onRequestClose={zatvori}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={zatvori} accessibilityLabel="Zatvori" />
+          <View
+            style={[
+              stil.meni,
+              {
+                left: mesto.x,
+                width: mesto.sirina,
+                maxHeight: najvise,
+                // Kept on the screen: a field low on the page opens its list above.
+                top: Math.max(8, Math.min(mesto.y, height - visinaListe - 8)),
+              },
+            ]}
+          >
+            <ScrollView>
+              {stavke.map((s) => (
+                <Pressable
+                  key={s.vrednost}
+                  accessibilityRole="menuitem"
+                  style={stil.stavkaMenija}
+                  onPress={() => {
+                    zatvori();
+                    onIzbor(s);
+                  }}
+                >
+                  <Text style={stil.naslovStavke}>{s.naziv}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          </View>
+        </Modal>
+      )}
+    </>
   );
 }
 
@@ -380,9 +404,15 @@ const stil = StyleSheet.create({
   },
   ikonaPolja: { width: 24, alignItems: 'center' },
   tekstPolja: { flex: 1, fontSize: 16, color: '#000000' },
-  meni: { backgroundColor: '#ffffff' },
-  stavkaMenija: { maxWidth: undefined },
-  naslovStavke: { color: '#000000' },
+  meni: {
+    position: 'absolute',
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingVertical: 4,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
+  },
+  stavkaMenija: { height: VISINA_STAVKE, justifyContent: 'center', paddingHorizontal: 16 },
+  naslovStavke: { fontSize: 16, color: '#000000' },
   dugme: { borderRadius: 12, marginTop: 'auto' },
   sadrzajDugmeta: { height: 50, flexDirection: 'row-reverse' },
   oznakaDugmeta: { fontSize: 14 },

@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { MojeVozilo } from '../models/MojeVozilo';
+import { fakePush } from '../platform/push/fake';
+import { server } from '../test/lazniServer';
+import { CRVENA, css, TAMNA } from '../ui/boje';
+import { DijalogHost } from '../ui/DijalogHost';
+import { ToastHost } from '../ui/Toast';
+import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
+import { postaviOkruzenje } from '../utils/okruzenje';
+import { otvoriSkladiste, skladiste } from '../utils/skladiste';
+import { KorisnikVozilaScreen } from './KorisnikVozilaScreen';
+
+const json = (id: number, marka: string, model: string) => ({
+  VoziloID: id,
+  Marka: marka,
+  Model: model,
+  VoziloSlika: `${model.toLowerCase()}.png`,
+  MarkaLogo: `${marka.toLowerCase()}.png`,
+  Gorivo: 'Benzin',
+  Kubikaza: '1395',
+  Snaga: 92,
+  Godiste: 2016,
+});
+const zapis = (j: ReturnType<typeof json>) => MojeVozilo.izOdgovora(j);
+
+const GOLF = json(31, 'Volkswagen', 'Golf');
+const POLO = json(33, 'Volkswagen', 'Polo');
+const OCTAVIA = json(11, 'Škoda', 'Octavia');
+
+async function prikazi(vozilo: MojeVozilo | undefined) {
+  const k = { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn(), prikazan: () => true };
+  await render(
+    <PaperProvider>
+      <PruzilacKonteksta kontekst={k as Kontekst}>
+        <KorisnikVozilaScreen vozilo={vozilo} />
+      </PruzilacKonteksta>
+      <DijalogHost />
+      <ToastHost />
+    </PaperProvider>,
+  );
+  return k;
+}
+
+const pritisni = (ime: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: ime })));
+const toast = () => screen.getByTestId('toast');
+
+async function obrisi(ime: string) {
+  await pritisni('Obriši ' + ime);
+  expect(screen.getByText('Brisanje vozila')).toBeOnTheScreen();
+  expect(screen.getByText('Da li ste sigurni da želite da obrišete ' + ime)).toBeOnTheScreen();
+  await pritisni('Obriši');
+}
+
+beforeEach(async () => {
+  postaviOkruzenje('DRUMO_URL=http://drumo.test\nBUILD=dev');
+  fakePush.resetuj();
+  await otvoriSkladiste('testni-kljuc-16z');
+  await skladiste().clear();
+  server.odgovori('/app/api/izbor-vozila.php', { Status: 1, Vozila: [GOLF, OCTAVIA] });
+});
+
+describe('vehicle list', () => {
+  it('shows one row per vehicle; the plus opens the vehicle type choice', async () => {
+    const k = await prikazi(zapis(GOLF));
+    expect(screen.getByText('Vaša vozila')).toBeOnTheScreen();
+    expect(screen.getByText('Volkswagen Golf')).toBeOnTheScreen();
+    expect(screen.getByText('Škoda Octavia')).toBeOnTheScreen();
+    await pritisni('Dodaj vozilo');
+    expect(k.push).toHaveBeenCalledWith('/tip-vozila');
+  });
+
+  it.each([
+    ['no vehicles', { Status: 1, Vozila: [] }, undefined],
+    ['a refusal', { Status: -1, Poruka: 'Nije dostupno' }, 'Greška Nije dostupno'],
+    ['a list of another shape', { Status: 1, Vozila: [1] }, 'Greška "Vozila" nije objekat'],
+  ])('%s: "Nemate dodatih vozila"', async (_opis, odgovor, poruka) => {
+    server.odgovori('/app/api/izbor-vozila.php', odgovor);
+    await prikazi(undefined);
+    expect(screen.getByText('Nemate dodatih vozila')).toBeOnTheScreen();
+    if (poruka) expect(toast()).toHaveTextContent(poruka, { exact: false });
+    else expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('a tap on a row switches to it, changing no topic; the current one is switched too', async () => {
+    server.odgovori('/app/api/promena-vozila.php', { Status: 1, Poruka: 'Promenjeno', ...OCTAVIA });
+    const k = await prikazi(zapis(OCTAVIA));
+    await pritisni('Škoda Octavia');
+    expect(server.zahtevi('/app/api/promena-vozila.php')[0].polja).toEqual({ VoziloID: '11' });
+    expect(k.go).toHaveBeenCalledWith('/glavna', { Vozilo: zapis(OCTAVIA) });
+    expect(fakePush.topici).toEqual([]);
+  });
+
+  it('a refused switch keeps the page', async () => {
+    server.odgovori('/app/api/promena-vozila.php', { Status: -1, Poruka: 'Vozilo nije pronađeno.' });
+    const k = await prikazi(zapis(GOLF));
+    await pritisni('Škoda Octavia');
+    expect(toast()).toHaveTextContent('Greška Vozilo nije pronađeno.');
+    expect(k.go).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the only vehicle', OCTAVIA, null, ['-Skodadev']],
+    ['with another brand left current', OCTAVIA, GOLF, ['-Skodadev']],
+    ['with the same brand left current', GOLF, POLO, []],
+  ])('deleting %s unsubscribes %#', async (_opis, obrisano, sledece, topici) => {
+    server.odgovori('/app/api/izbor-vozila.php', { Status: 1, Vozila: [GOLF, OCTAVIA, POLO] });
+    server.odgovori('/app/api/obrisi-vozilo.php', {
+      Status: 1,
+      Poruka: 'Vozilo je obrisano.',
+      Vozilo: sledece,
+    });
+    const k = await prikazi(zapis(obrisano));
+    await obrisi(`${obrisano.Marka} ${obrisano.Model}`);
+    expect(server.zahtevi('/app/api/obrisi-vozilo.php')[0].polja).toEqual({
+      VoziloID: String(obrisano.VoziloID),
+    });
+    expect(fakePush.topici).toEqual(topici);
+    expect(toast()).toHaveTextContent('Vozilo je obrisano.');
+    expect(toast()).toHaveStyle({ backgroundColor: css(TAMNA) });
+    expect(k.go).toHaveBeenCalledWith('/glavna', { Vozilo: sledece ? zapis(sledece) : null });
+    expect(server.zahtevi('/app/api/izbor-vozila.php')).toHaveLength(2);
+  });
+
+  it('"Otkaži" deletes nothing; a refused delete shows the message alone and changes nothing', async () => {
+    server.odgovori('/app/api/obrisi-vozilo.php', { Status: -1, Poruka: 'Nije dozvoljeno' });
+    const k = await prikazi(zapis(GOLF));
+    await pritisni('Obriši Škoda Octavia');
+    await pritisni('Otkaži');
+    expect(server.zahtevi('/app/api/obrisi-vozilo.php')).toHaveLength(0);
+
+    await obrisi('Škoda Octavia');
+    expect(toast()).toHaveTextContent('Nije dozvoljeno');
+    expect(toast()).toHaveStyle({ backgroundColor: css(CRVENA) });
+    expect(fakePush.topici).toEqual([]);
+    expect(k.go).not.toHaveBeenCalled();
+    expect(screen.getByText('Škoda Octavia')).toBeOnTheScreen();
+  });
+
+  describe('the back action', () => {
+    let nazad: () => boolean | null | undefined;
+    beforeEach(() => {
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_d, obrada) => {
+        nazad = obrada;
+        return { remove: jest.fn() };
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('without a change closes the page', async () => {
+      const k = await prikazi(undefined);
+      let obradjeno: boolean | null | undefined;
+      await act(async () => {
+        obradjeno = nazad();
+      });
+      expect(obradjeno).toBe(true);
+      expect(k.pop).toHaveBeenCalled();
+      expect(k.go).not.toHaveBeenCalled();
+    });
+
+    it('after a delete changed the current vehicle reopens the main screen with it', async () => {
+      server.odgovori('/app/api/obrisi-vozilo.php', { Status: 1, Poruka: 'Obrisano', Vozilo: GOLF });
+      // The test's go leaves the page in place, so the back action can follow.
+      const k = await prikazi(zapis(OCTAVIA));
+      await obrisi('Škoda Octavia');
+      k.go.mockClear();
+      await act(async () => void nazad());
+      expect(k.pop).not.toHaveBeenCalled();
+      expect(k.go).toHaveBeenCalledWith('/glavna', { Vozilo: zapis(GOLF) });
+    });
+  });
+});
