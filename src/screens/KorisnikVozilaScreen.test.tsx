@@ -143,7 +143,7 @@ describe('vehicle list', () => {
     let nazad: () => boolean | null | undefined;
     beforeEach(() => {
       jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_d, obrada) => {
-        nazad = obrada;
+        nazad = () => obrada({} as Parameters<typeof obrada>[0]);
         return { remove: jest.fn() };
       });
     });
