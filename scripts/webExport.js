@@ -62,7 +62,9 @@ function izveziAkoTreba() {
   // The stamp carries the time the export started: a file saved while it
   // runs is then still newer than the stamp.
   const pocetak = new Date();
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  // --clear: the app config reaches the bundle through Metro's transform
+  // cache, which does not notice when only the config changed.
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
     cwd: KOREN,
     stdio: ['ignore', 'inherit', 'inherit'],
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
