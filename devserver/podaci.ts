@@ -119,6 +119,65 @@ export function seme(): {
       godiste: '2021',
     },
   ];
-  const stavke: Stavka[] = [];
+  const stavka = (
+    id: number,
+    voziloID: number,
+    tip: Stavka['tip'],
+    datum: string,
+    polja: Stavka['polja'],
+  ): Stavka => ({ id, voziloID, tip, datum, polja });
+  // Booklet entries of Marko's Octavia and Nikola's Golf; service kinds as in skripte/knjizica.ts.
+  const stavke: Stavka[] = [
+    stavka(101, 11, 'Gorivo', '2025-03-14 18:05:00', {
+      Opis: 'Pun rezervoar',
+      Cena: '6200',
+      CenaLitra: '199.9',
+      Mesto: 'NIS Petrol, Batajnički drum',
+      Kilometraza: '84310',
+    }),
+    stavka(102, 11, 'Servis', '2025-03-14 09:30:00', {
+      ServisVrsta: '1',
+      Opis: 'Zamena ulja i filtera',
+      Cena: '8500',
+      Mesto: 'Auto Centar Zemun',
+      Kilometraza: '84250',
+    }),
+    stavka(103, 11, 'Parking', '2025-03-10 12:00:00', {
+      Opis: 'Zona 2, dva sata',
+      Cena: '240',
+      Mesto: 'Beograd, Dorćol',
+    }),
+    stavka(104, 11, 'Putarina', '2025-02-28 07:40:00', {
+      Opis: 'Beograd – Niš',
+      Cena: '1100',
+      Mesto: 'Naplatna stanica Vrčin',
+    }),
+    stavka(105, 11, 'Kazna', '2025-02-02 16:20:00', {
+      Opis: 'Prekoračenje brzine do 20 km/h',
+      Cena: '3000',
+      Mesto: 'Novi Beograd, Bulevar Mihajla Pupina',
+    }),
+    stavka(106, 11, 'Gorivo', '2025-02-02 08:15:00', {
+      Opis: '',
+      Cena: '5000',
+      CenaLitra: '185',
+      Mesto: 'OMV Zemun',
+      Kilometraza: '83120',
+    }),
+    stavka(111, 31, 'Servis', '2025-01-20 10:00:00', {
+      ServisVrsta: '3',
+      Opis: 'Montaža zimskih guma',
+      Cena: '4800',
+      Mesto: 'Vulkanizer Ćele kula, Niš',
+      Kilometraza: '121400',
+    }),
+    stavka(112, 31, 'Gorivo', '2025-01-22 17:45:00', {
+      Opis: 'Benzin 95',
+      Cena: '3950.50',
+      CenaLitra: '197.5',
+      Mesto: 'Lukoil Niš',
+      Kilometraza: '121720',
+    }),
+  ];
   return { firme, gradovi, korisnici, vozila, stavke };
 }

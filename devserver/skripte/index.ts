@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Stanje } from '../stanje';
 import { registrujFcm } from './fcm';
+import { registrujKnjizicu } from './knjizica';
 import { registrujNotifikacije } from './notifikacije';
 import { registrujPrijavu } from './prijava';
 import { registrujRegistraciju } from './registracija';
@@ -16,4 +17,5 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujPrijavu(app, stanje);
   registrujVozila(app, stanje);
   registrujRegistraciju(app, stanje);
+  registrujKnjizicu(app, stanje);
 }
