@@ -1,6 +1,7 @@
 // Draws the development server's firm pictures: each firm's logo (under
-// devserver/app/firme/) and its header picture (under devserver/slike/partneri/),
-// in the firm's own colours. Each SVG is rendered by headless Chromium.
+// devserver/app/firme/; light, since the application shows it on the firm's
+// own colour) and its header picture (under devserver/slike/partneri/).
+// Each SVG is rendered by headless Chromium.
 //   node scripts/crtezi-firme.mjs
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -44,12 +45,11 @@ const crtezi = [
     sirina: 360,
     visina: 150,
     svg: `
-      <rect x="14" y="27" width="96" height="96" rx="24" fill="${AC.plava}"/>
-      <path d="M14 99 h96 v0 a24 24 0 0 1 -24 24 h-48 a24 24 0 0 1 -24 -24z" fill="${AC.tamna}"/>
+      <rect x="14" y="27" width="96" height="96" rx="24" fill="#ffffff"/>
       <rect x="14" y="95" width="96" height="7" fill="${AC.zuta}"/>
-      <g transform="translate(22 92) scale(0.8)">${auto('#ffffff', AC.plava)}</g>
-      <text x="126" y="76" ${FONT} font-size="38" font-weight="bold" fill="${AC.tamna}">Auto</text>
-      <text x="126" y="114" ${FONT} font-size="38" font-weight="bold" fill="${AC.plava}">Centar</text>
+      <g transform="translate(22 92) scale(0.8)">${auto(AC.plava, '#ffffff')}</g>
+      <text x="126" y="76" ${FONT} font-size="38" font-weight="bold" fill="#ffffff">Auto</text>
+      <text x="126" y="114" ${FONT} font-size="38" font-weight="bold" fill="#ffffff">Centar</text>
       <rect x="128" y="122" width="132" height="5" rx="2.5" fill="${AC.zuta}"/>`,
   },
   {
@@ -57,11 +57,11 @@ const crtezi = [
     sirina: 360,
     visina: 150,
     svg: `
-      <circle cx="68" cy="75" r="52" fill="${SM.zelena}"/>
-      <circle cx="68" cy="75" r="45" fill="none" stroke="#ffffff" stroke-width="2" stroke-dasharray="6 5"/>
-      <g transform="translate(31 100) scale(0.67)">${motor('#ffffff', SM.crvena, SM.zelena)}</g>
-      <text x="134" y="74" ${FONT} font-size="34" font-weight="bold" fill="${SM.tamna}">Šumadija</text>
-      <text x="136" y="110" ${FONT} font-size="30" font-weight="bold" fill="${SM.crvena}"
+      <circle cx="68" cy="75" r="52" fill="#ffffff"/>
+      <circle cx="68" cy="75" r="45" fill="none" stroke="${SM.zelena}" stroke-width="2" stroke-dasharray="6 5"/>
+      <g transform="translate(31 100) scale(0.67)">${motor(SM.zelena, SM.crvena, '#ffffff')}</g>
+      <text x="134" y="74" ${FONT} font-size="34" font-weight="bold" fill="#ffffff">Šumadija</text>
+      <text x="136" y="110" ${FONT} font-size="30" font-weight="bold" fill="#ffffff"
             letter-spacing="6">MOTO</text>`,
   },
   {
