@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -15,6 +15,8 @@ export interface BottomSheetProps {
   vidljiv: boolean;
   /** A tap outside the sheet or the back action: the owner hides it. */
   onZatvori: () => void;
+  /** Runs once the sheet has left the screen after being shown. */
+  onSkriven?: () => void;
   /** The sheet's height above the bottom inset; without it, as tall as its content. */
   visina?: number;
   style?: StyleProp<ViewStyle>;
@@ -28,9 +30,30 @@ const TRAJANJE = 220;
  * A modal sheet raised from the bottom of the screen, white with rounded top
  * corners, over a dimmed page. Its owner shows and hides it.
  */
-export function BottomSheet({ vidljiv, onZatvori, visina, style, children, testID }: BottomSheetProps) {
+export function BottomSheet({
+  vidljiv,
+  onZatvori,
+  onSkriven,
+  visina,
+  style,
+  children,
+  testID,
+}: BottomSheetProps) {
   const dole = useSafeAreaInsets().bottom;
   const [pomak] = useState(() => new Animated.Value(1));
+  const bioVidljiv = useRef(vidljiv);
+  const skriven = useRef(onSkriven);
+  useEffect(() => {
+    skriven.current = onSkriven;
+  }, [onSkriven]);
+
+  // Hiding is committed before the owner hears of it, so that what it opens
+  // next comes over the page, not under the sheet.
+  useEffect(() => {
+    const bio = bioVidljiv.current;
+    bioVidljiv.current = vidljiv;
+    if (bio && !vidljiv) skriven.current?.();
+  }, [vidljiv]);
 
   useEffect(() => {
     if (!vidljiv) return;

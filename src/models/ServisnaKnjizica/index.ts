@@ -10,12 +10,7 @@ export { SkGorivoItem, SkKaznaItem, SkParkingItem, SkPutarinaItem, SkRegistracij
 
 /** Any entry of the booklet. */
 export type SkStavka =
-  | SkServisItem
-  | SkGorivoItem
-  | SkKaznaItem
-  | SkParkingItem
-  | SkPutarinaItem
-  | SkRegistracijaItem;
+  SkServisItem | SkGorivoItem | SkKaznaItem | SkParkingItem | SkPutarinaItem | SkRegistracijaItem;
 
 /** What every entry answers, whatever its kind: all the booklet list reads. */
 export interface ZajednickoStavke {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -107,6 +107,7 @@ export function ServisnaKnjizicaScreen({ vozilo }: { vozilo: MojeVozilo }) {
   const [stavke, setStavke] = useState<SkStavka[] | undefined>(undefined);
   const [meni, setMeni] = useState(false);
   const [osvezavanje, setOsvezavanje] = useState(0);
+  const posleMenija = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     let vazi = true;
@@ -182,7 +183,20 @@ export function ServisnaKnjizicaScreen({ vozilo }: { vozilo: MojeVozilo }) {
           <IKONE.plus size={28} color="#ffffff" />
         </Pressable>
       </View>
-      <BottomSheet vidljiv={meni} onZatvori={() => setMeni(false)} visina={300} testID="meni-dodavanja">
+      <BottomSheet
+        vidljiv={meni}
+        onZatvori={() => {
+          posleMenija.current = undefined;
+          setMeni(false);
+        }}
+        onSkriven={() => {
+          const sledece = posleMenija.current;
+          posleMenija.current = undefined;
+          sledece?.();
+        }}
+        visina={300}
+        testID="meni-dodavanja"
+      >
         <View style={stil.meni}>
           {MENI_DODAVANJA.map((v) => {
             const opis = VRSTE[v];
@@ -192,9 +206,9 @@ export function ServisnaKnjizicaScreen({ vozilo }: { vozilo: MojeVozilo }) {
                 style={stil.stavkaMenija}
                 accessibilityRole="button"
                 onPress={() => {
-                  // The sheet goes first, so that the form opens over the booklet.
+                  // The sheet goes first; the form opens once it has gone.
+                  posleMenija.current = () => void otvori(opis.nova!.putanja, { VoziloID: voziloID });
                   setMeni(false);
-                  void otvori(opis.nova!.putanja, { VoziloID: voziloID });
                 }}
               >
                 <Image source={SLIKE[opis.ikonica]} style={stil.slikaMenija} />
