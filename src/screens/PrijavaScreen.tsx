@@ -186,7 +186,7 @@ export function skloniFokus() {
 // ---------------------------------------------------------------------------
 
 const SLIKA = require('../../assets/asd.png');
-const VELICINA_SLIKE = 300;
+const VELICINA_SLIKE = 280;
 
 /** The login page. */
 export function PrijavaScreen() {

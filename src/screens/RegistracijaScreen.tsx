@@ -8,7 +8,9 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type StyleProp,
   type TextInput as RNTextInput,
+  type ViewStyle,
 } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,6 +42,9 @@ export interface StavkaGrada {
 }
 
 const VISINA_STAVKE = 48;
+const RAZMAK_MENIJA = 8;
+/** Below this the menu rather opens above its field. */
+const NAJMANJI_MENI = 4 * VISINA_STAVKE;
 
 /** The city dropdown: the chosen city's name, or the hint, and a menu of the cities. */
 function GradoviDropdown({
@@ -68,13 +73,21 @@ function GradoviDropdown({
     setOtvoren(false);
   }
 
-  // Under the field, or above it when the screen has no room below.
-  const visinaMenija = Math.min(najvecaVisina, stavke.length * VISINA_STAVKE + 16);
-  let polozaj: object = stil.meniBezMere;
+  // Under the field, shortened to the room left below it; above the field
+  // only when there is too little room below and more above.
+  const zeljenaVisina = Math.min(najvecaVisina, stavke.length * VISINA_STAVKE + 16);
+  let polozaj: StyleProp<ViewStyle> = [stil.meniBezMere, { maxHeight: najvecaVisina }];
   if (mesto) {
-    const ispod = mesto.y + mesto.visina;
-    const top = ispod + visinaMenija <= prozor.height ? ispod : Math.max(0, mesto.y - visinaMenija);
-    polozaj = { left: mesto.x, top, width: mesto.sirina };
+    const ispod = prozor.height - (mesto.y + mesto.visina) - RAZMAK_MENIJA;
+    const iznad = mesto.y - RAZMAK_MENIJA;
+    const dole = ispod >= Math.min(zeljenaVisina, NAJMANJI_MENI) || ispod >= iznad;
+    const visina = Math.min(zeljenaVisina, dole ? ispod : iznad);
+    polozaj = {
+      left: mesto.x,
+      width: mesto.sirina,
+      top: dole ? mesto.y + mesto.visina : mesto.y - visina,
+      maxHeight: visina,
+    };
   }
 
   return (
@@ -95,7 +108,7 @@ function GradoviDropdown({
       </Pressable>
       <Modal transparent visible={otvoren} animationType="none" onRequestClose={zatvori}>
         <Pressable style={StyleSheet.absoluteFill} onPress={zatvori} accessibilityLabel="Zatvori" />
-        <View style={[stil.meni, polozaj, { maxHeight: najvecaVisina }]} testID="meni-gradova">
+        <View style={[stil.meni, polozaj]} testID="meni-gradova">
           <ScrollView>
             {stavke.map((s) => (
               <Pressable
@@ -414,8 +427,9 @@ const stil = StyleSheet.create({
     backgroundColor: '#eeeeee',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    gap: 12,
+    paddingLeft: 16,
+    paddingRight: 12,
+    gap: 16,
   },
   dropdownTekst: { flex: 1, fontSize: 16, color: '#000000' },
   hint: { color: '#514347' },
