@@ -27,3 +27,4 @@ jest.mock('./src/platform/animacija', () => jest.requireActual('./src/platform/a
     void mera.then(({ width, height }) => uspeh(width, height));
   };
 }
+jest.mock('./src/platform/nazad', () => jest.requireActual('./src/platform/nazad/fake'));

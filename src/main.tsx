@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildSettings } from './platform/buildSettings';
+import { pripremiNazad } from './platform/nazad';
 import { pustiPocetniEkran, zadrziPocetniEkran } from './platform/launchScreen';
 import { DijalogHost } from './ui/DijalogHost';
 import { Ikona } from './ui/Ikona';
@@ -62,6 +63,7 @@ export const PODRZANI_JEZICI = ['en', 'sr-Latn', 'sr-Cyrl'] as const;
 export function MyApp() {
   const [ruter] = useState(() => new Ruter());
   const Router = ruter.router;
+  useEffect(pripremiNazad, []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={tema} settings={{ icon: (p) => <Ikona {...p} /> }}>

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContext } from '@react-navigation/native';
 
 import { MojeVozilo } from '../models/MojeVozilo';
+import * as nazadPlatforme from '../platform/nazad/fake';
 import { aplikacija } from '../platform/aplikacija/fake';
 import { fakePush } from '../platform/push/fake';
 import { statusBar } from '../platform/statusBar/fake';
@@ -82,13 +83,11 @@ function pozadina(element: ReturnType<typeof screen.getByText> | null): unknown 
 const tab = (naziv: string) => screen.getByRole('tab', { name: naziv });
 const pusti = () => new Promise<void>((r) => setTimeout(r, 0));
 
-let nazad: jest.SpyInstance;
-/** The hardware back button: the last handler registered answers first. */
-async function pritisniNazad(): Promise<boolean | null | undefined> {
-  const rukovalac = nazad.mock.calls.at(-1)![1];
-  let rezultat: boolean | null | undefined;
+/** The back button: the last listener registered answers first. */
+async function pritisniNazad(): Promise<boolean> {
+  let rezultat = false;
   await act(async () => {
-    rezultat = rukovalac();
+    rezultat = nazadPlatforme.pritisniNazad();
   });
   return rezultat;
 }
@@ -104,7 +103,6 @@ beforeEach(async () => {
   mockNapravljene.length = 0;
   aplikacija.zatvorena = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  nazad = jest.spyOn(BackHandler, 'addEventListener');
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,17 +1,10 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MojeVozilo } from '../models/MojeVozilo';
+import { naNazad as naNazadPlatforme } from '../platform/nazad';
 import { zatvoriAplikaciju } from '../platform/aplikacija';
 import { postaviStatusBar } from '../platform/statusBar';
 import { css } from '../ui/boje';
@@ -70,12 +63,11 @@ function FcmPrijaviTopic(vozilo: MojeVozilo | undefined): void {
 function useNazad(naNazad: () => unknown) {
   const navigacija = useContext(NavigationContext);
   useEffect(() => {
-    const pretplata = BackHandler.addEventListener('hardwareBackPress', () => {
+    return naNazadPlatforme(() => {
       if (navigacija && !navigacija.isFocused()) return false;
       naNazad();
       return true;
     });
-    return () => pretplata.remove();
   }, [navigacija, naNazad]);
 }
 
