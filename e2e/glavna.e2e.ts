@@ -73,12 +73,8 @@ test('main screen: tabs in the host colour, notifications marked seen', async ({
   await expect(page.getByText('Obaveštenje je označeno kao pročitano.')).toBeVisible();
   await snimi(page, 'notifikacija-pregled');
 
-  // The browser has no back action for a pushed page: a reload signs in
-  // again silently and opens the main screen, from where the list is
-  // opened anew.
-  await page.reload();
-  await tab(page, 'Vozilo').click();
-  await page.getByRole('button', { name: 'Notifikacije' }).click();
+  // The browser's back button is the back action: the list reloads.
+  await page.goBack();
   const ponovo = page.getByRole('button', { name: /Podsetnik za mali servis/ });
   await expect(ponovo).toBeVisible();
   await expect(ponovo.getByText('Novo', { exact: true })).toHaveCount(0);
