@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
+  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -8,8 +9,9 @@ import {
   View,
   useWindowDimensions,
   type TextInput as RNTextInput,
+  type ViewStyle,
 } from 'react-native';
-import { ActivityIndicator, Menu, TextInput } from 'react-native-paper';
+import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lista, mapa, tekst, type JsonMapa } from '../../models/json';
@@ -90,7 +92,17 @@ function ikonaPolja(p: PoljeForme) {
   return Ikona ? <TextInput.Icon icon={Ikona} color="#000000" /> : undefined;
 }
 
-/** The service kind drop-down: it cannot be typed into, a tap opens the menu of kinds. */
+interface Polozaj {
+  x: number;
+  y: number;
+  sirina: number;
+  visina: number;
+}
+
+/**
+ * The service kind drop-down: it cannot be typed into, a tap opens the menu
+ * of kinds under the field (above it when there is no room below).
+ */
 function PadajucaVrsta({
   polje,
   naziv,
@@ -103,52 +115,63 @@ function PadajucaVrsta({
   onIzbor: (v: VrstaServisa) => void;
 }) {
   const [otvoren, setOtvoren] = useState(false);
-  const [sirina, setSirina] = useState<number | undefined>(undefined);
-  const visinaEkrana = useWindowDimensions().height;
-  const najvise = visinaEkrana * 0.6;
+  const [polozaj, setPolozaj] = useState<Polozaj | undefined>(undefined);
+  const sidro = useRef<View>(null);
+  const ekran = useWindowDimensions();
+  const najvise = ekran.height * 0.6;
+
+  const otvori = () => {
+    setOtvoren(true);
+    sidro.current?.measureInWindow((x, y, sirina, visina) => setPolozaj({ x, y, sirina, visina }));
+  };
+  const zatvori = () => setOtvoren(false);
+
+  // Until the field has been measured, the menu stands in the middle.
+  let mesto: ViewStyle = { alignSelf: 'center', width: ekran.width - 48, top: (ekran.height - najvise) / 2 };
+  if (polozaj) {
+    const ispod = polozaj.y + polozaj.visina;
+    mesto =
+      ispod + najvise <= ekran.height
+        ? { left: polozaj.x, width: polozaj.sirina, top: ispod }
+        : { left: polozaj.x, width: polozaj.sirina, bottom: ekran.height - polozaj.y };
+  }
+
   return (
-    <Menu
-      visible={otvoren}
-      onDismiss={() => setOtvoren(false)}
-      anchorPosition="bottom"
-      style={sirina !== undefined ? { width: sirina } : undefined}
-      contentStyle={[stil.meni, { maxHeight: najvise }]}
-      anchor={
-        <Pressable
-          onPress={() => setOtvoren(true)}
-          onLayout={(e) => setSirina(e.nativeEvent.layout.width)}
-          accessibilityRole="button"
-          accessibilityLabel={polje.hint}
-        >
-          <View style={stil.bezDodira}>
-            <TextInput
-              {...SVOJSTVA_POLJA}
-              value={naziv}
-              placeholder={polje.hint}
-              editable={false}
-              showSoftInputOnFocus={false}
-              left={<TextInput.Icon icon={IKONE.kljuc} size={20} color="#000000" />}
-              right={<TextInput.Icon icon="menu-down" color="#000000" />}
-            />
-          </View>
-        </Pressable>
-      }
-    >
-      <ScrollView style={{ maxHeight: najvise }}>
-        {vrste.map((v, i) => (
-          <Menu.Item
-            key={`${v.id}-${i}`}
-            title={v.naziv}
-            titleStyle={stil.stavkaMenija}
-            style={stil.sirokaStavka}
-            onPress={() => {
-              setOtvoren(false);
-              onIzbor(v);
-            }}
+    <>
+      <Pressable ref={sidro} onPress={otvori} accessibilityRole="button" accessibilityLabel={polje.hint}>
+        <View style={stil.bezDodira}>
+          <TextInput
+            {...SVOJSTVA_POLJA}
+            value={naziv}
+            placeholder={polje.hint}
+            editable={false}
+            showSoftInputOnFocus={false}
+            left={<TextInput.Icon icon={IKONE.kljuc} size={20} color="#000000" />}
+            right={<TextInput.Icon icon={IKONE.naDole} color="#000000" />}
           />
-        ))}
-      </ScrollView>
-    </Menu>
+        </View>
+      </Pressable>
+      <Modal transparent visible={otvoren} animationType="fade" onRequestClose={zatvori}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={zatvori} accessibilityLabel="Zatvori" />
+        <View style={[stil.meni, mesto, { maxHeight: najvise }]} testID="vrste-servisa">
+          <ScrollView>
+            {vrste.map((v, i) => (
+              <Pressable
+                key={`${v.id}-${i}`}
+                style={stil.stavkaMenija}
+                accessibilityRole="menuitem"
+                onPress={() => {
+                  zatvori();
+                  onIzbor(v);
+                }}
+              >
+                <Text style={stil.tekstStavke}>{v.naziv}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </View>
+      </Modal>
+    </>
   );
 }
 
@@ -383,7 +406,13 @@ const stil = StyleSheet.create({
   tekstDugmeta: { color: '#ffffff', fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
   strelica: { position: 'absolute', right: 16 },
   bezDodira: { pointerEvents: 'none' },
-  meni: { backgroundColor: '#ffffff' },
-  sirokaStavka: { maxWidth: undefined },
-  stavkaMenija: { color: '#000000' },
+  meni: {
+    position: 'absolute',
+    backgroundColor: '#ffffff',
+    borderRadius: 4,
+    paddingVertical: 8,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
+  },
+  stavkaMenija: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+  tekstStavke: { fontSize: 16, color: '#000000' },
 });

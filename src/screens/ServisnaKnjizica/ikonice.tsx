@@ -27,6 +27,7 @@ function pikt(d: string, naziv: string): Pikt {
 
 export const IKONE = {
   plus: pikt('M10.8 4h2.4v6.8H20v2.4h-6.8V20h-2.4v-6.8H4v-2.4h6.8z', 'Plus'),
+  naDole: pikt('M7 10l5 5 5-5z', 'NaDole'),
   napred: pikt('M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z', 'Napred'),
   olovka: pikt(
     'M4 16.6 14.6 6l3.4 3.4L7.4 20H4zm11.8-11.8 1.6-1.6a1 1 0 0 1 1.4 0l2 2a1 1 0 0 1 0 1.4l-1.6 1.6z',
