@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { MojeVozilo } from '../models/MojeVozilo';
+import { pritisniNazad } from '../platform/nazad/fake';
 import { fakePush } from '../platform/push/fake';
 import { server } from '../test/lazniServer';
 import { CRVENA, css, TAMNA } from '../ui/boje';
@@ -140,14 +140,7 @@ describe('vehicle list', () => {
   });
 
   describe('the back action', () => {
-    let nazad: () => boolean | null | undefined;
-    beforeEach(() => {
-      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_d, obrada) => {
-        nazad = () => obrada({} as Parameters<typeof obrada>[0]);
-        return { remove: jest.fn() };
-      });
-    });
-    afterEach(() => jest.restoreAllMocks());
+    const nazad = () => pritisniNazad();
 
     it('without a change closes the page', async () => {
       const k = await prikazi(undefined);

@@ -1,20 +1,12 @@
 import { useContext, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { lista, mapa } from '../models/json';
 import { MojeVozilo } from '../models/MojeVozilo';
+import { naNazad } from '../platform/nazad';
 import { css, CRVENA, TAMNA } from '../ui/boje';
 import { potvrdi } from '../ui/Dijalozi';
 import { ApiClient } from '../utils/ApiClient';
@@ -88,7 +80,7 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
   // The back action never just closes the page: the main screen must learn
   // of a current vehicle that changed meanwhile.
   useEffect(() => {
-    const pretplata = BackHandler.addEventListener('hardwareBackPress', () => {
+    return naNazad(() => {
       if (navigacija && !navigacija.isFocused()) return false;
       if (Funkcije.uporediVozila(pocetnoVozilo, vozilo)) {
         log('NIJE PROMENJENO');
@@ -99,7 +91,6 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
       }
       return true;
     });
-    return () => pretplata.remove();
   }, [navigacija, pocetnoVozilo, vozilo, k, josPrikazan]);
 
   async function promeniVozilo(kontekst: Kontekst, v: MojeVozilo) {
