@@ -122,6 +122,11 @@ test('sign-up through the confirmation page, then the first login opens the firs
   expect(await tost(page, 'Uspešna registracija!')).toBe(TAMNA);
   await snimi(page, 'registracija-potvrda');
 
+  // The browser's back button is the back action here: the page refuses it.
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Uspešna registracija! 🥳')).toBeVisible();
+
   // Back to the form with everything still filled in, and on again.
   await dugme(page, 'NIJE MI STIGLA PORUKA').click();
   await expect(polje(page, 'Email')).toHaveValue('milica@drumo.rs');
@@ -168,6 +173,10 @@ test('password reset checks the address, then returns to the login page', async 
   await page.goto('/');
   await page.getByText('Zaboravljena lozinka?').click();
   await expect(page.getByText('Zaboravljena lozinka', { exact: true })).toBeVisible();
+  // The back action returns to the login page.
+  await page.goBack();
+  await expect(page.getByText('Zaboravljena lozinka', { exact: true })).toBeHidden();
+  await page.getByText('Zaboravljena lozinka?').click();
   await polje(page, 'Email').fill('marko@drumo');
   await dugme(page, 'RESETUJ LOZINKU').click();
   expect(await tost(page, 'Koristi ispravan email')).toBe(CRVENA);

@@ -1,7 +1,7 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { pritisniNazad } from '../platform/nazad/fake';
 import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
 import { RegistracijaPotvrdaScreen } from './RegistracijaPotvrdaScreen';
 
@@ -46,21 +46,14 @@ describe('RegistracijaPotvrdaScreen', () => {
     provera(k);
   });
 
-  it('refuses the hardware back while shown, and its buttons still work after it', async () => {
-    const obrade: (() => boolean | null | undefined)[] = [];
-    const uklonjeno = jest.fn();
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_ime, obrada) => {
-      obrade.push(obrada as () => boolean);
-      return { remove: uklonjeno };
-    });
+  it('refuses the back action while shown, and its buttons still work after it', async () => {
     const { k, strana } = await prikazi();
-
-    expect(obrade.map((o) => o())).toEqual([true]);
+    expect(pritisniNazad()).toBe(true);
     expect(k.pop).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByRole('button', { name: 'NIJE MI STIGLA PORUKA' }));
     expect(k.pop).toHaveBeenCalledTimes(1);
 
     await strana.unmount();
-    expect(uklonjeno).toHaveBeenCalled();
+    expect(pritisniNazad()).toBe(false);
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { naNazad } from '../platform/nazad';
 import { CRNA, NARANDZASTA } from '../ui/boje';
 import { useKontekst } from '../utils/navigacija';
 import { skloniFokus, VelikoDugme } from './PrijavaScreen';
@@ -14,12 +15,9 @@ export function RegistracijaPotvrdaScreen() {
   const k = useKontekst();
   const { top, bottom } = useSafeAreaInsets();
 
-  // The hardware back is swallowed here, before the navigator sees it, so the
+  // The back action is swallowed here, before the navigator sees it, so the
   // page is never asked to leave and its own buttons keep working.
-  useEffect(() => {
-    const pretplata = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => pretplata.remove();
-  }, []);
+  useEffect(() => naNazad(() => true), []);
 
   return (
     <ScrollView
