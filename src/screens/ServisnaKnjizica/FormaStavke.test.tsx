@@ -357,7 +357,7 @@ describe('the new service form', () => {
 interface Izmena {
   naziv: string;
   Strana: ComponentType<{ stavka: any; funkcija: (s: any) => void }>;
-  stavka: object;
+  stavka: any;
   naslov: string;
   dugme: string;
   skripta: string;

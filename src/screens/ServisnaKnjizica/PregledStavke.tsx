@@ -91,9 +91,9 @@ export function PregledStavke<T extends SkStavka>({ vrsta, stavka, voziloID }: P
   const linije: ReactNode[] = vrsta.linije.map((l) => {
     const vrednost = l.vrednost(prikazana);
     return (
-      <Text key={l.labela} style={stil.linija}>
+      <Text key={l.labela} style={stil.linija} testID="linija-pregleda">
         <Text style={stil.labela}>{l.labela}</Text>
-        {vrednost !== undefined && vrednost + (l.jedinica ?? '')}
+        {vrednost === undefined ? null : vrednost + (l.jedinica ?? '')}
       </Text>
     );
   });
