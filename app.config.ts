@@ -49,6 +49,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     versionCode: VERSION_CODE,
     googleServicesFile: process.env.DRUMO_GOOGLE_SERVICES ?? './config/google-services.json',
     adaptiveIcon: { foregroundImage: './assets/ikona.png', backgroundColor: '#ffffff' },
+    // Pages keep their size when the keyboard opens; the window pans instead.
+    softwareKeyboardLayoutMode: 'pan',
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/ikona.png' },
   plugins: [
