@@ -28,3 +28,4 @@ jest.mock('./src/platform/animacija', () => jest.requireActual('./src/platform/a
   };
 }
 jest.mock('./src/platform/nazad', () => jest.requireActual('./src/platform/nazad/fake'));
+jest.mock('./src/platform/jezik', () => jest.requireActual('./src/platform/jezik/fake'));

@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildSettings } from './platform/buildSettings';
+import { jeziciUredjaja, primeniJezik } from './platform/jezik';
 import { pripremiNazad } from './platform/nazad';
 import { pustiPocetniEkran, zadrziPocetniEkran } from './platform/launchScreen';
 import { DijalogHost } from './ui/DijalogHost';
@@ -12,6 +13,7 @@ import { Ikona } from './ui/Ikona';
 import { tema } from './ui/tema';
 import { ToastHost } from './ui/Toast';
 import { pokreniPush } from './utils/fcm';
+import { izaberiJezik } from './utils/lokalizacija';
 import { log } from './utils/log';
 import { navigacija } from './utils/navigacija';
 import { ucitajOkruzenje } from './utils/okruzenje';
@@ -57,13 +59,14 @@ export async function main(koraci: KoraciPokretanja = podrazumevaniKoraci): Prom
   await koraci.ucitajOkruzenje();
 }
 
-export const PODRZANI_JEZICI = ['en', 'sr-Latn', 'sr-Cyrl'] as const;
-
 /** The application root: theme, route table, and the toast and dialog layers. */
 export function MyApp() {
   const [ruter] = useState(() => new Ruter());
   const Router = ruter.router;
   useEffect(pripremiNazad, []);
+  // The device chooses among the declared languages; the application's own
+  // texts are Serbian in Latin script whatever it chooses.
+  useEffect(() => primeniJezik(izaberiJezik(jeziciUredjaja())), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider theme={tema} settings={{ icon: (p) => <Ikona {...p} /> }}>
