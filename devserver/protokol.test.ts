@@ -2,10 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals
 import type { FastifyInstance } from 'fastify';
 
 import { skripta, type Zahtev } from './protokol';
-import { napraviServer } from './server';
 import type { Stanje } from './stanje';
+import { napraviTestServer, posaljiFormu } from './testPomoc';
 
-const FORMA = { 'content-type': 'application/x-www-form-urlencoded' };
 const MARKO = 1;
 
 let app: FastifyInstance;
@@ -20,7 +19,7 @@ const eho = jest.fn(({ polja, korisnik }: Zahtev) => ({
 
 async function server(trajanjeTokena = 900) {
   eho.mockClear();
-  ({ app, stanje } = await napraviServer({ trajanjeTokena, trajanjeRefresha: 3600, webDir: undefined }));
+  ({ app, stanje } = await napraviTestServer({ trajanjeTokena }));
   skripta(app, stanje, '/test/eho.php', eho);
   skripta(
     app,
@@ -34,14 +33,7 @@ async function server(trajanjeTokena = 900) {
   await app.ready();
 }
 
-function posalji(url: string, telo = '', token?: string) {
-  return app.inject({
-    method: 'POST',
-    url,
-    headers: { ...FORMA, ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    payload: telo,
-  });
-}
+const posalji = (url: string, telo = '', token?: string) => posaljiFormu(app, url, telo, token);
 
 afterEach(() => app.close());
 

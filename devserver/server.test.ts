@@ -6,8 +6,8 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest 
 import type { FastifyInstance } from 'fastify';
 
 import { PROBNA_LOZINKA } from './podaci';
-import { napraviServer } from './server';
 import type { Stanje } from './stanje';
+import { napraviTestServer, posaljiFormu, testServer } from './testPomoc';
 
 let app: FastifyInstance;
 let stanje: Stanje;
@@ -38,8 +38,7 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  ({ app, stanje } = await napraviServer({ trajanjeTokena: 900, trajanjeRefresha: 3600, webDir: web }));
-  await app.ready();
+  ({ app, stanje } = await testServer({ webDir: web }));
 });
 afterEach(() => app.close());
 
@@ -98,15 +97,10 @@ describe('web izvoz', () => {
   );
 
   it('bez izvoza server i dalje služi skripte', async () => {
-    const bez = await napraviServer({ trajanjeTokena: 900, trajanjeRefresha: 3600, webDir: undefined });
+    const bez = await napraviTestServer();
     try {
       expect((await bez.app.inject({ method: 'GET', url: '/' })).statusCode).toBe(404);
-      const o = await bez.app.inject({
-        method: 'POST',
-        url: '/app/api/auth-refresh.php',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        payload: '',
-      });
+      const o = await posaljiFormu(bez.app, '/app/api/auth-refresh.php');
       expect(o.json().Status).toBe(-102);
     } finally {
       await bez.app.close();

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
-import { napraviServer } from '../server';
 import type { Stanje } from '../stanje';
+import { jsonOdgovor, posaljiKao, testServer } from '../testPomoc';
 import { brojNeprocitanih } from './notifikacije';
 
 const MARKO = 1;
@@ -12,26 +12,13 @@ let app: FastifyInstance;
 let stanje: Stanje;
 
 beforeEach(async () => {
-  ({ app, stanje } = await napraviServer({ trajanjeTokena: 900, trajanjeRefresha: 3600, webDir: undefined }));
-  await app.ready();
+  ({ app, stanje } = await testServer());
 });
 
 afterEach(() => app.close());
 
-async function posalji(korisnikID: number, url: string, polja: Record<string, string> = {}) {
-  const { AccessToken } = stanje.otvoriSesiju(korisnikID);
-  const odgovor = await app.inject({
-    method: 'POST',
-    url,
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      authorization: `Bearer ${AccessToken}`,
-    },
-    payload: new URLSearchParams(polja).toString(),
-  });
-  expect(odgovor.headers['content-type']).toBe('application/json; charset=utf-8');
-  return odgovor.json() as Record<string, any>;
-}
+const posalji = async (korisnikID: number, url: string, polja?: Record<string, string>) =>
+  jsonOdgovor(await posaljiKao(app, stanje, korisnikID, url, polja));
 
 const lista = async (k: number) => (await posalji(k, '/app/api/notifikacije.php')).Notifikacije as any[];
 const broj = async (k: number) => (await posalji(k, '/app/api/broj-notifikacija.php')).BrojNotifikacija;

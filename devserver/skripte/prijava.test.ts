@@ -2,33 +2,21 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import { PROBNA_LOZINKA } from '../podaci';
-import { napraviServer } from '../server';
 import type { Stanje } from '../stanje';
+import { jsonOdgovor, posaljiFormu, testServer } from '../testPomoc';
 import { poslataUputstva } from './prijava';
 
 let app: FastifyInstance;
 let stanje: Stanje;
 
 beforeEach(async () => {
-  ({ app, stanje } = await napraviServer({ trajanjeTokena: 900, trajanjeRefresha: 3600, webDir: undefined }));
-  await app.ready();
+  ({ app, stanje } = await testServer());
 });
 
 afterEach(() => app.close());
 
-async function posalji(url: string, polja: Record<string, string> = {}, token?: string) {
-  const odgovor = await app.inject({
-    method: 'POST',
-    url,
-    headers: {
-      'content-type': 'application/x-www-form-urlencoded',
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
-    },
-    payload: new URLSearchParams(polja).toString(),
-  });
-  expect(odgovor.headers['content-type']).toBe('application/json; charset=utf-8');
-  return odgovor.json() as Record<string, any>;
-}
+const posalji = async (url: string, polja: Record<string, string> = {}, token?: string) =>
+  jsonOdgovor(await posaljiFormu(app, url, polja, token));
 
 const prijava = (Email: string, Lozinka = PROBNA_LOZINKA) => posalji('/app/prijava.php', { Email, Lozinka });
 

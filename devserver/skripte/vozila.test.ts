@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
-import { napraviServer } from '../server';
 import type { Stanje } from '../stanje';
+import { posaljiKao, testServer } from '../testPomoc';
 
 const MARKO = 1;
 const JELENA = 2;
@@ -12,22 +12,13 @@ let app: FastifyInstance;
 let stanje: Stanje;
 
 beforeEach(async () => {
-  ({ app, stanje } = await napraviServer({ trajanjeTokena: 900, trajanjeRefresha: 3600, webDir: undefined }));
-  await app.ready();
+  ({ app, stanje } = await testServer());
 });
 
 afterEach(() => app.close());
 
-async function posalji(korisnikID: number, url: string, polja: Record<string, string> = {}) {
-  const { AccessToken } = stanje.otvoriSesiju(korisnikID);
-  const odgovor = await app.inject({
-    method: 'POST',
-    url,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', authorization: `Bearer ${AccessToken}` },
-    payload: new URLSearchParams(polja).toString(),
-  });
-  return odgovor.json() as Record<string, any>;
-}
+const posalji = async (korisnikID: number, url: string, polja?: Record<string, string>) =>
+  (await posaljiKao(app, stanje, korisnikID, url, polja)).json() as Record<string, any>;
 
 describe('garage scripts', () => {
   it('lists the brands of a type; fuels and displacements follow the type asked for last', async () => {
