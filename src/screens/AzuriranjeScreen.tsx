@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { otvoriLink } from '../platform/linkovi';
 import { CRVENA, NARANDZASTA } from '../ui/boje';
+import { VelikoDugme } from '../ui/Dugmad';
+import { skloniFokus } from '../ui/Polja';
 import { Funkcije } from '../utils/Funkcije';
-import { skloniFokus, VelikoDugme } from './PrijavaScreen';
 
 /** The release notes with their line breaks written as backslash and "n". */
 function ispis(novine: string): string {

@@ -4,8 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { naNazad } from '../platform/nazad';
 import { CRNA, NARANDZASTA } from '../ui/boje';
+import { VelikoDugme } from '../ui/Dugmad';
+import { skloniFokus } from '../ui/Polja';
 import { useKontekst } from '../utils/navigacija';
-import { skloniFokus, VelikoDugme } from './PrijavaScreen';
 
 /**
  * After a successful sign-up: how to activate the account. It is left only

@@ -19,20 +19,15 @@ import { jeMapa, lista, tekst, uTekst } from '../models/json';
 import { otvoriLink } from '../platform/linkovi';
 import { CRNA, CRVENA, css, NARANDZASTA, TAMNA } from '../ui/boje';
 import { otvoriDijalog } from '../ui/DijalogHost';
+import { VelikoDugme } from '../ui/Dugmad';
+import { ikonaNaKraju, PoljeUnosa, skloniFokus } from '../ui/Polja';
+import { SvgIkona } from '../ui/SvgIkona';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { ADRESA_PARTNERA, NAZIV_ADRESE_PARTNERA, VBODY } from '../utils/podesavanja';
-import {
-  ikonaNaKraju,
-  ISPRAVAN_EMAIL,
-  opisGreske,
-  PoljeUnosa,
-  skloniFokus,
-  SvgIkona,
-  VelikoDugme,
-} from './PrijavaScreen';
+import { ISPRAVAN_EMAIL, opisGreske } from './zajednicko';
 
 /** One choice of the city dropdown. */
 export interface StavkaGrada {

@@ -12,7 +12,7 @@ import { DRUMO_URL } from '../utils/okruzenje';
 import { VINFO } from '../utils/podesavanja';
 import { sacuvajSesijuSplash } from '../utils/sesija';
 import { skladiste } from '../utils/skladiste';
-import { opisGreske } from './PrijavaScreen';
+import { opisGreske } from './zajednicko';
 
 const SLIKA = require('../../assets/asd.png');
 

@@ -4,11 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { uTekst } from '../models/json';
 import { CRVENA, NARANDZASTA, TAMNA } from '../ui/boje';
+import { VelikoDugme } from '../ui/Dugmad';
+import { PoljeUnosa, skloniFokus } from '../ui/Polja';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
-import { ISPRAVAN_EMAIL, opisGreske, PoljeUnosa, skloniFokus, VelikoDugme } from './PrijavaScreen';
+import { ISPRAVAN_EMAIL, opisGreske } from './zajednicko';
 
 /** Asks the server to e-mail the instructions for a new password. */
 export function ZaboravljenaLozinkaScreen() {

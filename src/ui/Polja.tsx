@@ -1,0 +1,60 @@
+import type { ComponentProps, ReactNode, Ref } from 'react';
+import { Keyboard, StyleSheet, type TextInput as RNTextInput } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { CRNA, css } from './boje';
+import { SvgIkona, type ImeIkone } from './SvgIkona';
+import { KURSOR, SELEKCIJA } from './tema';
+
+/** An icon in the form that the material text field asks for. */
+function ikonaPolja(ime: ImeIkone) {
+  return function IkonaPolja({ size, color }: { size: number; color: string }) {
+    return <SvgIkona ime={ime} size={size} color={color} />;
+  };
+}
+
+type PropsPolja = Omit<ComponentProps<typeof TextInput>, 'left' | 'right' | 'mode' | 'ref'> & {
+  ikona: ImeIkone;
+  desno?: ReactNode;
+  ref?: Ref<RNTextInput>;
+};
+
+/** A one-line text field on a grey rounded background with an icon in front. */
+export function PoljeUnosa({ ikona, desno, style, ref, ...props }: PropsPolja) {
+  return (
+    <TextInput
+      ref={ref}
+      mode="outlined"
+      dense={false}
+      outlineColor="transparent"
+      activeOutlineColor={css(CRNA)}
+      outlineStyle={stil.obrisPolja}
+      style={[stil.polje, style]}
+      textColor={css(CRNA)}
+      cursorColor={KURSOR}
+      selectionColor={SELEKCIJA}
+      autoCorrect={false}
+      left={<TextInput.Icon icon={ikonaPolja(ikona)} />}
+      right={desno}
+      {...props}
+    />
+  );
+}
+
+/**
+ * The icon at the end of a text field that acts when pressed. An element, not
+ * a component of its own: the text field recognises its adornments by type.
+ */
+export function ikonaNaKraju(ikona: ImeIkone, oznaka: string, onPress: () => void) {
+  return <TextInput.Icon icon={ikonaPolja(ikona)} onPress={onPress} accessibilityLabel={oznaka} />;
+}
+
+/** Drops the keyboard focus (the keyboard closes) before a button acts. */
+export function skloniFokus() {
+  Keyboard.dismiss();
+}
+
+const stil = StyleSheet.create({
+  polje: { backgroundColor: '#eeeeee', fontSize: 16 },
+  obrisPolja: { borderRadius: 12 },
+});
