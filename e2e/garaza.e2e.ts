@@ -1,17 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './pomoc';
-
-async function prijaviSe(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByPlaceholder('Korisničko ime').fill(email);
-  await page.getByPlaceholder('Lozinka').fill('Lozinka123');
-  await page.getByRole('button', { name: 'PRIJAVI SE' }).click();
-}
-
-async function snimi(page: Page, ime: string) {
-  await page.screenshot({ path: test.info().outputPath(ime + '.png') });
-}
+import { expect, prijaviSe, snimi, test } from './pomoc';
 
 const dugme = (page: Page, ime: string | RegExp) => page.getByRole('button', { name: ime, exact: true });
 

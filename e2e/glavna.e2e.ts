@@ -1,15 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './pomoc';
+import { expect, prijaviSe, snimi, test } from './pomoc';
 
 const PLAVA = 'rgb(30, 136, 229)';
-
-async function prijaviSe(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByPlaceholder('Korisničko ime').fill(email);
-  await page.getByPlaceholder('Lozinka').fill('Lozinka123');
-  await page.getByRole('button', { name: 'PRIJAVI SE' }).click();
-}
 
 const tab = (page: Page, naziv: string) => page.getByRole('tab', { name: naziv });
 
@@ -19,10 +12,6 @@ async function izgledOznake(t: Locator) {
     const s = getComputedStyle(e);
     return { boja: s.color, debljina: s.fontWeight, velicina: s.fontSize };
   });
-}
-
-async function snimi(page: Page, ime: string) {
-  await page.screenshot({ path: test.info().outputPath(ime + '.png') });
 }
 
 test('main screen: tabs in the host colour, notifications marked seen', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from './pomoc';
+import { expect, snimi, test } from './pomoc';
 
 test('aplikacija se pokreće i prikazuje prvu stranu', async ({ page }) => {
   await page.goto('/');
@@ -10,5 +10,5 @@ test('aplikacija se pokreće i prikazuje prvu stranu', async ({ page }) => {
   await expect(prvaStrana).toBeVisible();
   await expect(page.getByTestId('greska-pokretanja')).toHaveCount(0);
 
-  await page.screenshot({ path: test.info().outputPath('prva-strana.png') });
+  await snimi(page, 'prva-strana');
 });

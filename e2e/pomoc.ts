@@ -1,4 +1,4 @@
-import { expect, test as osnova } from '@playwright/test';
+import { expect, test as osnova, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -8,6 +8,12 @@ export interface PodesavanjaServera {
   trajanjeTokena?: number;
   /** Refresh-token lifetime in seconds. */
   trajanjeRefresha?: number;
+  /** The version name the server announces instead of the application's own. */
+  objavljenaVerzija?: string;
+  /** The build number the server announces instead of the application's own. */
+  objavljenBuild?: string;
+  /** The service is out of order: sign-in answers -100. */
+  servisNeRadi?: boolean;
 }
 
 interface Pomoc {
@@ -48,3 +54,16 @@ export const test = osnova.extend<Pomoc>({
     });
   },
 });
+
+/** From a fresh start, logs in as a sample user (their password is the sample one). */
+export async function prijaviSe(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByPlaceholder('Korisničko ime').fill(email);
+  await page.getByPlaceholder('Lozinka').fill('Lozinka123');
+  await page.getByRole('button', { name: 'PRIJAVI SE' }).click();
+}
+
+/** A screenshot of the page, kept with the test's results. */
+export async function snimi(page: Page, ime: string) {
+  await page.screenshot({ path: test.info().outputPath(ime + '.png') });
+}

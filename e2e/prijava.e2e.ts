@@ -1,23 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './pomoc';
+import { expect, snimi as snimiOdmah, test } from './pomoc';
 
 const CRVENA = 'rgb(244, 67, 54)';
 const TAMNA = 'rgb(25, 25, 25)';
 
-/** The settings of the sign-in scripts (devserver/stanje.ts); a reset undoes them. */
-async function podesiPrijavu(
-  request: APIRequestContext,
-  podesavanja: { objavljenaVerzija?: string; objavljenBuild?: string; servisNeRadi?: boolean },
-) {
-  const odgovor = await request.post('/__test/podesavanja', { data: podesavanja });
-  expect(odgovor.ok()).toBeTruthy();
-}
-
 async function snimi(page: Page, ime: string) {
   // Dialogs fade in and the fields show their hints a moment after they appear.
   await page.waitForTimeout(400);
-  await page.screenshot({ path: test.info().outputPath(ime + '.png') });
+  await snimiOdmah(page, ime);
 }
 
 // Pages pushed on top leave the ones below in the document: only the shown page counts.
@@ -188,8 +179,8 @@ test('password reset checks the address, then returns to the login page', async 
   await expect(dugme(page, 'PRIJAVI SE')).toBeVisible();
 });
 
-test('a newer version on the server opens the update page', async ({ page, request }) => {
-  await podesiPrijavu(request, { objavljenaVerzija: '1.1.0', objavljenBuild: '2' });
+test('a newer version on the server opens the update page', async ({ page, podesi }) => {
+  await podesi({ objavljenaVerzija: '1.1.0', objavljenBuild: '2' });
   await page.goto('/');
   await expect(page.getByText('Dostupna je nova verzija!')).toBeVisible();
   await expect(page.getByText('Ažuriraj aplikaciju kako bi nastavio/la da je koristiš')).toBeVisible();
@@ -199,12 +190,12 @@ test('a newer version on the server opens the update page', async ({ page, reque
   await snimi(page, 'azuriranje');
 });
 
-test('the service-down answer shows "Obaveštenje" over the splash', async ({ page, request }) => {
+test('the service-down answer shows "Obaveštenje" over the splash', async ({ page, podesi }) => {
   await page.goto('/');
   await prijaviSe(page, 'jelena@drumo.rs');
   await expect(page.getByText('Dobrodošli u Druma!')).toBeVisible();
 
-  await podesiPrijavu(request, { servisNeRadi: true });
+  await podesi({ servisNeRadi: true });
   await page.reload();
   await expect(page.getByText('Obaveštenje', { exact: true })).toBeVisible();
   await expect(page.getByText(/van funkcije zbog održavanja/)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './pomoc';
+import { expect, prijaviSe, snimi, test } from './pomoc';
 
 /** Every token the server handed out during the test, read off its answers. */
 function beleziTokene(page: Page) {
@@ -20,10 +20,7 @@ test('an expired session is renewed without the user noticing', async ({ page, p
   await podesi({ trajanjeTokena: 3 });
   const { tokeni, obnove } = beleziTokene(page);
 
-  await page.goto('/');
-  await page.getByPlaceholder('Korisničko ime').fill('marko@drumo.rs');
-  await page.getByPlaceholder('Lozinka').fill('Lozinka123');
-  await page.getByRole('button', { name: 'PRIJAVI SE' }).click();
+  await prijaviSe(page, 'marko@drumo.rs');
   await expect(page.getByRole('tab', { name: 'Domaćin' })).toBeVisible();
 
   // Past the access token's lifetime: the next requests meet -101.
@@ -34,7 +31,7 @@ test('an expired session is renewed without the user noticing', async ({ page, p
   await expect(page.getByPlaceholder('Korisničko ime')).toHaveCount(0);
   expect(obnove.length).toBeGreaterThanOrEqual(1);
   expect(obnove.every((s) => s === 200)).toBe(true);
-  await page.screenshot({ path: test.info().outputPath('posle-obnove.png') });
+  await snimi(page, 'posle-obnove');
 
   // Nothing readable at rest: no token, no session key in the browser's storage.
   const skladiste = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
