@@ -12,6 +12,7 @@ import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
+import { opisGreske } from './zajednicko';
 
 const SIVA_IVICA = '#b8b5b5';
 
@@ -27,7 +28,7 @@ export async function ucitajMarke(kontekst: Kontekst, tipVozila: string): Promis
     }
     return lista(odgovor, 'Marke').map((m) => Marka.fromJson(mapa(m, 'Marke')));
   } catch (e) {
-    Funkcije.prikaziPoruku(e instanceof Error ? e.message : String(e), CRVENA);
+    Funkcije.prikaziPoruku(opisGreske(e), CRVENA);
     return [];
   }
 }

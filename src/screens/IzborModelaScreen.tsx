@@ -12,6 +12,7 @@ import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija'
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { DugmeDalje, DugmeNazad, PlocicaIzbora, stil as stilIzbora } from './IzborMarkeScreen';
+import { opisGreske } from './zajednicko';
 
 /** The models of one brand; never fails. */
 export async function ucitajModele(kontekst: Kontekst, marka: Marka): Promise<Model[]> {
@@ -25,7 +26,7 @@ export async function ucitajModele(kontekst: Kontekst, marka: Marka): Promise<Mo
     }
     return lista(odgovor, 'Modeli').map((m) => Model.fromJson(mapa(m, 'Modeli')));
   } catch (e) {
-    Funkcije.prikaziPoruku(e instanceof Error ? e.message : String(e), CRVENA);
+    Funkcije.prikaziPoruku(opisGreske(e), CRVENA);
     return [];
   }
 }

@@ -16,10 +16,7 @@ import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
-
-function opisGreske(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+import { opisGreske } from './zajednicko';
 
 /** The user's vehicles; a failure gives an empty list. */
 export async function ucitajVozila(kontekst: Kontekst): Promise<MojeVozilo[]> {

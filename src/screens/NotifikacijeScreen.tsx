@@ -12,12 +12,9 @@ import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
+import { opisGreske } from './zajednicko';
 
 const SLIKA = require('../../assets/notifikacija_boja.png');
-
-function opisGreske(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** The user's notifications in the server's order; any failure gives an empty list. */
 export async function ucitajNotifikacije(kontekst: Kontekst): Promise<Notifikacija[]> {

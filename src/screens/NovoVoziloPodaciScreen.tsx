@@ -31,15 +31,12 @@ import { DRUMO_URL } from '../utils/okruzenje';
 import { sacuvajSesijuVozila } from '../utils/sesija';
 import { skladiste } from '../utils/skladiste';
 import { ZaglavljeMarke } from './IzborModelaScreen';
+import { opisGreske } from './zajednicko';
 
 /** One entry of a drop-down list: the identifier sent and the label shown. */
 export interface Stavka {
   vrednost: string;
   naziv: string;
-}
-
-function opisGreske(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
 }
 
 async function ucitajListu(

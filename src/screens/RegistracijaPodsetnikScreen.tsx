@@ -24,15 +24,12 @@ import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija'
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { useSirinaSlike } from './VoziloScreen';
+import { opisGreske } from './zajednicko';
 
 const SEKUNDA = 1000;
 const MINUT = 60 * SEKUNDA;
 const SAT = 60 * MINUT;
 const DAN = 24 * SAT;
-
-function opisGreske(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 /** Days (as many as there are), hours, minutes and seconds of a duration that is never negative. */
 export function deloviVremena(d: number) {

@@ -22,10 +22,7 @@ import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
-
-function opisGreske(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+import { opisGreske } from './zajednicko';
 
 /** The notification count as a whole number: a number without a fraction, or its decimal text. */
 function ceoBrojIzTeksta(tekst: string): number {

@@ -26,10 +26,7 @@ import { DRUMO_URL } from '../../utils/okruzenje';
 import { skladiste } from '../../utils/skladiste';
 import { IKONE } from './ikonice';
 import type { Korak, OpisForme, PoljeForme, Vrednosti } from './vrste';
-
-export function opisGreske(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+import { opisGreske } from '../zajednicko';
 
 /** The message of a refusal, which must be a text. */
 export function porukaOdbijanja(odgovor: JsonMapa): string {

@@ -10,7 +10,8 @@ import { Funkcije } from '../../utils/Funkcije';
 import { log } from '../../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../../utils/navigacija';
 import { DRUMO_URL } from '../../utils/okruzenje';
-import { opisGreske, porukaOdbijanja, porukaUspeha } from './FormaStavke';
+import { porukaOdbijanja, porukaUspeha } from './FormaStavke';
+import { opisGreske } from '../zajednicko';
 import { IKONE, type Pikt } from './ikonice';
 import { SLIKE, type OpisVrste } from './vrste';
 

@@ -17,10 +17,7 @@ import { grupisiPoDanima, type RedKnjizice } from './grupisanje';
 import { IKONE } from './ikonice';
 import { ispisUkupno } from './iznosi';
 import { MENI_DODAVANJA, SLIKE, VRSTE } from './vrste';
-
-function opisGreske(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+import { opisGreske } from '../zajednicko';
 
 /**
  * The booklet of a vehicle in the server's order. Entries of an unknown kind
