@@ -3,12 +3,7 @@
 // own colour) and its header picture (under devserver/slike/partneri/).
 // Each SVG is rendered by headless Chromium.
 //   node scripts/crtezi-firme.mjs
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
-const FONT = `font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif"`;
+import { FONT, nacrtaj } from './crtanje.mjs';
 
 // Auto Centar: blue and amber.
 const AC = { plava: '#1e88e5', tamna: '#0d47a1', zuta: '#ffc107' };
@@ -108,37 +103,7 @@ const crtezi = [
   },
 ];
 
-const koren = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
-const radni = fs.mkdtempSync(path.join(os.tmpdir(), 'crtezi-firme-'));
-try {
-  for (const { izlaz, sirina, visina, svg } of crtezi) {
-    const html = path.join(radni, path.basename(izlaz) + '.html');
-    fs.writeFileSync(
-      html,
-      `<!doctype html><html><head><meta charset="utf-8"></head>` +
-        `<body style="margin:0;background:transparent;overflow:hidden">` +
-        `<svg xmlns="http://www.w3.org/2000/svg" width="${sirina}" height="${visina}" ` +
-        `viewBox="0 0 ${sirina} ${visina}">${svg}</svg></body></html>`,
-    );
-    const cilj = path.join(koren, izlaz);
-    fs.mkdirSync(path.dirname(cilj), { recursive: true });
-    execFileSync(
-      'chromium',
-      [
-        '--headless',
-        '--no-sandbox',
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--hide-scrollbars',
-        '--default-background-color=00000000',
-        `--window-size=${sirina},${visina}`,
-        `--screenshot=${cilj}`,
-        html,
-      ],
-      { stdio: 'ignore' },
-    );
-    console.log(izlaz);
-  }
-} finally {
-  fs.rmSync(radni, { recursive: true, force: true });
+for (const crtez of crtezi) {
+  nacrtaj(crtez);
+  console.log(crtez.izlaz);
 }

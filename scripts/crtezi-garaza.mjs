@@ -3,13 +3,8 @@
 // logos (devserver/app/marke/) and model pictures (devserver/app/modeli/).
 // Each SVG is rendered by headless Chromium on a transparent background.
 //   npx tsx scripts/crtezi-garaza.mjs  (it reads the catalogue of the development server)
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium } from 'playwright-core';
-
 import { KATALOG } from '../devserver/skripte/vozila.ts';
-
-const FONT = `font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif"`;
+import { FONT, nacrtaj } from './crtanje.mjs';
 
 // A car seen from the side, facing right, 300 units long, wheels on y = 0.
 function auto(oblik, boja, prozor = '#cfe3f3') {
@@ -145,11 +140,6 @@ const PLOCICE = {
     <text x="70" y="33" text-anchor="middle" ${FONT} font-size="20" font-weight="bold" fill="#ffffff">!</text>`,
 };
 
-function stranica(sirina, visina, svg, pozadina = 'transparent') {
-  return `<!doctype html><html><body style="margin:0;background:${pozadina}">
-    <svg xmlns="http://www.w3.org/2000/svg" width="${sirina}" height="${visina}">${svg}</svg></body></html>`;
-}
-
 const crtezi = [];
 for (const [ime, svg] of Object.entries(PLOCICE)) {
   crtezi.push({
@@ -193,18 +183,5 @@ for (const marka of KATALOG) {
   }
 }
 
-const koren = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-  args: ['--no-sandbox', '--disable-gpu'],
-});
-const strana = await browser.newPage();
-for (const c of crtezi) {
-  await strana.setViewportSize({ width: c.sirina, height: c.visina });
-  await strana.setContent(stranica(c.sirina, c.visina, c.svg));
-  const izlaz = path.join(koren, c.izlaz);
-  fs.mkdirSync(path.dirname(izlaz), { recursive: true });
-  await strana.screenshot({ path: izlaz, omitBackground: true });
-}
-await browser.close();
+for (const crtez of crtezi) nacrtaj(crtez);
 console.log(`Nacrtano ${crtezi.length} slika.`);

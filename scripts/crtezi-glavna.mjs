@@ -1,10 +1,7 @@
 // Draws the main screen's tab icons and the notification picture: each SVG
 // is rendered by headless Chromium at three times its 24-point size.
 //   node scripts/crtezi-glavna.mjs
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
+import { nacrtaj } from './crtanje.mjs';
 
 const KORAK = 72;
 const SIVA = '#37474f';
@@ -40,30 +37,6 @@ const crtezi = {
     <circle cx="18" cy="5.5" r="3.2" fill="#e53935" stroke="#ffffff" stroke-width="1"/>`,
 };
 
-const koren = path.join(path.dirname(new URL(import.meta.url).pathname), '..');
-const radni = fs.mkdtempSync(path.join(os.tmpdir(), 'crtezi-'));
-for (const [ime, sadrzaj] of Object.entries(crtezi)) {
-  const html = path.join(radni, ime + '.html');
-  fs.writeFileSync(
-    html,
-    `<!doctype html><html><body style="margin:0;background:transparent">` +
-      `<svg xmlns="http://www.w3.org/2000/svg" width="${KORAK}" height="${KORAK}" viewBox="0 0 24 24">` +
-      `${sadrzaj}</svg></body></html>`,
-  );
-  execFileSync(
-    'chromium',
-    [
-      '--headless',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--hide-scrollbars',
-      '--default-background-color=00000000',
-      `--window-size=${KORAK},${KORAK}`,
-      `--screenshot=${path.join(koren, 'assets', ime)}`,
-      html,
-    ],
-    { stdio: 'ignore' },
-  );
+for (const [ime, svg] of Object.entries(crtezi)) {
+  nacrtaj({ izlaz: `assets/${ime}`, sirina: KORAK, visina: KORAK, svg, viewBox: '0 0 24 24' });
 }
-fs.rmSync(radni, { recursive: true });

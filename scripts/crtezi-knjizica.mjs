@@ -3,16 +3,9 @@
 // on a 96-unit grid, rendered by headless Chromium on a transparent
 // background at 144 pixels.
 //   node scripts/crtezi-knjizica.mjs
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { FONT, nacrtaj } from './crtanje.mjs';
 
-const koren = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
 const VELICINA = 144;
-const FONT = `font-family="DejaVu Sans, Liberation Sans, Arial, sans-serif"`;
 
 const CRTEZI = {
   // A booklet with a blue cover, its spine stitched, a wrench on the cover.
@@ -67,33 +60,6 @@ const CRTEZI = {
           stroke-linejoin="round"/>`,
 };
 
-function nacrtaj(svg, izlaz) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'crtez-'));
-  const html = path.join(dir, 'strana.html');
-  fs.writeFileSync(
-    html,
-    `<!doctype html><html><body style="margin:0;background:transparent">
-      <svg xmlns="http://www.w3.org/2000/svg" width="${VELICINA}" height="${VELICINA}" viewBox="0 0 96 96">
-      ${svg}</svg></body></html>`,
-  );
-  execFileSync(
-    CHROMIUM,
-    [
-      '--headless',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--hide-scrollbars',
-      '--default-background-color=00000000',
-      `--window-size=${VELICINA},${VELICINA}`,
-      `--screenshot=${izlaz}`,
-      'file://' + html,
-    ],
-    { stdio: 'ignore' },
-  );
-  fs.rmSync(dir, { recursive: true, force: true });
-}
-
 for (const [ime, svg] of Object.entries(CRTEZI)) {
-  nacrtaj(svg, path.join(koren, 'assets', `${ime}.png`));
+  nacrtaj({ izlaz: `assets/${ime}.png`, sirina: VELICINA, visina: VELICINA, svg, viewBox: '0 0 96 96' });
 }

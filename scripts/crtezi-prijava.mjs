@@ -1,20 +1,13 @@
 // Draws the application's logo picture (assets/asd.png) used by the splash
 // and login pages: an SVG rendered by headless Chromium into a PNG.
 //   node scripts/crtezi-prijava.mjs
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { nacrtaj } from './crtanje.mjs';
 
-const koren = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
-const CHROMIUM = process.env.CHROMIUM ?? '/usr/bin/chromium';
 const VELICINA = 600;
 
 // An orange disc with a white rim; a road winds from the bottom edge towards
 // the horizon, its centre line dashed in perspective; two hills behind it.
 const logo = `
-<svg xmlns="http://www.w3.org/2000/svg" width="${VELICINA}" height="${VELICINA}" viewBox="0 0 600 600">
   <defs>
     <clipPath id="disk"><circle cx="300" cy="300" r="268"/></clipPath>
     <linearGradient id="nebo" x1="0" y1="0" x2="0" y2="1">
@@ -33,33 +26,7 @@ const logo = `
     <path d="M298 345 h4 l1 22 h-6z M296 392 h8 l2 36 h-12z M293 458 h14 l3 50 h-20z M289 540 h22 l4 60 h-30z"
           fill="#ffffff"/>
   </g>
-  <circle cx="300" cy="300" r="268" fill="none" stroke="#ffffff" stroke-width="22"/>
-</svg>`;
+  <circle cx="300" cy="300" r="268" fill="none" stroke="#ffffff" stroke-width="22"/>`;
 
-function nacrtaj(svg, izlaz, sirina, visina) {
-  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'crtez-'));
-  const html = path.join(dir, 'strana.html');
-  fs.writeFileSync(
-    html,
-    `<!doctype html><html><body style="margin:0;background:transparent">${svg}</body></html>`,
-  );
-  execFileSync(
-    CHROMIUM,
-    [
-      '--headless',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--hide-scrollbars',
-      '--default-background-color=00000000',
-      `--window-size=${sirina},${visina}`,
-      `--screenshot=${izlaz}`,
-      'file://' + html,
-    ],
-    { stdio: 'ignore' },
-  );
-  fs.rmSync(dir, { recursive: true, force: true });
-}
-
-nacrtaj(logo, path.join(koren, 'assets', 'asd.png'), VELICINA, VELICINA);
+nacrtaj({ izlaz: 'assets/asd.png', sirina: VELICINA, visina: VELICINA, svg: logo, viewBox: '0 0 600 600' });
 console.log('assets/asd.png');
