@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { lista, mapa } from '../models/json';
 import { Marka } from '../models/Marka';
 import { css, CRVENA } from '../ui/boje';
+import { ikonaPutanje, STRELICA_NAPRED } from '../ui/SvgIkona';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija';
@@ -33,21 +33,7 @@ export async function ucitajMarke(kontekst: Kontekst, tipVozila: string): Promis
   }
 }
 
-function StrelicaNapred({ color, size }: { color: string; size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" fill={color} />
-    </Svg>
-  );
-}
-
-function StrelicaNazad({ color, size }: { color: string; size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" fill={color} />
-    </Svg>
-  );
-}
+const STRELICA_NAZAD = ikonaPutanje('M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z');
 
 /** "Dalje" and, where the flow allows it, "Nazad": flat buttons at the page's foot. */
 export function DugmeDalje({ onPress }: { onPress: () => void }) {
@@ -55,7 +41,7 @@ export function DugmeDalje({ onPress }: { onPress: () => void }) {
     <Button
       mode="text"
       textColor="#000000"
-      icon={StrelicaNapred}
+      icon={STRELICA_NAPRED}
       contentStyle={stil.ikonaDesno}
       style={stil.dugme}
       onPress={onPress}
@@ -67,7 +53,7 @@ export function DugmeDalje({ onPress }: { onPress: () => void }) {
 
 export function DugmeNazad({ onPress }: { onPress: () => void }) {
   return (
-    <Button mode="text" textColor="#000000" icon={StrelicaNazad} style={stil.dugme} onPress={onPress}>
+    <Button mode="text" textColor="#000000" icon={STRELICA_NAZAD} style={stil.dugme} onPress={onPress}>
       Nazad
     </Button>
   );

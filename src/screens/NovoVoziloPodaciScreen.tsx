@@ -12,7 +12,6 @@ import {
   View,
   type TextInput as RNTextInput,
 } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -21,7 +20,9 @@ import type { Marka } from '../models/Marka';
 import type { Model } from '../models/Model';
 import { MojeVozilo } from '../models/MojeVozilo';
 import { css, CRVENA, TAMNA } from '../ui/boje';
-import { KURSOR, SELEKCIJA } from '../ui/tema';
+import { DugmeSaStrelicom } from '../ui/Dugmad';
+import { SivoPolje } from '../ui/Polja';
+import { ikonaPutanje } from '../ui/SvgIkona';
 import { ApiClient } from '../utils/ApiClient';
 import { FCM } from '../utils/fcm';
 import { Funkcije } from '../utils/Funkcije';
@@ -89,26 +90,14 @@ export function proveriPodatke(
   return undefined;
 }
 
-function ikona(d: string) {
-  function IkonaPolja({ size, color }: { size: number; color: string }) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={d} fill={color} />
-      </Svg>
-    );
-  }
-  return IkonaPolja;
-}
-
-const IKONA_KALENDAR = ikona(
+const IKONA_KALENDAR = ikonaPutanje(
   'M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V10h14zm0-12H5V6h14z',
 );
-const IKONA_MUNJA = ikona('M7 2v11h3v9l7-12h-4l4-8z');
-const IKONA_PUMPA = ikona(
+const IKONA_MUNJA = ikonaPutanje('M7 2v11h3v9l7-12h-4l4-8z');
+const IKONA_PUMPA = ikonaPutanje(
   'M19.8 7.2 16.3 3.7l-1.1 1.1 2.1 2.1a2.5 2.5 0 0 0 .7 4.6 2.4 2.4 0 0 0 1-.2V18a1 1 0 0 1-2 0v-4.5a2 2 0 0 0-2-2h-1V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v16h10v-7.5h1.5V18a2.5 2.5 0 0 0 5 0V8.5a2.5 2.5 0 0 0-.7-1.3zM12 10H6V5h6zm6 0a1 1 0 1 1 0-2 1 1 0 0 1 0 2z',
 );
-const STRELICA_NAPRED = ikona('M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z');
-const STRELICA_DOLE = ikona('M7 10l5 5 5-5z');
+const STRELICA_DOLE = ikonaPutanje('M7 10l5 5 5-5z');
 
 /** The engine of "assets/motor.svg", drawn 20 wide. */
 function IkonaMotora() {
@@ -293,8 +282,7 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
         />
       </View>
       <View style={stil.polja}>
-        <TextInput
-          mode="outlined"
+        <SivoPolje
           value={godiste}
           onChangeText={setGodiste}
           placeholder="Godište vozila"
@@ -303,12 +291,10 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => snagaRef.current?.focus()}
-          left={<TextInput.Icon icon={IKONA_KALENDAR} color="#000000" />}
-          {...SVOJSTVA_POLJA}
+          ikona={IKONA_KALENDAR}
         />
-        <TextInput
+        <SivoPolje
           ref={snagaRef}
-          mode="outlined"
           value={snaga}
           onChangeText={setSnaga}
           placeholder="Snaga motora u kW"
@@ -316,8 +302,7 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
           keyboardType="number-pad"
           returnKeyType="done"
           onSubmitEditing={() => snagaRef.current?.blur()}
-          left={<TextInput.Icon icon={IKONA_MUNJA} color="#000000" />}
-          {...SVOJSTVA_POLJA}
+          ikona={IKONA_MUNJA}
         />
         <PadajucaLista
           oznaka="Vrsta goriva"
@@ -340,18 +325,7 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
           }}
         />
       </View>
-      <Button
-        mode="contained"
-        buttonColor={boja}
-        textColor="#ffffff"
-        icon={STRELICA_NAPRED}
-        style={stil.dugme}
-        contentStyle={stil.sadrzajDugmeta}
-        labelStyle={stil.oznakaDugmeta}
-        onPress={sacuvaj}
-      >
-        SAČUVAJ VOZILO
-      </Button>
+      <DugmeSaStrelicom natpis="SAČUVAJ VOZILO" boja={boja} style={stil.dugme} onPress={sacuvaj} />
     </>
   );
 
@@ -369,18 +343,6 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
     </Pressable>
   );
 }
-
-const SVOJSTVA_POLJA = {
-  textColor: '#000000',
-  placeholderTextColor: '#000000',
-  cursorColor: KURSOR,
-  selectionColor: SELEKCIJA,
-  selectionHandleColor: KURSOR,
-  outlineColor: 'transparent',
-  activeOutlineColor: 'transparent',
-  outlineStyle: { borderRadius: 12, borderWidth: 0 },
-  style: { backgroundColor: '#eaeff1', fontSize: 16 },
-} as const;
 
 const stil = StyleSheet.create({
   strana: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 24 },
@@ -410,7 +372,5 @@ const stil = StyleSheet.create({
   },
   stavkaMenija: { height: VISINA_STAVKE, justifyContent: 'center', paddingHorizontal: 16 },
   naslovStavke: { fontSize: 16, color: '#000000' },
-  dugme: { borderRadius: 12, marginTop: 'auto' },
-  sadrzajDugmeta: { height: 50, flexDirection: 'row-reverse' },
-  oznakaDugmeta: { fontSize: 14 },
+  dugme: { marginTop: 'auto' },
 });

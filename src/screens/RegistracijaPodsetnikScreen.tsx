@@ -9,14 +9,14 @@ import {
   View,
   type TextInput as RNTextInput,
 } from 'react-native';
-import { Button, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { tekst } from '../models/json';
 import { css, CRVENA, TAMNA } from '../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../ui/DatumVreme';
-import { KURSOR, SELEKCIJA } from '../ui/tema';
+import { DugmeSaStrelicom } from '../ui/Dugmad';
+import { SivoPolje } from '../ui/Polja';
+import { ikonaPutanje, STRELICA_NAPRED } from '../ui/SvgIkona';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
@@ -71,27 +71,15 @@ export async function proveriRegistraciju(kontekst: Kontekst, voziloID: string):
   }
 }
 
-function ikona(d: string) {
-  function IkonaPolja({ size, color }: { size: number; color: string }) {
-    return (
-      <Svg width={size} height={size} viewBox="0 0 24 24">
-        <Path d={d} fill={color} />
-      </Svg>
-    );
-  }
-  return IkonaPolja;
-}
-
-const IKONA_NOVAC = ikona(
+const IKONA_NOVAC = ikonaPutanje(
   'M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 14H4v-6h16zm0-10H4V6h16z',
 );
-const IKONA_MESTO = ikona(
+const IKONA_MESTO = ikonaPutanje(
   'M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z',
 );
-const IKONA_BRZINOMER = ikona(
+const IKONA_BRZINOMER = ikonaPutanje(
   'M12 4a10 10 0 0 0-8.7 15h17.4A10 10 0 0 0 12 4zm0 2a8 8 0 0 1 7.4 11H4.6A8 8 0 0 1 12 6zm4.3 2.3-5.4 4.4a1.6 1.6 0 1 0 2.3 1.9z',
 );
-const STRELICA_NAPRED = ikona('M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z');
 
 /** The registration's expiry of one vehicle: a live countdown, or the form that sets it. */
 export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) {
@@ -284,18 +272,12 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
             {kutija(d.sekundi, 'sekundi')}
           </View>
         </View>
-        <Button
-          mode="contained"
-          buttonColor={boja}
-          textColor="#ffffff"
-          icon={STRELICA_NAPRED}
+        <DugmeSaStrelicom
+          natpis="VOZILO JE REGISTROVANO"
+          boja={boja}
           style={stil.dugme}
-          contentStyle={stil.sadrzajDugmeta}
-          labelStyle={stil.oznakaDugmeta}
           onPress={() => void brisanjeRegistracije(k)}
-        >
-          VOZILO JE REGISTROVANO
-        </Button>
+        />
       </View>
     );
   };
@@ -305,9 +287,8 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
       <ScrollView contentContainerStyle={stil.forma} keyboardShouldPersistTaps="handled">
         <Text style={stil.naslovForme}>Unesi podatke o registraciji</Text>
         <DatumVreme label="Datum registracije" izbor={izbor} />
-        <TextInput
+        <SivoPolje
           ref={iznosRef}
-          mode="outlined"
           value={iznos}
           onChangeText={setIznos}
           placeholder="Iznos"
@@ -316,12 +297,10 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => mestoRef.current?.focus()}
-          left={<TextInput.Icon icon={IKONA_NOVAC} color="#000000" />}
-          {...SVOJSTVA_POLJA}
+          ikona={IKONA_NOVAC}
         />
-        <TextInput
+        <SivoPolje
           ref={mestoRef}
-          mode="outlined"
           value={mesto}
           onChangeText={setMesto}
           placeholder="Mesto registracije"
@@ -329,19 +308,16 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => kilometrazaRef.current?.focus()}
-          left={<TextInput.Icon icon={IKONA_MESTO} color="#000000" />}
-          {...SVOJSTVA_POLJA}
+          ikona={IKONA_MESTO}
         />
-        <TextInput
+        <SivoPolje
           ref={kilometrazaRef}
-          mode="outlined"
           value={kilometraza}
           onChangeText={setKilometraza}
           placeholder="Trenutna kilometraža"
           accessibilityLabel="Trenutna kilometraža"
           keyboardType="numeric"
-          left={<TextInput.Icon icon={IKONA_BRZINOMER} color="#000000" />}
-          {...SVOJSTVA_POLJA}
+          ikona={IKONA_BRZINOMER}
         />
       </ScrollView>
       <Pressable
@@ -379,18 +355,6 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
   );
 }
 
-const SVOJSTVA_POLJA = {
-  textColor: '#000000',
-  placeholderTextColor: '#000000',
-  cursorColor: KURSOR,
-  selectionColor: SELEKCIJA,
-  selectionHandleColor: KURSOR,
-  outlineColor: 'transparent',
-  activeOutlineColor: 'transparent',
-  outlineStyle: { borderRadius: 12, borderWidth: 0 },
-  style: { backgroundColor: '#eaeff1', fontSize: 16 },
-} as const;
-
 const stil = StyleSheet.create({
   strana: { flex: 1, backgroundColor: '#ffffff' },
   sredina: { alignItems: 'center', justifyContent: 'center' },
@@ -423,8 +387,6 @@ const stil = StyleSheet.create({
   forma: { paddingHorizontal: 24, gap: 16 },
   naslovForme: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
   dugme: { marginHorizontal: 24, marginTop: 'auto', borderRadius: 12 },
-  sadrzajDugmeta: { height: 50, flexDirection: 'row-reverse' },
-  oznakaDugmeta: { fontSize: 14 },
   dugmeCuvanja: {
     height: 50,
     flexDirection: 'row',

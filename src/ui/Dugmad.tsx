@@ -1,8 +1,9 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { BELA, css } from './boje';
-import { SvgIkona } from './SvgIkona';
+import { STRELICA_NAPRED, SvgIkona } from './SvgIkona';
 
 /**
  * The application's wide button: 50 high, rounded by 12, white label; with an
@@ -37,6 +38,35 @@ export function VelikoDugme({
   );
 }
 
+/** A filled button in the given colour, its arrow after the label: the vehicle pages' main action. */
+export function DugmeSaStrelicom({
+  natpis,
+  boja,
+  onPress,
+  style,
+}: {
+  natpis: string;
+  /** A CSS colour. */
+  boja: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Button
+      mode="contained"
+      buttonColor={boja}
+      textColor="#ffffff"
+      icon={STRELICA_NAPRED}
+      style={[stil.dugmeSaStrelicom, style]}
+      contentStyle={stil.sadrzajDugmeta}
+      labelStyle={stil.oznakaDugmeta}
+      onPress={onPress}
+    >
+      {natpis}
+    </Button>
+  );
+}
+
 const stil = StyleSheet.create({
   dugme: {
     height: 50,
@@ -54,4 +84,7 @@ const stil = StyleSheet.create({
     textAlign: 'center',
     letterSpacing: 0.5,
   },
+  dugmeSaStrelicom: { borderRadius: 12 },
+  sadrzajDugmeta: { height: 50, flexDirection: 'row-reverse' },
+  oznakaDugmeta: { fontSize: 14 },
 });

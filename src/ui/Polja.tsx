@@ -49,6 +49,43 @@ export function ikonaNaKraju(ikona: ImeIkone, oznaka: string, onPress: () => voi
   return <TextInput.Icon icon={ikonaPolja(ikona)} onPress={onPress} accessibilityLabel={oznaka} />;
 }
 
+type PropsSivogPolja = Omit<ComponentProps<typeof TextInput>, 'left' | 'mode' | 'ref'> & {
+  /** The icon in front, drawn black. */
+  ikona?: ComponentProps<typeof TextInput.Icon>['icon'];
+  velicinaIkone?: number;
+  ref?: Ref<RNTextInput>;
+};
+
+const SIVO_POLJE = {
+  textColor: '#000000',
+  placeholderTextColor: '#000000',
+  cursorColor: KURSOR,
+  selectionColor: SELEKCIJA,
+  selectionHandleColor: KURSOR,
+  outlineColor: 'transparent',
+  activeOutlineColor: 'transparent',
+} as const;
+
+/** The field of the vehicle and booklet forms: light grey, rounded, no outline, black text and hint. */
+export function SivoPolje({ ikona, velicinaIkone, style, ref, ...props }: PropsSivogPolja) {
+  return (
+    <TextInput
+      ref={ref}
+      mode="outlined"
+      {...SIVO_POLJE}
+      outlineStyle={stil.obrisSivogPolja}
+      style={[stil.sivoPolje, style]}
+      left={
+        ikona === undefined ? undefined : (
+          // Paper's own size unless one is asked for: an undefined size would override it.
+          <TextInput.Icon icon={ikona} color="#000000" {...(velicinaIkone ? { size: velicinaIkone } : {})} />
+        )
+      }
+      {...props}
+    />
+  );
+}
+
 /** Drops the keyboard focus (the keyboard closes) before a button acts. */
 export function skloniFokus() {
   Keyboard.dismiss();
@@ -57,4 +94,6 @@ export function skloniFokus() {
 const stil = StyleSheet.create({
   polje: { backgroundColor: '#eeeeee', fontSize: 16 },
   obrisPolja: { borderRadius: 12 },
+  sivoPolje: { backgroundColor: '#eaeff1', fontSize: 16 },
+  obrisSivogPolja: { borderRadius: 12, borderWidth: 0 },
 });

@@ -53,6 +53,20 @@ const CRTEZI = {
   strelica: (b) => <Path d="M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z" fill={b} />,
 } satisfies Record<string, Crtez>;
 
+/** An icon of one path, in the form that the material controls ask for. */
+export function ikonaPutanje(d: string) {
+  function IkonaPolja({ size, color }: { size: number; color: string }) {
+    return (
+      <Svg width={size} height={size} viewBox="0 0 24 24">
+        <Path d={d} fill={color} />
+      </Svg>
+    );
+  }
+  return IkonaPolja;
+}
+
+export const STRELICA_NAPRED = ikonaPutanje('M4 11h12.2l-5.6-5.6L12 4l8 8-8 8-1.4-1.4 5.6-5.6H4z');
+
 export type ImeIkone = keyof typeof CRTEZI;
 
 export function SvgIkona({

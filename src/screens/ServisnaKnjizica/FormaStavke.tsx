@@ -17,7 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lista, mapa, tekst, type JsonMapa } from '../../models/json';
 import { CRNA, CRVENA, TAMNA, css } from '../../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../../ui/DatumVreme';
-import { KURSOR, SELEKCIJA } from '../../ui/tema';
+import { SivoPolje } from '../../ui/Polja';
 import { ApiClient } from '../../utils/ApiClient';
 import { Funkcije } from '../../utils/Funkcije';
 import { log } from '../../utils/log';
@@ -71,24 +71,6 @@ export async function ucitajVrsteServisa(kontekst: Kontekst): Promise<VrstaServi
 
 const TASTATURA = { ceo: 'number-pad', decimalni: 'decimal-pad', tekst: 'default' } as const;
 
-const SVOJSTVA_POLJA = {
-  mode: 'outlined',
-  textColor: '#000000',
-  placeholderTextColor: '#000000',
-  cursorColor: KURSOR,
-  selectionColor: SELEKCIJA,
-  selectionHandleColor: KURSOR,
-  outlineColor: 'transparent',
-  activeOutlineColor: 'transparent',
-  outlineStyle: { borderRadius: 12, borderWidth: 0 },
-  style: { backgroundColor: '#eaeff1', fontSize: 16 },
-} as const;
-
-function ikonaPolja(p: PoljeForme) {
-  const Ikona = p.ikona ? IKONE[p.ikona] : undefined;
-  return Ikona ? <TextInput.Icon icon={Ikona} color="#000000" /> : undefined;
-}
-
 interface Polozaj {
   x: number;
   y: number;
@@ -137,13 +119,13 @@ function PadajucaVrsta({
     <>
       <Pressable ref={sidro} onPress={otvori} accessibilityRole="button" accessibilityLabel={polje.hint}>
         <View style={stil.bezDodira}>
-          <TextInput
-            {...SVOJSTVA_POLJA}
+          <SivoPolje
             value={naziv}
             placeholder={polje.hint}
             editable={false}
             showSoftInputOnFocus={false}
-            left={<TextInput.Icon icon={IKONE.kljuc} size={20} color="#000000" />}
+            ikona={IKONE.kljuc}
+            velicinaIkone={20}
             right={<TextInput.Icon icon={IKONE.naDole} color="#000000" />}
           />
         </View>
@@ -347,19 +329,18 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
       );
     }
     return (
-      <TextInput
+      <SivoPolje
         key={p.kljuc}
         ref={(r: RNTextInput | null) => {
           polja.current[p.kljuc] = r;
         }}
-        {...SVOJSTVA_POLJA}
-        style={[SVOJSTVA_POLJA.style, stil.razmak]}
+        style={stil.razmak}
         value={vrednosti[p.kljuc]}
         onChangeText={(t) => postavi(p.kljuc, t)}
         placeholder={p.hint}
         accessibilityLabel={p.hint}
         keyboardType={TASTATURA[p.vrsta]}
-        left={ikonaPolja(p)}
+        ikona={p.ikona ? IKONE[p.ikona] : undefined}
         {...naSubmit(fokus?.naSubmit[p.kljuc])}
       />
     );
