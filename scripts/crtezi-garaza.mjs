@@ -1,6 +1,8 @@
-// Draws the garage's pictures: the vehicle tab's tile pictures (assets/),
-// the vehicle-type cards (devserver/slike/assets/), and the catalogue's brand
-// logos (devserver/app/marke/) and model pictures (devserver/app/modeli/).
+// Draws the garage's pictures: the vehicle tab's tile pictures (assets/; the
+// booklet's and the parking tile are the booklet's own, from
+// crtezi-knjizica.mjs), the vehicle-type cards (devserver/slike/assets/), and
+// the catalogue's brand logos (devserver/app/marke/) and model pictures
+// (devserver/app/modeli/).
 // Each SVG is rendered by headless Chromium on a transparent background.
 //   npx tsx scripts/crtezi-garaza.mjs  (it reads the catalogue of the development server)
 import { KATALOG } from '../devserver/skripte/vozila.ts';
@@ -93,13 +95,6 @@ function logo(marka) {
 
 // The tile pictures: small flat drawings on a 96-unit grid.
 const PLOCICE = {
-  servisna_knjizica: `
-    <rect x="18" y="8" width="58" height="80" rx="6" fill="#1e88e5"/>
-    <rect x="18" y="8" width="12" height="80" rx="4" fill="#1565c0"/>
-    <rect x="38" y="22" width="30" height="5" rx="2.5" fill="#ffffff"/>
-    <rect x="38" y="32" width="22" height="5" rx="2.5" fill="#bbdefb"/>
-    <path d="M52 72 l22-22 a10 10 0 0 1 12-14 l-6 6 4 4 6-6 a10 10 0 0 1 -14 12 l-22 22z" fill="#ffa000"
-          stroke="#ffffff" stroke-width="2"/>`,
   'istek-registracije': `
     <rect x="10" y="16" width="76" height="70" rx="8" fill="#ffffff" stroke="#455a64" stroke-width="4"/>
     <rect x="10" y="16" width="76" height="20" rx="8" fill="#e53935"/>
@@ -122,10 +117,6 @@ const PLOCICE = {
     <path d="M30 80 a16 16 0 0 1 2-32 a22 22 0 0 1 42 6 a13 13 0 0 1 0 26z" fill="#90caf9"/>
     <path d="M30 80 a16 16 0 0 1 2-32 a22 22 0 0 1 42 6 a13 13 0 0 1 0 26z" fill="none" stroke="#1e88e5"
           stroke-width="3"/>`,
-  parking: `
-    <rect x="14" y="8" width="68" height="68" rx="12" fill="#1e88e5"/>
-    <text x="48" y="62" text-anchor="middle" ${FONT} font-size="54" font-weight="bold" fill="#ffffff">P</text>
-    <rect x="44" y="76" width="8" height="16" fill="#607d8b"/>`,
   pravna_pomoc_boja: `
     <rect x="45" y="14" width="6" height="62" fill="#795548"/>
     <rect x="26" y="78" width="44" height="8" rx="4" fill="#795548"/>
