@@ -1,5 +1,5 @@
-// Draws the garage's pictures: the vehicle tab's tile pictures (assets/; the
-// booklet's and the parking tile are the booklet's own, from
+// Draws the garage's pictures: the vehicle tab's tile pictures (assets/; its
+// booklet and parking tiles are the booklet's pictures, drawn by
 // crtezi-knjizica.mjs), the vehicle-type cards (devserver/slike/assets/), and
 // the catalogue's brand logos (devserver/app/marke/) and model pictures
 // (devserver/app/modeli/).
