@@ -3,9 +3,7 @@ import {
   ActivityIndicator,
   Image,
   Keyboard,
-  Modal,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -21,6 +19,7 @@ import type { Model } from '../models/Model';
 import { MojeVozilo } from '../models/MojeVozilo';
 import { css, CRVENA, TAMNA } from '../ui/boje';
 import { DugmeSaStrelicom } from '../ui/Dugmad';
+import { PadajuciMeni } from '../ui/PadajuciMeni';
 import { SivoPolje } from '../ui/Polja';
 import { ikonaPutanje } from '../ui/SvgIkona';
 import { ApiClient } from '../utils/ApiClient';
@@ -154,39 +153,25 @@ function PadajucaLista({
         </Text>
         {STRELICA_DOLE({ size: 24, color: '#000000' })}
       </Pressable>
-      {mesto && (
-        <Modal transparent visible animationType="none" onRequestClose={zatvori}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={zatvori} accessibilityLabel="Zatvori" />
-          <View
-            style={[
-              stil.meni,
-              {
-                left: mesto.x,
-                width: mesto.sirina,
-                maxHeight: najvise,
-                // Kept on the screen: a field low on the page opens its list above.
-                top: Math.max(8, Math.min(mesto.y, height - visinaListe - 8)),
-              },
-            ]}
-          >
-            <ScrollView>
-              {stavke.map((s) => (
-                <Pressable
-                  key={s.vrednost}
-                  accessibilityRole="menuitem"
-                  style={stil.stavkaMenija}
-                  onPress={() => {
-                    zatvori();
-                    onIzbor(s);
-                  }}
-                >
-                  <Text style={stil.naslovStavke}>{s.naziv}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </View>
-        </Modal>
-      )}
+      <PadajuciMeni
+        otvoren={mesto !== null}
+        zatvori={zatvori}
+        stavke={stavke}
+        kljuc={(s) => s.vrednost}
+        naziv={(s) => s.naziv}
+        onIzbor={onIzbor}
+        style={[
+          stil.meni,
+          mesto && {
+            left: mesto.x,
+            width: mesto.sirina,
+            maxHeight: najvise,
+            // Kept on the screen: a field low on the page opens its list above.
+            top: Math.max(8, Math.min(mesto.y, height - visinaListe - 8)),
+          },
+        ]}
+        stilStavke={stil.stavkaMenija}
+      />
     </>
   );
 }
@@ -364,13 +349,10 @@ const stil = StyleSheet.create({
   ikonaPolja: { width: 24, alignItems: 'center' },
   tekstPolja: { flex: 1, fontSize: 16, color: '#000000' },
   meni: {
-    position: 'absolute',
-    backgroundColor: '#ffffff',
     borderRadius: 4,
     paddingVertical: 4,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
   },
-  stavkaMenija: { height: VISINA_STAVKE, justifyContent: 'center', paddingHorizontal: 16 },
-  naslovStavke: { fontSize: 16, color: '#000000' },
+  stavkaMenija: { height: VISINA_STAVKE },
   dugme: { marginTop: 'auto' },
 });

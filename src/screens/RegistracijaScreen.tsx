@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -20,6 +19,7 @@ import { otvoriLink } from '../platform/linkovi';
 import { CRNA, CRVENA, css, NARANDZASTA, TAMNA } from '../ui/boje';
 import { otvoriDijalog } from '../ui/DijalogHost';
 import { VelikoDugme } from '../ui/Dugmad';
+import { PadajuciMeni, type MestoPolja } from '../ui/PadajuciMeni';
 import { ikonaNaKraju, PoljeUnosa, skloniFokus } from '../ui/Polja';
 import { SvgIkona } from '../ui/SvgIkona';
 import { ApiClient } from '../utils/ApiClient';
@@ -52,7 +52,7 @@ function GradoviDropdown({
   onIzbor: (s: StavkaGrada) => void;
 }) {
   const [otvoren, setOtvoren] = useState(false);
-  const [mesto, setMesto] = useState<{ x: number; y: number; sirina: number; visina: number }>();
+  const [mesto, setMesto] = useState<MestoPolja>();
   const sidro = useRef<View>(null);
   const prozor = useWindowDimensions();
   const najvecaVisina = prozor.height * 0.6;
@@ -101,26 +101,18 @@ function GradoviDropdown({
         </Text>
         <SvgIkona ime="strelicaDole" color="#514347" />
       </Pressable>
-      <Modal transparent visible={otvoren} animationType="none" onRequestClose={zatvori}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={zatvori} accessibilityLabel="Zatvori" />
-        <View style={[stil.meni, polozaj]} testID="meni-gradova">
-          <ScrollView>
-            {stavke.map((s) => (
-              <Pressable
-                key={s.value}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  zatvori();
-                  onIzbor(s);
-                }}
-                style={({ pressed }) => [stil.stavka, pressed && stil.stavkaPritisnuta]}
-              >
-                <Text style={stil.stavkaTekst}>{s.label}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+      <PadajuciMeni
+        otvoren={otvoren}
+        zatvori={zatvori}
+        stavke={stavke}
+        kljuc={(s) => s.value}
+        naziv={(s) => s.label}
+        onIzbor={onIzbor}
+        style={[stil.meni, polozaj]}
+        stilStavke={stil.stavka}
+        stilPritisnuteStavke={stil.stavkaPritisnuta}
+        testID="meni-gradova"
+      />
     </>
   );
 }
@@ -430,8 +422,6 @@ const stil = StyleSheet.create({
   hint: { color: '#514347' },
   meniBezMere: { left: 24, right: 24, top: '20%' },
   meni: {
-    position: 'absolute',
-    backgroundColor: '#ffffff',
     borderRadius: 8,
     paddingVertical: 8,
     elevation: 8,
@@ -440,9 +430,8 @@ const stil = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
   },
-  stavka: { height: VISINA_STAVKE, justifyContent: 'center', paddingHorizontal: 16 },
+  stavka: { height: VISINA_STAVKE },
   stavkaPritisnuta: { backgroundColor: '#eeeeee' },
-  stavkaTekst: { fontSize: 16, color: '#000000' },
   uslovi: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginLeft: -8 },
   tekstUslovaRed: { fontSize: 14, color: css(CRNA), flexShrink: 1 },
   linkUslova: { color: css(NARANDZASTA), fontWeight: '600' },

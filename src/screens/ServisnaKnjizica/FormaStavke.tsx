@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
-  Modal,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -17,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lista, mapa, tekst, type JsonMapa } from '../../models/json';
 import { CRNA, CRVENA, TAMNA, css } from '../../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../../ui/DatumVreme';
+import { PadajuciMeni, type MestoPolja } from '../../ui/PadajuciMeni';
 import { SivoPolje } from '../../ui/Polja';
 import { ApiClient } from '../../utils/ApiClient';
 import { Funkcije } from '../../utils/Funkcije';
@@ -71,13 +70,6 @@ export async function ucitajVrsteServisa(kontekst: Kontekst): Promise<VrstaServi
 
 const TASTATURA = { ceo: 'number-pad', decimalni: 'decimal-pad', tekst: 'default' } as const;
 
-interface Polozaj {
-  x: number;
-  y: number;
-  sirina: number;
-  visina: number;
-}
-
 /**
  * The service kind drop-down: it cannot be typed into, a tap opens the menu
  * of kinds under the field (above it when there is no room below).
@@ -94,7 +86,7 @@ function PadajucaVrsta({
   onIzbor: (v: VrstaServisa) => void;
 }) {
   const [otvoren, setOtvoren] = useState(false);
-  const [polozaj, setPolozaj] = useState<Polozaj | undefined>(undefined);
+  const [polozaj, setPolozaj] = useState<MestoPolja | undefined>(undefined);
   const sidro = useRef<View>(null);
   const ekran = useWindowDimensions();
   const najvise = ekran.height * 0.6;
@@ -130,26 +122,18 @@ function PadajucaVrsta({
           />
         </View>
       </Pressable>
-      <Modal transparent visible={otvoren} animationType="fade" onRequestClose={zatvori}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={zatvori} accessibilityLabel="Zatvori" />
-        <View style={[stil.meni, mesto, { maxHeight: najvise }]} testID="vrste-servisa">
-          <ScrollView>
-            {vrste.map((v, i) => (
-              <Pressable
-                key={`${v.id}-${i}`}
-                style={stil.stavkaMenija}
-                accessibilityRole="menuitem"
-                onPress={() => {
-                  zatvori();
-                  onIzbor(v);
-                }}
-              >
-                <Text style={stil.tekstStavke}>{v.naziv}</Text>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      </Modal>
+      <PadajuciMeni
+        otvoren={otvoren}
+        zatvori={zatvori}
+        stavke={vrste}
+        kljuc={(v, i) => `${v.id}-${i}`}
+        naziv={(v) => v.naziv}
+        onIzbor={onIzbor}
+        style={[stil.meni, mesto, { maxHeight: najvise }]}
+        stilStavke={stil.stavkaMenija}
+        animationType="fade"
+        testID="vrste-servisa"
+      />
     </>
   );
 }
@@ -385,12 +369,9 @@ const stil = StyleSheet.create({
   strelica: { position: 'absolute', right: 16 },
   bezDodira: { pointerEvents: 'none' },
   meni: {
-    position: 'absolute',
-    backgroundColor: '#ffffff',
     borderRadius: 4,
     paddingVertical: 8,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
   },
-  stavkaMenija: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
-  tekstStavke: { fontSize: 16, color: '#000000' },
+  stavkaMenija: { minHeight: 48 },
 });
