@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { skripta, type Polja } from '../protokol';
 import type { Korisnik, Stanje, Stavka, VrstaStavke } from '../stanje';
+import { godinuKasnije, procitajDatum, serverski } from './datum';
 
 // The service booklet: the entries of a vehicle (stanje.stavke), the service
 // kinds, and the new, edit and delete scripts of each kind. Registrations are
@@ -130,38 +131,11 @@ const VRSTE: readonly OpisVrste[] = [
   },
 ];
 
-const dve = (n: number) => String(n).padStart(2, '0');
-
-/** The application's date: year-month-day hours:minutes:seconds, leading zeros optional. */
-function procitajDatum(tekst: string | undefined): Date | undefined {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(tekst ?? '');
-  if (!m) return undefined;
-  const [g, mes, d, s, min, sek] = m.slice(1).map(Number);
-  const v = new Date(g, mes - 1, d, s, min, sek);
-  if (v.getMonth() !== mes - 1 || v.getDate() !== d || s > 23 || min > 59 || sek > 59) return undefined;
-  return v;
-}
-
-function serverski(d: Date) {
-  return (
-    `${d.getFullYear()}-${dve(d.getMonth() + 1)}-${dve(d.getDate())} ` +
-    `${dve(d.getHours())}:${dve(d.getMinutes())}:${dve(d.getSeconds())}`
-  );
-}
-
 /** "yyyy-MM-dd HH:mm:ss" as the booklet shows it: "dd.MM.yyyy HH:mm". */
 export function datumKnjizice(datum: string) {
   const [d, v = '00:00:00'] = datum.split(' ');
   const [g, mes, dan] = d.split('-');
   return `${dan}.${mes}.${g} ${v.slice(0, 5)}`;
-}
-
-/** One year after a registration; 29 February becomes 28 February. */
-function godinuKasnije(d: Date) {
-  const v = new Date(d);
-  v.setFullYear(d.getFullYear() + 1);
-  if (v.getMonth() !== d.getMonth()) v.setDate(0);
-  return v;
 }
 
 /** An entry as the booklet answers it: its kind's keys only. */
@@ -201,7 +175,7 @@ function stavkaJson(s: Stavka) {
 }
 
 /** Newest first; of two at the same time, the one added later first. */
-function poRedu(a: Stavka, b: Stavka) {
+export function poRedu(a: Stavka, b: Stavka) {
   if (a.datum !== b.datum) return a.datum < b.datum ? 1 : -1;
   return b.id - a.id;
 }

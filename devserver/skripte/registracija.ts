@@ -2,18 +2,14 @@ import type { FastifyInstance } from 'fastify';
 
 import { skripta } from '../protokol';
 import type { Stanje, Stavka } from '../stanje';
+import { godinuKasnije, procitajDatum, serverski } from './datum';
+import { poRedu } from './knjizica';
 
 // A registration saved through the reminder is a booklet entry of kind
 // "Registracija" whose fields hold, beside "Cena", "Kilometraza", "Mesto" and
 // "Naziv", its expiry "Istek" (yyyy-MM-dd HH:mm:ss, one year after its date)
 // and, once the user has registered the vehicle again, "IstekObrisan" "1":
 // the entry stays in the booklet, its expiry no longer counts.
-
-const dve = (n: number) => String(n).padStart(2, '0');
-
-function serverski(d: Date) {
-  return `${d.getFullYear()}-${dve(d.getMonth() + 1)}-${dve(d.getDate())} ${dve(d.getHours())}:${dve(d.getMinutes())}:${dve(d.getSeconds())}`;
-}
 
 /** yyyy-MM-dd HH:mm:ss as the reminder reads it: dd.MM.yyyy HH:mm:ss. */
 function zaPodsetnik(tekst: string) {
@@ -22,29 +18,9 @@ function zaPodsetnik(tekst: string) {
   return `${d}.${m}.${g} ${vreme}`;
 }
 
-/** The application's date: year-month-day hours:minutes:seconds, leading zeros optional. */
-function procitajDatum(tekst: string | undefined) {
-  const m = /^(\d{4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})$/.exec(tekst ?? '');
-  if (!m) return undefined;
-  const [g, mes, d, s, min, sek] = m.slice(1).map(Number);
-  const v = new Date(g, mes - 1, d, s, min, sek);
-  if (v.getMonth() !== mes - 1 || v.getDate() !== d || s > 23 || min > 59 || sek > 59) return undefined;
-  return v;
-}
-
-/** One year later; 29 February becomes 28 February. */
-function godinuKasnije(d: Date) {
-  const v = new Date(d);
-  v.setFullYear(d.getFullYear() + 1);
-  if (v.getMonth() !== d.getMonth()) v.setDate(0);
-  return v;
-}
-
-/** The vehicle's latest registration entry, by its date. */
+/** The vehicle's latest registration entry, in the booklet's order. */
 function poslednjaRegistracija(stanje: Stanje, voziloID: number): Stavka | undefined {
-  return stanje.stavke
-    .filter((s) => s.voziloID === voziloID && s.tip === 'Registracija')
-    .sort((a, b) => (a.datum === b.datum ? b.id - a.id : a.datum < b.datum ? 1 : -1))[0];
+  return stanje.stavke.filter((s) => s.voziloID === voziloID && s.tip === 'Registracija').sort(poRedu)[0];
 }
 
 function vaziIstek(s: Stavka | undefined) {
