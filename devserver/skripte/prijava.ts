@@ -53,6 +53,9 @@ function nadjiPoEmailu(stanje: Stanje, email: string): Korisnik | undefined {
   return stanje.korisnici.find((k) => k.email.toLowerCase() === trazeni);
 }
 
+/** The addresses to which reset instructions were "sent". */
+const poslateLozinke = (stanje: Stanje) => stanje.modul('zaboravljene-lozinke', () => [] as string[]);
+
 /** Where the sign-in scripts agree: the session, and the current vehicle or null. */
 function prijavljen(stanje: Stanje, k: Korisnik) {
   const vozilo = stanje.trenutnoVozilo(k);
@@ -110,8 +113,6 @@ export function registrujPrijavu(app: FastifyInstance, stanje: Stanje) {
     { bezTokena: true },
   );
 
-  const poslateLozinke = () => stanje.modul('zaboravljene-lozinke', () => [] as string[]);
-
   skripta(
     app,
     stanje,
@@ -121,7 +122,7 @@ export function registrujPrijavu(app: FastifyInstance, stanje: Stanje) {
       if (!EMAIL.test(email)) return { Status: -1, Poruka: 'Email adresa nije ispravna.' };
       // The same answer whether or not an account has this address.
       const k = nadjiPoEmailu(stanje, email);
-      if (k) poslateLozinke().push(k.email);
+      if (k) poslateLozinke(stanje).push(k.email);
       return { Status: 1, Poruka: 'Ako nalog postoji, uputstvo je poslato na email.' };
     },
     { bezTokena: true },
@@ -188,5 +189,5 @@ export function registrujPrijavu(app: FastifyInstance, stanje: Stanje) {
 
 /** For tests: the addresses to which reset instructions were "sent". */
 export function poslataUputstva(stanje: Stanje): readonly string[] {
-  return stanje.modul('zaboravljene-lozinke', () => [] as string[]);
+  return poslateLozinke(stanje);
 }

@@ -264,12 +264,14 @@ interface Izbor {
   tip: Map<number, number>;
 }
 
+const izbor = (stanje: Stanje) => stanje.modul<Izbor>('vozila', () => ({ tip: new Map() }));
+
 function tipIzbora(stanje: Stanje, k: Korisnik) {
-  return stanje.modul<Izbor>('vozila', () => ({ tip: new Map() })).tip.get(k.korisnikID) ?? 0;
+  return izbor(stanje).tip.get(k.korisnikID) ?? 0;
 }
 
 function zapamtiTip(stanje: Stanje, k: Korisnik, tip: number) {
-  stanje.modul<Izbor>('vozila', () => ({ tip: new Map() })).tip.set(k.korisnikID, tip);
+  izbor(stanje).tip.set(k.korisnikID, tip);
 }
 
 function novoVozilo(polja: Polja, k: Korisnik, stanje: Stanje, trenutnaGodina: number) {
