@@ -3,9 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { skripta, type Zahtev } from './protokol';
 import type { Stanje } from './stanje';
-import { napraviTestServer, posaljiFormu } from './testPomoc';
-
-const MARKO = 1;
+import { MARKO, napraviTestServer, posaljiFormu } from './testPomoc';
 
 let app: FastifyInstance;
 let stanje: Stanje;

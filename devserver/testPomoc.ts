@@ -5,6 +5,11 @@ import type { Polja } from './protokol';
 import { napraviServer } from './server';
 import type { Stanje } from './stanje';
 
+/** The sample users of podaci.ts. */
+export const MARKO = 1;
+export const JELENA = 2;
+export const NIKOLA = 3;
+
 interface OpcijeTestServera {
   /** Access-token lifetime in seconds; refresh tokens last an hour. */
   trajanjeTokena?: number;

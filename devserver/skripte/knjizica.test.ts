@@ -2,10 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import type { Stanje } from '../stanje';
-import { jsonOdgovor, posaljiKao, testServer } from '../testPomoc';
-
-const MARKO = 1;
-const NIKOLA = 3;
+import { MARKO, NIKOLA, jsonOdgovor, posaljiKao, testServer } from '../testPomoc';
 
 let app: FastifyInstance;
 let stanje: Stanje;

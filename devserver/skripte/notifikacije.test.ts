@@ -2,11 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import type { Stanje } from '../stanje';
-import { jsonOdgovor, posaljiKao, testServer } from '../testPomoc';
+import { JELENA, MARKO, jsonOdgovor, posaljiKao, testServer } from '../testPomoc';
 import { brojNeprocitanih } from './notifikacije';
-
-const MARKO = 1;
-const JELENA = 2;
 
 let app: FastifyInstance;
 let stanje: Stanje;

@@ -2,11 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import type { Stanje } from '../stanje';
-import { posaljiKao, testServer } from '../testPomoc';
-
-const MARKO = 1;
-const JELENA = 2;
-const NIKOLA = 3;
+import { JELENA, MARKO, NIKOLA, posaljiKao, testServer } from '../testPomoc';
 
 let app: FastifyInstance;
 let stanje: Stanje;
