@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lista, mapa, uTekst } from '../models/json';
 import { Notifikacija } from '../models/Notifikacija';
 import { BELA, CRVENA, css } from '../ui/boje';
+import { Cekanje } from '../ui/Cekanje';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
@@ -105,9 +105,7 @@ export function NotifikacijeScreen() {
       </Text>
       <View style={stil.oblast}>
         {notifikacije === undefined ? (
-          <View style={stil.centar}>
-            <ActivityIndicator color={boja} testID="ucitavanje" />
-          </View>
+          <Cekanje boja={boja} />
         ) : (
           <FlatList
             data={notifikacije}
@@ -135,7 +133,6 @@ const stil = StyleSheet.create({
     paddingTop: 24,
   },
   oblast: { flex: 1 },
-  centar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listaSadrzaj: { padding: 24 },
   red: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   okvirSlike: {

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lista, mapa, uTekst } from '../../models/json';
@@ -8,6 +7,7 @@ import type { MojeVozilo } from '../../models/MojeVozilo';
 import { procitajStavku, vrstaStavke, type SkStavka } from '../../models/ServisnaKnjizica';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CRVENA, css } from '../../ui/boje';
+import { Cekanje } from '../../ui/Cekanje';
 import { ApiClient } from '../../utils/ApiClient';
 import { Funkcije } from '../../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type ArgMapa, type Kontekst } from '../../utils/navigacija';
@@ -155,9 +155,7 @@ export function ServisnaKnjizicaScreen({ vozilo }: { vozilo: MojeVozilo }) {
       </Text>
       <View style={stil.oblast}>
         {stavke === undefined ? (
-          <View style={stil.centar}>
-            <ActivityIndicator color={boja} testID="ucitavanje" />
-          </View>
+          <Cekanje boja={boja} />
         ) : (
           <FlatList
             data={knjizica.redovi}
@@ -232,7 +230,6 @@ const stil = StyleSheet.create({
     paddingBottom: 8,
   },
   oblast: { flex: 1 },
-  centar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   listaSadrzaj: { paddingHorizontal: 24, paddingBottom: 16 },
   zaglavlje: {
     height: VISINA_ZAGLAVLJA,
