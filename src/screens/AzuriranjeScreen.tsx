@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { otvoriLink } from '../platform/linkovi';
 import { CRVENA, NARANDZASTA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
-import { skloniFokus } from '../ui/Polja';
 import { Funkcije } from '../utils/Funkcije';
 
 /** The release notes with their line breaks written as backslash and "n". */
@@ -23,7 +22,6 @@ export function AzuriranjeScreen({ link, novine }: { link: string; novine: strin
   }
 
   async function azuriraj() {
-    skloniFokus();
     try {
       await otvoriLink(link);
     } catch {

@@ -98,19 +98,9 @@ export function PrijavaScreen() {
             natpis="PRIJAVI SE"
             boja={NARANDZASTA}
             strelica
-            onPress={() => {
-              skloniFokus();
-              void prijaviSe(k);
-            }}
+            onPress={() => void prijaviSe(k)}
           />
-          <VelikoDugme
-            natpis="REGISTRUJ SE"
-            boja={CRNA}
-            onPress={() => {
-              skloniFokus();
-              void k.push('/registracija');
-            }}
-          />
+          <VelikoDugme natpis="REGISTRUJ SE" boja={CRNA} onPress={() => void k.push('/registracija')} />
           <Button
             mode="text"
             textColor="#808080"

@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { naNazad } from '../platform/nazad';
 import { CRNA, NARANDZASTA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
-import { skloniFokus } from '../ui/Polja';
 import { useKontekst } from '../utils/navigacija';
 
 /**
@@ -33,23 +32,8 @@ export function RegistracijaPotvrdaScreen() {
       </Text>
       <View style={stil.razmak} />
       <View style={stil.dugmad}>
-        <VelikoDugme
-          natpis="PRIJAVA"
-          boja={NARANDZASTA}
-          strelica
-          onPress={() => {
-            skloniFokus();
-            k.go('/prijava');
-          }}
-        />
-        <VelikoDugme
-          natpis="NIJE MI STIGLA PORUKA"
-          boja={CRNA}
-          onPress={() => {
-            skloniFokus();
-            k.pop();
-          }}
-        />
+        <VelikoDugme natpis="PRIJAVA" boja={NARANDZASTA} strelica onPress={() => k.go('/prijava')} />
+        <VelikoDugme natpis="NIJE MI STIGLA PORUKA" boja={CRNA} onPress={() => k.pop()} />
       </View>
     </ScrollView>
   );

@@ -389,15 +389,7 @@ export function RegistracijaScreen() {
         </Text>
       </View>
       <View style={stil.razmak} />
-      <VelikoDugme
-        natpis="REGISTRUJ SE"
-        boja={NARANDZASTA}
-        strelica
-        onPress={() => {
-          skloniFokus();
-          void registrujSe(k);
-        }}
-      />
+      <VelikoDugme natpis="REGISTRUJ SE" boja={NARANDZASTA} strelica onPress={() => void registrujSe(k)} />
     </ScrollView>
   );
 }

@@ -73,10 +73,7 @@ export function ZaboravljenaLozinkaScreen() {
         natpis="RESETUJ LOZINKU"
         boja={NARANDZASTA}
         strelica
-        onPress={() => {
-          skloniFokus();
-          void resetujLozinku(k);
-        }}
+        onPress={() => void resetujLozinku(k)}
       />
     </ScrollView>
   );

@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, type StyleProp, type View, type ViewStyle 
 import { Button } from 'react-native-paper';
 
 import { BELA, css } from './boje';
+import { skloniFokus } from './Polja';
 import { STRELICA_NAPRED, SvgIkona } from './SvgIkona';
 
 /**
  * The application's wide button: 50 high, rounded by 12, white label; with an
- * arrow the label is centred in the space left of it.
+ * arrow the label is centred in the space left of it. A press first drops the
+ * keyboard focus, so the keyboard is closed before the button acts.
  */
 export function VelikoDugme({
   natpis,
@@ -27,7 +29,10 @@ export function VelikoDugme({
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={natpis}
-      onPress={onPress}
+      onPress={() => {
+        skloniFokus();
+        onPress();
+      }}
       style={({ pressed }) => [stil.dugme, { backgroundColor: css(boja) }, pressed && stil.pritisnuto]}
     >
       <Text style={stil.natpis} numberOfLines={1}>
