@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -108,6 +108,38 @@ export function PlocicaIzbora({
   );
 }
 
+/** The pickers' grid of tiles, four to a row, or a spinner while the list loads. */
+export function MrezaIzbora<T>({
+  stavke,
+  boja,
+  izabrano,
+  kljuc,
+  plocica,
+}: {
+  stavke: readonly T[] | undefined;
+  boja: string;
+  /** What the tiles' look depends on beyond the list: the choice. */
+  izabrano: unknown;
+  kljuc: (s: T) => number;
+  plocica: (s: T) => ReactNode;
+}) {
+  return (
+    <View style={stil.telo}>
+      {stavke === undefined ? (
+        <ActivityIndicator color={boja} size="large" style={stil.spiner} testID="ucitavanje" />
+      ) : (
+        <FlatList
+          data={stavke}
+          numColumns={4}
+          extraData={izabrano}
+          keyExtractor={(s, i) => `${kljuc(s)}-${i}`}
+          renderItem={({ item }) => <View style={stil.celija}>{plocica(item)}</View>}
+        />
+      )}
+    </View>
+  );
+}
+
 /** The brand picker: a grid of the brands of one vehicle type. */
 export function IzborMarkeScreen({ tip, tipVozila }: { tip: string; tipVozila: string }) {
   const k = useKontekst();
@@ -153,21 +185,13 @@ export function IzborMarkeScreen({ tip, tipVozila }: { tip: string; tipVozila: s
           {tipVozila === '0' ? 'Izaberi marku svog automobila' : 'Izaberi marku svog motora/skutera'}
         </Text>
       </View>
-      <View style={stil.telo}>
-        {listaMarki === undefined ? (
-          <ActivityIndicator color={boja} size="large" style={stil.spiner} testID="ucitavanje" />
-        ) : (
-          <FlatList
-            data={listaMarki}
-            numColumns={4}
-            extraData={izabranaMarka}
-            keyExtractor={(m, i) => `${m.markaID}-${i}`}
-            renderItem={({ item }) => (
-              <View style={stil.celija}>{model(item.markaID, item.slika, item.naziv)}</View>
-            )}
-          />
-        )}
-      </View>
+      <MrezaIzbora
+        stavke={listaMarki}
+        boja={boja}
+        izabrano={izabranaMarka}
+        kljuc={(m) => m.markaID}
+        plocica={(m) => model(m.markaID, m.slika, m.naziv)}
+      />
       <View style={stil.noga}>
         {dugmeNazad()}
         <DugmeDalje onPress={dalje} />

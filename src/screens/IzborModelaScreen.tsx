@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lista, mapa } from '../models/json';
@@ -11,7 +11,7 @@ import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
-import { DugmeDalje, DugmeNazad, PlocicaIzbora, stil as stilIzbora } from './IzborMarkeScreen';
+import { DugmeDalje, DugmeNazad, MrezaIzbora, PlocicaIzbora, stil as stilIzbora } from './IzborMarkeScreen';
 import { opisGreske } from './zajednicko';
 
 /** The models of one brand; never fails. */
@@ -97,21 +97,13 @@ export function IzborModelaScreen({ marka, tip }: { marka: Marka; tip: string })
         <ZaglavljeMarke marka={marka} />
         <Text style={stilIzbora.podnaslov}>Izaberi model svog vozila</Text>
       </View>
-      <View style={stilIzbora.telo}>
-        {listaModela === undefined ? (
-          <ActivityIndicator color={boja} size="large" style={stilIzbora.spiner} testID="ucitavanje" />
-        ) : (
-          <FlatList
-            data={listaModela}
-            numColumns={4}
-            extraData={izabraniModel.modelID}
-            keyExtractor={(m, i) => `${m.modelID}-${i}`}
-            renderItem={({ item }) => (
-              <View style={stilIzbora.celija}>{model(item.modelID, item.slika, item.naziv)}</View>
-            )}
-          />
-        )}
-      </View>
+      <MrezaIzbora
+        stavke={listaModela}
+        boja={boja}
+        izabrano={izabraniModel.modelID}
+        kljuc={(m) => m.modelID}
+        plocica={(m) => model(m.modelID, m.slika, m.naziv)}
+      />
       <View style={stilIzbora.noga}>
         <DugmeNazad onPress={() => k.pop()} />
         <DugmeDalje onPress={dalje} />
