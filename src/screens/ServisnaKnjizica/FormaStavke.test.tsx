@@ -11,6 +11,7 @@ import {
   SkServisItem,
 } from '../../models/ServisnaKnjizica';
 import { server } from '../../test/lazniServer';
+import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../../test/prikazi';
 import { CRNA, CRVENA, TAMNA } from '../../ui/boje';
 import {
   GorivoIzmenaScreen,
@@ -27,7 +28,6 @@ import {
   NoviServisScreen,
   NovoGorivoScreen,
 } from './NoviUnosi';
-import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from './pomocTesta';
 
 const VRSTE_SERVISA = '/app/api/servis-vrsta.php';
 const SERVISI = [

@@ -10,8 +10,8 @@ import {
   SkServisItem,
 } from '../../models/ServisnaKnjizica';
 import { server } from '../../test/lazniServer';
+import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../../test/prikazi';
 import { CRVENA, TAMNA } from '../../ui/boje';
-import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from './pomocTesta';
 import {
   GorivoPregledScreen,
   KaznaPregledScreen,

@@ -10,8 +10,8 @@ import {
   SkServisItem,
 } from '../../models/ServisnaKnjizica';
 import { prekid, server } from '../../test/lazniServer';
+import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../../test/prikazi';
 import { CRVENA } from '../../ui/boje';
-import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from './pomocTesta';
 import { ServisnaKnjizicaScreen } from './ServisnaKnjizicaScreen';
 
 const KNJIZICA = '/app/api/servisna-knjizica.php';
