@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MojeVozilo } from '../models/MojeVozilo';
 import { httpStatus, server } from '../test/lazniServer';
+import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, TAMNA } from '../ui/boje';
 import * as Toast from '../ui/Toast';
-import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
-import { postaviOkruzenje } from '../utils/okruzenje';
-import { otvoriSkladiste, skladiste } from '../utils/skladiste';
+import { skladiste } from '../utils/skladiste';
 import { PrijavaScreen } from './PrijavaScreen';
 
 const PRIJAVA = '/app/prijava.php';
@@ -41,9 +39,7 @@ let toast: jest.SpyInstance;
 let prikazan: boolean;
 
 beforeEach(async () => {
-  postaviOkruzenje('DRUMO_URL=http://drumo.test');
-  await otvoriSkladiste('testni-kljuc-16z');
-  await skladiste().clear();
+  await pripremiSkladiste();
   toast = jest.spyOn(Toast, 'prikaziToast');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   prikazan = true;
@@ -52,19 +48,8 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function prikazi() {
-  const k = {
-    go: jest.fn(),
-    push: jest.fn(async () => undefined),
-    pop: jest.fn(),
-    prikazan: () => prikazan,
-  } satisfies Kontekst;
-  await render(
-    <PaperProvider>
-      <PruzilacKonteksta kontekst={k}>
-        <PrijavaScreen />
-      </PruzilacKonteksta>
-    </PaperProvider>,
-  );
+  const k = napraviKontekst({ pushOdmah: true, prikazan: () => prikazan });
+  await prikaziStranu(<PrijavaScreen />, k, { dijalog: false });
   return k;
 }
 

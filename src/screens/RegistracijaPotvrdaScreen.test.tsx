@@ -1,26 +1,15 @@
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { fireEvent, getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { pritisniNazad } from '../platform/nazad/fake';
-import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
+import { napraviKontekst, prikaziStranu } from '../test/prikazi';
+import type { Kontekst } from '../utils/navigacija';
 import { RegistracijaPotvrdaScreen } from './RegistracijaPotvrdaScreen';
 
 afterEach(() => jest.restoreAllMocks());
 
 async function prikazi() {
-  const k = {
-    go: jest.fn(),
-    push: jest.fn(async () => undefined),
-    pop: jest.fn(),
-    prikazan: () => true,
-  } satisfies Kontekst;
-  const strana = await render(
-    <PaperProvider>
-      <PruzilacKonteksta kontekst={k}>
-        <RegistracijaPotvrdaScreen />
-      </PruzilacKonteksta>
-    </PaperProvider>,
-  );
+  const k = napraviKontekst({ pushOdmah: true });
+  const strana = await prikaziStranu(<RegistracijaPotvrdaScreen />, k, { dijalog: false });
   return { k, strana };
 }
 

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as linkovi from '../platform/linkovi';
 import { otvoreniLinkovi } from '../platform/linkovi/fake';
 import { prekid, server } from '../test/lazniServer';
+import { napraviKontekst, prikaziStranu } from '../test/prikazi';
 import { CRVENA, TAMNA } from '../ui/boje';
-import { DijalogHost } from '../ui/DijalogHost';
 import * as Toast from '../ui/Toast';
-import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
 import { postaviOkruzenje } from '../utils/okruzenje';
 import { ADRESA_PARTNERA, NAZIV_ADRESE_PARTNERA } from '../utils/podesavanja';
 import { RegistracijaScreen } from './RegistracijaScreen';
@@ -44,20 +42,8 @@ afterEach(() => {
 const isprazni = () => act(() => jest.advanceTimersByTimeAsync(500));
 
 async function prikazi() {
-  const k = {
-    go: jest.fn(),
-    push: jest.fn(async () => undefined),
-    pop: jest.fn(),
-    prikazan: () => true,
-  } satisfies Kontekst;
-  await render(
-    <PaperProvider>
-      <PruzilacKonteksta kontekst={k}>
-        <RegistracijaScreen />
-      </PruzilacKonteksta>
-      <DijalogHost />
-    </PaperProvider>,
-  );
+  const k = napraviKontekst({ pushOdmah: true });
+  await prikaziStranu(<RegistracijaScreen />, k);
   await isprazni();
   return k;
 }
@@ -101,15 +87,7 @@ async function registrujSe() {
 describe('RegistracijaScreen city list', () => {
   it('shows a spinner until the first list answers, then the form', async () => {
     const zadrzan = server.zadrzi(GRADOVI);
-    await render(
-      <PaperProvider>
-        <PruzilacKonteksta
-          kontekst={{ go: jest.fn(), push: jest.fn(), pop: jest.fn(), prikazan: () => true }}
-        >
-          <RegistracijaScreen />
-        </PruzilacKonteksta>
-      </PaperProvider>,
-    );
+    await prikaziStranu(<RegistracijaScreen />, napraviKontekst(), { dijalog: false });
     expect(screen.getByTestId('ucitavanje-gradova')).toBeOnTheScreen();
     expect(screen.queryByText('Registracija')).toBeNull();
 

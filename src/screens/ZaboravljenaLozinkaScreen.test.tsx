@@ -1,10 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { prekid, server } from '../test/lazniServer';
+import { napraviKontekst, prikaziStranu } from '../test/prikazi';
 import { CRVENA, TAMNA } from '../ui/boje';
 import * as Toast from '../ui/Toast';
-import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
 import { postaviOkruzenje } from '../utils/okruzenje';
 import { ZaboravljenaLozinkaScreen } from './ZaboravljenaLozinkaScreen';
 
@@ -21,19 +20,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function prikazi() {
-  const k = {
-    go: jest.fn(),
-    push: jest.fn(async () => undefined),
-    pop: jest.fn(),
-    prikazan: () => true,
-  } satisfies Kontekst;
-  await render(
-    <PaperProvider>
-      <PruzilacKonteksta kontekst={k}>
-        <ZaboravljenaLozinkaScreen />
-      </PruzilacKonteksta>
-    </PaperProvider>,
-  );
+  const k = napraviKontekst({ pushOdmah: true });
+  await prikaziStranu(<ZaboravljenaLozinkaScreen />, k, { dijalog: false });
   return k;
 }
 
