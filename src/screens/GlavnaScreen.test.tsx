@@ -9,9 +9,10 @@ import { aplikacija } from '../platform/aplikacija/fake';
 import { fakePush } from '../platform/push/fake';
 import { statusBar } from '../platform/statusBar/fake';
 import { server } from '../test/lazniServer';
+import { pripremiSkladiste } from '../test/prikazi';
 import { DijalogHost } from '../ui/DijalogHost';
 import { postaviOkruzenje } from '../utils/okruzenje';
-import { otvoriSkladiste, skladiste } from '../utils/skladiste';
+import { skladiste } from '../utils/skladiste';
 import { GlavnaScreen } from './GlavnaScreen';
 
 const mockNapravljene: string[] = [];
@@ -93,9 +94,7 @@ async function pritisniNazad(): Promise<boolean> {
 }
 
 beforeEach(async () => {
-  postaviOkruzenje('DRUMO_URL=http://drumo.test');
-  await otvoriSkladiste('testni-kljuc-16z');
-  await skladiste().clear();
+  await pripremiSkladiste();
   // The platform's token is the stored one: no upload unless a test wants one.
   fakePush.resetuj();
   fakePush.token = 'fcm-1';

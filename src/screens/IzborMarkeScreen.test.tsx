@@ -1,31 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { Marka } from '../models/Marka';
 import { Model } from '../models/Model';
 import { server } from '../test/lazniServer';
+import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, css } from '../ui/boje';
-import { ToastHost } from '../ui/Toast';
-import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
-import { postaviOkruzenje } from '../utils/okruzenje';
-import { otvoriSkladiste, skladiste } from '../utils/skladiste';
 import { IzborMarkeScreen } from './IzborMarkeScreen';
 import { IzborModelaScreen } from './IzborModelaScreen';
 import { TipVozilaScreen } from './TipVozilaScreen';
 
-function lazniKontekst() {
-  return { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn(), prikazan: () => true };
-}
-
 async function prikazi(strana: ReactElement) {
-  const k = lazniKontekst();
-  await render(
-    <PaperProvider>
-      <PruzilacKonteksta kontekst={k as Kontekst}>{strana}</PruzilacKonteksta>
-      <ToastHost />
-    </PaperProvider>,
-  );
+  const k = napraviKontekst({ pushOdmah: true });
+  await prikaziStranu(strana, k, { dijalog: false, toast: true });
   return k;
 }
 
@@ -42,10 +29,7 @@ const pritisni = (ime: string) => act(async () => fireEvent.press(screen.getByRo
 const toast = () => screen.getByTestId('toast');
 
 beforeEach(async () => {
-  postaviOkruzenje('DRUMO_URL=http://drumo.test\nBUILD=dev');
-  await otvoriSkladiste('testni-kljuc-16z');
-  await skladiste().clear();
-  await skladiste().write('PrimarnaBoja', '#1e88e5');
+  await pripremiSkladiste({ PrimarnaBoja: '#1e88e5' }, 'DRUMO_URL=http://drumo.test\nBUILD=dev');
 });
 
 describe('vehicle type page', () => {

@@ -1,16 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MojeVozilo } from '../models/MojeVozilo';
 import { pritisniNazad } from '../platform/nazad/fake';
 import { fakePush } from '../platform/push/fake';
 import { server } from '../test/lazniServer';
+import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, css, TAMNA } from '../ui/boje';
-import { DijalogHost } from '../ui/DijalogHost';
-import { ToastHost } from '../ui/Toast';
-import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
-import { postaviOkruzenje } from '../utils/okruzenje';
-import { otvoriSkladiste, skladiste } from '../utils/skladiste';
 import { KorisnikVozilaScreen } from './KorisnikVozilaScreen';
 
 const json = (id: number, marka: string, model: string) => ({
@@ -31,16 +26,8 @@ const POLO = json(33, 'Volkswagen', 'Polo');
 const OCTAVIA = json(11, 'Škoda', 'Octavia');
 
 async function prikazi(vozilo: MojeVozilo | undefined) {
-  const k = { go: jest.fn(), push: jest.fn(async () => undefined), pop: jest.fn(), prikazan: () => true };
-  await render(
-    <PaperProvider>
-      <PruzilacKonteksta kontekst={k as Kontekst}>
-        <KorisnikVozilaScreen vozilo={vozilo} />
-      </PruzilacKonteksta>
-      <DijalogHost />
-      <ToastHost />
-    </PaperProvider>,
-  );
+  const k = napraviKontekst({ pushOdmah: true });
+  await prikaziStranu(<KorisnikVozilaScreen vozilo={vozilo} />, k, { toast: true });
   return k;
 }
 
@@ -55,10 +42,8 @@ async function obrisi(ime: string) {
 }
 
 beforeEach(async () => {
-  postaviOkruzenje('DRUMO_URL=http://drumo.test\nBUILD=dev');
   fakePush.resetuj();
-  await otvoriSkladiste('testni-kljuc-16z');
-  await skladiste().clear();
+  await pripremiSkladiste({}, 'DRUMO_URL=http://drumo.test\nBUILD=dev');
   server.odgovori('/app/api/izbor-vozila.php', { Status: 1, Vozila: [GOLF, OCTAVIA] });
 });
 

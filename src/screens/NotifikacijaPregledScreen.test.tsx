@@ -2,11 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { Notifikacija } from '../models/Notifikacija';
 import { prekid, server } from '../test/lazniServer';
+import { pripremiSkladiste } from '../test/prikazi';
 import { TAMNA } from '../ui/boje';
 import * as Toast from '../ui/Toast';
 import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
-import { postaviOkruzenje } from '../utils/okruzenje';
-import { otvoriSkladiste, skladiste } from '../utils/skladiste';
 import { NotifikacijaPregledScreen } from './NotifikacijaPregledScreen';
 
 const PREGLED = '/app/api/notifikacija-pregled.php';
@@ -31,10 +30,7 @@ let toast: jest.SpyInstance;
 let konzola: jest.SpyInstance;
 
 beforeEach(async () => {
-  postaviOkruzenje('DRUMO_URL=http://drumo.test');
-  await otvoriSkladiste('testni-kljuc-16z');
-  await skladiste().clear();
-  await skladiste().write('AccessToken', 'pristup-1');
+  await pripremiSkladiste({ AccessToken: 'pristup-1' });
   toast = jest.spyOn(Toast, 'prikaziToast').mockImplementation(() => undefined);
   konzola = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   server.odgovori(PREGLED, { Status: 1, Poruka: 'Obaveštenje je pregledano.' });

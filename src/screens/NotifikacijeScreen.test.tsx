@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { Notifikacija } from '../models/Notifikacija';
 import { prekid, server } from '../test/lazniServer';
+import { pripremi, prikaziStranu } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
-import * as Toast from '../ui/Toast';
-import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
-import { postaviOkruzenje } from '../utils/okruzenje';
-import { otvoriSkladiste, skladiste } from '../utils/skladiste';
+import type { Kontekst } from '../utils/navigacija';
 import { NotifikacijeScreen } from './NotifikacijeScreen';
 
 const LISTA = '/app/api/notifikacije.php';
@@ -31,13 +28,7 @@ const kontekst: Kontekst = {
 };
 
 async function prikazi() {
-  await render(
-    <PaperProvider>
-      <PruzilacKonteksta kontekst={kontekst}>
-        <NotifikacijeScreen />
-      </PruzilacKonteksta>
-    </PaperProvider>,
-  );
+  await prikaziStranu(<NotifikacijeScreen />, kontekst, { dijalog: false });
 }
 
 /** The colour an element is drawn on: the nearest background at or above it. */
@@ -52,13 +43,7 @@ function pozadina(element: ReturnType<typeof screen.getByText> | null): unknown 
 const redovi = () => screen.queryAllByTestId('notifikacija');
 
 beforeEach(async () => {
-  postaviOkruzenje('DRUMO_URL=http://drumo.test');
-  await otvoriSkladiste('testni-kljuc-16z');
-  await skladiste().clear();
-  await skladiste().write('AccessToken', 'pristup-1');
-  await skladiste().write('PrimarnaBoja', '#1e88e5');
-  toast = jest.spyOn(Toast, 'prikaziToast').mockImplementation(() => undefined);
-  konzola = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  ({ toast, konzola } = await pripremi());
   push.mockReset();
   push.mockImplementation(() => new Promise((r) => (zatvoriPregled = r)));
 });

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Marka } from '../models/Marka';
 import { Model } from '../models/Model';
 import { MojeVozilo } from '../models/MojeVozilo';
 import { fakePush } from '../platform/push/fake';
 import { server } from '../test/lazniServer';
+import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, css, TAMNA } from '../ui/boje';
-import { ToastHost } from '../ui/Toast';
-import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
 import { postaviOkruzenje } from '../utils/okruzenje';
-import { otvoriSkladiste, skladiste } from '../utils/skladiste';
+import { skladiste } from '../utils/skladiste';
 import { NovoVoziloPodaciScreen, proveriPodatke } from './NovoVoziloPodaciScreen';
 
 const GODINA = new Date().getFullYear();
@@ -75,15 +73,11 @@ const NOVO = new MojeVozilo(
 );
 
 async function prikazi() {
-  const k = { go: jest.fn(), push: jest.fn(), pop: jest.fn(), prikazan: () => true };
-  await render(
-    <PaperProvider>
-      <PruzilacKonteksta kontekst={k as Kontekst}>
-        <NovoVoziloPodaciScreen tip="Dodatno" marka={marka} model={model} />
-      </PruzilacKonteksta>
-      <ToastHost />
-    </PaperProvider>,
-  );
+  const k = napraviKontekst();
+  await prikaziStranu(<NovoVoziloPodaciScreen tip="Dodatno" marka={marka} model={model} />, k, {
+    dijalog: false,
+    toast: true,
+  });
   return k;
 }
 
@@ -107,14 +101,11 @@ const sacuvaj = () => pritisni('SAČUVAJ VOZILO');
 
 describe('new-vehicle data page', () => {
   beforeEach(async () => {
-    postaviOkruzenje('DRUMO_URL=http://drumo.test\nBUILD=dev');
     fakePush.resetuj();
-    await otvoriSkladiste('testni-kljuc-16z');
-    const s = skladiste();
-    await s.clear();
-    await s.write('AccessToken', 'pristup-1');
-    await s.write('FirmaLogo', 'stari-logo.png');
-    await s.write('ParentGrad', 'Beograd');
+    await pripremiSkladiste(
+      { AccessToken: 'pristup-1', FirmaLogo: 'stari-logo.png', ParentGrad: 'Beograd' },
+      'DRUMO_URL=http://drumo.test\nBUILD=dev',
+    );
     server.odgovori('/app/api/vrsta-goriva.php', {
       Status: 1,
       Gorivo: [

@@ -1,28 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { server } from '../test/lazniServer';
+import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, css, TAMNA } from '../ui/boje';
-import { ToastHost } from '../ui/Toast';
-import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
-import { postaviOkruzenje } from '../utils/okruzenje';
-import { otvoriSkladiste, skladiste } from '../utils/skladiste';
 import { RegistracijaPodsetnikScreen } from './RegistracijaPodsetnikScreen';
 
 // 5 March 2025, 12:00:00.500 local time (winter time; the tests' zone is Belgrade's).
 const SADA = new Date(2025, 2, 5, 12, 0, 0, 500);
 
 async function prikazi() {
-  const k = { go: jest.fn(), push: jest.fn(), pop: jest.fn(), prikazan: () => true };
-  const r = await render(
-    <PaperProvider>
-      <PruzilacKonteksta kontekst={k as Kontekst}>
-        <RegistracijaPodsetnikScreen voziloID="11" />
-      </PruzilacKonteksta>
-      <ToastHost />
-    </PaperProvider>,
-  );
-  return r;
+  return prikaziStranu(<RegistracijaPodsetnikScreen voziloID="11" />, napraviKontekst(), {
+    dijalog: false,
+    toast: true,
+  });
 }
 
 const brojevi = () =>
@@ -61,10 +51,7 @@ beforeEach(async () => {
     tikeri.delete(id);
     ukloni(id);
   });
-  postaviOkruzenje('DRUMO_URL=http://drumo.test\nBUILD=dev');
-  await otvoriSkladiste('testni-kljuc-16z');
-  await skladiste().clear();
-  await skladiste().write('PrimarnaBoja', '#1e88e5');
+  await pripremiSkladiste({ PrimarnaBoja: '#1e88e5' }, 'DRUMO_URL=http://drumo.test\nBUILD=dev');
 });
 afterEach(() => {
   jest.restoreAllMocks();

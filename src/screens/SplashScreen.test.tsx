@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 
 import { MojeVozilo } from '../models/MojeVozilo';
 import * as linkovi from '../platform/linkovi';
 import { otvoreniLinkovi } from '../platform/linkovi/fake';
 import { paket } from '../platform/paket/fake';
 import { prekid, server } from '../test/lazniServer';
+import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, TAMNA } from '../ui/boje';
-import { DijalogHost } from '../ui/DijalogHost';
 import * as Toast from '../ui/Toast';
-import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
-import { postaviOkruzenje } from '../utils/okruzenje';
-import { otvoriSkladiste, skladiste } from '../utils/skladiste';
+import { skladiste } from '../utils/skladiste';
 import { AzuriranjeScreen } from './AzuriranjeScreen';
 import { ROK_PROVERE_VERZIJE, SplashScreen } from './SplashScreen';
 
@@ -53,9 +50,7 @@ let toast: jest.SpyInstance;
 let prikazan: boolean;
 
 beforeEach(async () => {
-  postaviOkruzenje('DRUMO_URL=http://drumo.test');
-  await otvoriSkladiste('testni-kljuc-16z');
-  await skladiste().clear();
+  await pripremiSkladiste();
   Object.assign(paket, { verzija: '2.3.0', buildBroj: '45' });
   toast = jest.spyOn(Toast, 'prikaziToast');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -68,18 +63,8 @@ afterEach(() => {
 });
 
 async function prikazi(strana: ReactElement) {
-  const k = {
-    go: jest.fn(),
-    push: jest.fn(async () => undefined),
-    pop: jest.fn(),
-    prikazan: () => prikazan,
-  } satisfies Kontekst;
-  await render(
-    <PaperProvider>
-      <PruzilacKonteksta kontekst={k}>{strana}</PruzilacKonteksta>
-      <DijalogHost />
-    </PaperProvider>,
-  );
+  const k = napraviKontekst({ pushOdmah: true, prikazan: () => prikazan });
+  await prikaziStranu(strana, k);
   return k;
 }
 

@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MojeVozilo } from '../models/MojeVozilo';
 import { fakePush } from '../platform/push/fake';
 import { statusBar } from '../platform/statusBar/fake';
 import { server } from '../test/lazniServer';
+import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, css } from '../ui/boje';
-import { ToastHost } from '../ui/Toast';
 import { ApiClient } from '../utils/ApiClient';
-import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
 import { postaviOkruzenje } from '../utils/okruzenje';
-import { otvoriSkladiste, skladiste } from '../utils/skladiste';
+import { skladiste } from '../utils/skladiste';
 import { VoziloScreen } from './VoziloScreen';
 
 const OCTAVIA = new MojeVozilo(
@@ -25,24 +23,10 @@ const OCTAVIA = new MojeVozilo(
   '2019',
 );
 
-function lazniKontekst() {
-  return {
-    go: jest.fn(),
-    push: jest.fn(async () => undefined as unknown),
-    pop: jest.fn(),
-    prikazan: () => true,
-  };
-}
+const lazniKontekst = () => napraviKontekst({ pushOdmah: true });
 
 async function prikazi(vozilo: MojeVozilo | undefined, k = lazniKontekst()) {
-  await render(
-    <PaperProvider>
-      <PruzilacKonteksta kontekst={k as Kontekst}>
-        <VoziloScreen vozilo={vozilo} />
-      </PruzilacKonteksta>
-      <ToastHost />
-    </PaperProvider>,
-  );
+  await prikaziStranu(<VoziloScreen vozilo={vozilo} />, k, { dijalog: false, toast: true });
   return k;
 }
 
@@ -50,25 +34,22 @@ const pritisni = (ime: string) => act(async () => fireEvent.press(screen.getByRo
 const toast = () => screen.getByTestId('toast');
 
 beforeEach(async () => {
-  postaviOkruzenje('DRUMO_URL=http://drumo.test\nBUILD=dev');
   fakePush.resetuj();
   delete statusBar.boja;
   delete statusBar.ikone;
-  await otvoriSkladiste('testni-kljuc-16z');
-  const s = skladiste();
-  await s.clear();
-  for (const [kljuc, v] of Object.entries({
-    AccessToken: 'pristup-1',
-    RefreshToken: 'osvezavanje-1',
-    PrimarnaBoja: '#1e88e5',
-    SekundarnaBoja: '#ffc107',
-    FirmaLogo: 'auto-centar.png',
-    FirmaNaziv: 'Auto Centar',
-    Grad: 'Zemun',
-    ParentGrad: '',
-  })) {
-    await s.write(kljuc, v);
-  }
+  await pripremiSkladiste(
+    {
+      AccessToken: 'pristup-1',
+      RefreshToken: 'osvezavanje-1',
+      PrimarnaBoja: '#1e88e5',
+      SekundarnaBoja: '#ffc107',
+      FirmaLogo: 'auto-centar.png',
+      FirmaNaziv: 'Auto Centar',
+      Grad: 'Zemun',
+      ParentGrad: '',
+    },
+    'DRUMO_URL=http://drumo.test\nBUILD=dev',
+  );
   server.odgovori('/app/api/broj-notifikacija.php', { Status: 1, BrojNotifikacija: 0 });
   server.odgovori('/app/api/fcm-token-brisanje.php', { Status: 1, Poruka: 'Odjavljeni ste.' });
 });

@@ -1,18 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PruzilacKonteksta, type Kontekst } from '../../utils/navigacija';
+import { napraviKontekst, prikaziStranu } from '../../test/prikazi';
 import { PrvoVoziloTutorijal } from './PrvoVoziloTutorijal';
 
 async function prikazi() {
-  const k = { go: jest.fn(), push: jest.fn(), pop: jest.fn(), prikazan: () => true };
-  await render(
-    <PaperProvider>
-      <PruzilacKonteksta kontekst={k as Kontekst}>
-        <PrvoVoziloTutorijal />
-      </PruzilacKonteksta>
-    </PaperProvider>,
-  );
+  const k = napraviKontekst();
+  await prikaziStranu(<PrvoVoziloTutorijal />, k, { dijalog: false });
   return k;
 }
 
