@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContext } from '@react-navigation/native';
 
@@ -9,7 +8,7 @@ import { aplikacija } from '../platform/aplikacija/fake';
 import { fakePush } from '../platform/push/fake';
 import { statusBar } from '../platform/statusBar/fake';
 import { server } from '../test/lazniServer';
-import { pripremiSkladiste } from '../test/prikazi';
+import { PLAVA, pozadina, pripremiSkladiste } from '../test/prikazi';
 import { DijalogHost } from '../ui/DijalogHost';
 import { postaviOkruzenje } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
@@ -44,7 +43,6 @@ jest.mock('./VoziloScreen', () => ({ VoziloScreen: mockTab('VoziloScreen') }));
 jest.mock('./PonudeScreen', () => ({ PonudeScreen: mockTab('PonudeScreen') }));
 
 const TOKEN = '/app/api/fcm-token-refresh.php';
-const PLAVA = 'rgb(30, 136, 229)';
 
 function vozilo(marka: string) {
   return new MojeVozilo('11', marka, 'Octavia', 'o.png', 's.png', 'Dizel', '1968', '110', '2019');
@@ -71,15 +69,6 @@ function strana(v?: MojeVozilo, navigacija?: { isFocused(): boolean }, ulaz = 1)
 }
 
 const prikazi = (v?: MojeVozilo, navigacija?: { isFocused(): boolean }) => render(strana(v, navigacija));
-
-/** The colour a control is drawn on: the nearest background at or above it. */
-function pozadina(element: ReturnType<typeof screen.getByText> | null): unknown {
-  for (let e = element; e; e = e.parent as typeof e) {
-    const boja = StyleSheet.flatten(e.props.style)?.backgroundColor;
-    if (boja !== undefined) return boja;
-  }
-  return undefined;
-}
 
 const tab = (naziv: string) => screen.getByRole('tab', { name: naziv });
 const pusti = () => new Promise<void>((r) => setTimeout(r, 0));

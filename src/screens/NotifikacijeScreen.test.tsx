@@ -1,15 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { Notifikacija } from '../models/Notifikacija';
 import { prekid, server } from '../test/lazniServer';
-import { pripremi, prikaziStranu } from '../test/prikazi';
+import { PLAVA, pozadina, pripremi, prikaziStranu } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
 import type { Kontekst } from '../utils/navigacija';
 import { NotifikacijeScreen } from './NotifikacijeScreen';
 
 const LISTA = '/app/api/notifikacije.php';
-const PLAVA = 'rgb(30, 136, 229)';
 
 function json(id: number, naziv: string, pregledano: unknown, opis = `Opis obaveštenja ${id}`) {
   return { NotifikacijaID: id, Naziv: naziv, Opis: opis, Datum: '12.03.2025 14:30', Pregledano: pregledano };
@@ -29,15 +27,6 @@ const kontekst: Kontekst = {
 
 async function prikazi() {
   await prikaziStranu(<NotifikacijeScreen />, kontekst, { dijalog: false });
-}
-
-/** The colour an element is drawn on: the nearest background at or above it. */
-function pozadina(element: ReturnType<typeof screen.getByText> | null): unknown {
-  for (let e = element; e; e = e.parent as typeof e) {
-    const boja = StyleSheet.flatten(e.props.style)?.backgroundColor;
-    if (boja !== undefined) return boja;
-  }
-  return undefined;
 }
 
 const redovi = () => screen.queryAllByTestId('notifikacija');

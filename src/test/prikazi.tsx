@@ -1,8 +1,9 @@
 // What the screen tests share: the store and base address they run on, a
 // navigation context that records its calls, and the providers a page needs
 // around it.
-import { render } from '@testing-library/react-native';
+import { render, type screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DijalogHost } from '../ui/DijalogHost';
@@ -80,4 +81,13 @@ export function prikaziStranu(
       {toast && <ToastHost />}
     </PaperProvider>,
   );
+}
+
+/** The colour an element is drawn on: the nearest background at or above it. */
+export function pozadina(element: ReturnType<typeof screen.getByText> | null): unknown {
+  for (let e = element; e; e = e.parent as typeof e) {
+    const boja = StyleSheet.flatten(e.props.style)?.backgroundColor;
+    if (boja !== undefined) return boja;
+  }
+  return undefined;
 }
