@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ToastUModalu } from './Toast';
+
 export interface BottomSheetProps {
   vidljiv: boolean;
   /** A tap outside the sheet or the back action: the owner hides it. */
@@ -89,6 +91,7 @@ export function BottomSheet({
           {children}
         </Animated.View>
       </View>
+      {vidljiv && <ToastUModalu />}
     </Modal>
   );
 }

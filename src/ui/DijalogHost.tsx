@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { ToastUModalu } from './Toast';
+
 interface Dijalog {
   id: number;
   sadrzaj: ReactNode;
@@ -68,6 +70,7 @@ export function DijalogHost() {
             />
             {d.sadrzaj}
           </View>
+          <ToastUModalu />
         </Modal>
       ))}
     </>

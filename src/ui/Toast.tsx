@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { css } from './boje';
@@ -12,32 +12,49 @@ interface Tost {
   boja: number;
 }
 
-let prikazi: ((t: Tost) => void) | undefined;
+interface Snimak {
+  tost: Tost | undefined;
+  /** The topmost open modal layer, if any: the toast is drawn inside it. */
+  vrh: number | undefined;
+}
+
+let snimak: Snimak = { tost: undefined, vrh: undefined };
+let tajmer: ReturnType<typeof setTimeout> | undefined;
 let brojac = 0;
+const slojevi: number[] = [];
+const slusaoci = new Set<() => void>();
+
+function objavi(tost: Tost | undefined) {
+  snimak = { tost, vrh: slojevi.at(-1) };
+  for (const f of slusaoci) f();
+}
+
+function pretplati(f: () => void) {
+  slusaoci.add(f);
+  return () => {
+    slusaoci.delete(f);
+    // With nothing left to draw it, a toast is gone.
+    if (slusaoci.size === 0) {
+      clearTimeout(tajmer);
+      snimak = { tost: undefined, vrh: snimak.vrh };
+    }
+  };
+}
+
+const useSnimak = () => useSyncExternalStore(pretplati, () => snimak);
 
 /**
  * Shows a short message at the bottom of the screen and returns at once.
  * It belongs to no page, so it stays up after the page that asked has closed.
  */
 export function prikaziToast(tekst: string, boja: number): void {
-  prikazi?.({ id: ++brojac, tekst, boja });
+  if (slusaoci.size === 0) return;
+  clearTimeout(tajmer);
+  objavi({ id: ++brojac, tekst, boja });
+  tajmer = setTimeout(() => objavi(undefined), TRAJANJE_TOSTA);
 }
 
-/** Rendered once, above every page. */
-export function ToastHost() {
-  const [tost, setTost] = useState<Tost | undefined>();
-  useEffect(() => {
-    prikazi = setTost;
-    return () => {
-      if (prikazi === setTost) prikazi = undefined;
-    };
-  }, []);
-  useEffect(() => {
-    if (!tost) return;
-    const t = setTimeout(() => setTost(undefined), TRAJANJE_TOSTA);
-    return () => clearTimeout(t);
-  }, [tost]);
-  if (!tost) return null;
+function PrikazTosta({ tost }: { tost: Tost }) {
   return (
     <View pointerEvents="none" style={stil.sloj}>
       <View style={[stil.tost, { backgroundColor: css(tost.boja) }]} testID="toast">
@@ -45,6 +62,32 @@ export function ToastHost() {
       </View>
     </View>
   );
+}
+
+/** Rendered once, above every page. */
+export function ToastHost() {
+  const { tost, vrh } = useSnimak();
+  if (!tost || vrh !== undefined) return null;
+  return <PrikazTosta tost={tost} />;
+}
+
+/**
+ * Placed inside a modal layer (a dialog, a sheet): a modal covers the root
+ * view, so while one is open the toast is drawn inside the topmost.
+ */
+export function ToastUModalu() {
+  const [id] = useState(() => ++brojac);
+  useEffect(() => {
+    slojevi.push(id);
+    objavi(snimak.tost);
+    return () => {
+      slojevi.splice(slojevi.lastIndexOf(id), 1);
+      objavi(snimak.tost);
+    };
+  }, [id]);
+  const { tost, vrh } = useSnimak();
+  if (!tost || vrh !== id) return null;
+  return <PrikazTosta tost={tost} />;
 }
 
 const stil = StyleSheet.create({
