@@ -108,6 +108,8 @@ function IkonaMotora() {
 }
 
 const VISINA_STAVKE = 48;
+/** The page's side margin; the picture band reaches past it to the page's edges. */
+const RUB = 24;
 
 /** A field that opens a list of entries under it; it brings up no keyboard. */
 function PadajucaLista({
@@ -330,10 +332,10 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 24 },
+  strana: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: RUB },
   spiner: { flex: 1 },
   model: { fontSize: 18, color: '#000000', marginTop: 4 },
-  traka: { height: 196, width: '100%', marginTop: 8 },
+  traka: { height: 196, marginHorizontal: -RUB, marginTop: 8 },
   blok: { position: 'absolute', left: 0, top: 16, width: 100, height: 180, borderRadius: 12 },
   slikaModela: { position: 'absolute', left: 0, right: 0, top: 0, height: 196, width: '100%' },
   polja: { gap: 16, marginTop: 16, marginBottom: 24 },
