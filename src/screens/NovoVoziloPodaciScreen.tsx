@@ -8,7 +8,9 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type StyleProp,
   type TextInput as RNTextInput,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
@@ -110,6 +112,36 @@ function IkonaMotora() {
 const VISINA_STAVKE = 48;
 /** The page's side margin; the picture band reaches past it to the page's edges. */
 const RUB = 24;
+
+/**
+ * A picture scaled to its box's width and centred in its height; what does
+ * not fit is cut off by the box.
+ */
+function SlikaPoSirini({ uri, style }: { uri: string; style: StyleProp<ViewStyle> }) {
+  const [razmera, setRazmera] = useState<number | undefined>();
+  useEffect(() => {
+    let vazi = true;
+    Image.getSize(
+      uri,
+      (w, h) => {
+        if (vazi && w > 0 && h > 0) setRazmera(w / h);
+      },
+      () => {},
+    );
+    return () => {
+      vazi = false;
+    };
+  }, [uri]);
+  return (
+    <View style={[style, stil.okvirSlike]}>
+      <Image
+        source={{ uri }}
+        style={razmera ? { width: '100%', aspectRatio: razmera } : stil.slikaBezRazmere}
+        resizeMode="cover"
+      />
+    </View>
+  );
+}
 
 /** A field that opens a list of entries under it; it brings up no keyboard. */
 function PadajucaLista({
@@ -262,11 +294,7 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
       <Text style={stil.model}>{model.naziv}</Text>
       <View style={stil.traka}>
         <View style={[stil.blok, { backgroundColor: boja }]} />
-        <Image
-          source={{ uri: DRUMO_URL() + '/app/modeli/' + model.slika }}
-          style={stil.slikaModela}
-          resizeMode="contain"
-        />
+        <SlikaPoSirini uri={DRUMO_URL() + '/app/modeli/' + model.slika} style={StyleSheet.absoluteFill} />
       </View>
       <View style={stil.polja}>
         <SivoPolje
@@ -335,9 +363,10 @@ const stil = StyleSheet.create({
   strana: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: RUB },
   spiner: { flex: 1 },
   model: { fontSize: 18, color: '#000000', marginTop: 4 },
-  traka: { height: 196, marginHorizontal: -RUB, marginTop: 8 },
+  traka: { height: 196, marginHorizontal: -RUB, marginTop: 8, overflow: 'hidden' },
   blok: { position: 'absolute', left: 0, top: 16, width: 100, height: 180, borderRadius: 12 },
-  slikaModela: { position: 'absolute', left: 0, right: 0, top: 0, height: 196, width: '100%' },
+  okvirSlike: { justifyContent: 'center' },
+  slikaBezRazmere: { width: '100%', height: '100%' },
   polja: { gap: 16, marginTop: 16, marginBottom: 24 },
   padajuce: {
     height: 56,
