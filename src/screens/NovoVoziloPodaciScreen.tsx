@@ -165,9 +165,10 @@ function PadajucaLista({
 
   const otvori = () => {
     Keyboard.dismiss();
+    // The list spans the page's width, just under its field.
     setMesto({ x: 0, y: 0, sirina: width });
-    polje.current?.measureInWindow((x, y, w, h) => {
-      if (w > 0) setMesto({ x, y: y + h, sirina: w });
+    polje.current?.measureInWindow((_x, y, w, h) => {
+      if (w > 0) setMesto({ x: 0, y: y + h, sirina: width });
     });
   };
   const zatvori = () => setMesto(null);
