@@ -42,9 +42,7 @@ export function ZaglavljeMarke({ marka }: { marka: Marka }) {
           resizeMode="contain"
         />
       </View>
-      <Text style={stil.marka} numberOfLines={1}>
-        {marka.naziv}
-      </Text>
+      <Text style={stil.marka}>{marka.naziv}</Text>
     </View>
   );
 }
