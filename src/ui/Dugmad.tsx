@@ -85,6 +85,9 @@ const stil = StyleSheet.create({
     flex: 1,
     color: '#ffffff',
     fontSize: 14,
+    // One line is cut to its box: a box of the font's own height would cut
+    // the tops of Č, Ž and Š.
+    lineHeight: 20,
     fontWeight: '600',
     textAlign: 'center',
     letterSpacing: 0.5,
