@@ -186,7 +186,7 @@ export const RUTE: readonly Ruta<any>[] = [
     model: a.obavezan<Model>('Model'),
   })),
   ruta('/prvo-vozilo-tutorijal', 'PrvoVoziloTutorijal', PrvoVoziloTutorijal),
-  ruta('/glavna', 'GlavnaScreen', GlavnaScreen, (a) => ({ vozilo: a.opciono<MojeVozilo>('Vozilo') })),
+  ruta('/glavna', 'GlavnaScreen', GlavnaScreen, sVozilom),
   ruta('/notifikacije', 'NotifikacijeScreen', NotifikacijeScreen),
   ruta('/notifikacija-pregled', 'NotifikacijaPregledScreen', NotifikacijaPregledScreen, (a) => ({
     notifikacija: a.obavezan<Notifikacija>('Notifikacija'),
@@ -269,10 +269,6 @@ export const RUTE: readonly Ruta<any>[] = [
 ];
 
 const poPutanji = new Map(RUTE.map((r) => [r.putanja, r]));
-
-export function nadjiRutu(putanja: string): Ruta | undefined {
-  return poPutanji.get(putanja);
-}
 
 // The table of the router that is shown, for the pages it builds.
 const TabelaRuta = createContext<ReadonlyMap<string, Ruta>>(poPutanji);
