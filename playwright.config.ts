@@ -4,7 +4,7 @@ import path from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 // The tests' own development server, apart from the one `npm start` runs.
-const PORT = 8091;
+const PORT = Number(process.env.DRUMO_E2E_PORT || 8091);
 const ADRESA = `http://127.0.0.1:${PORT}`;
 
 /** Debian's Chromium (or the one CHROMIUM_PATH names): Playwright never downloads a browser. */
