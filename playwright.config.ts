@@ -75,6 +75,7 @@ export default defineConfig({
           DRUMO_PORT: String(PORT),
           DRUMO_HOST: '127.0.0.1',
           DRUMO_WEB_DIR: path.join(__dirname, 'dist'),
+          DRUMO_TEST_KONTROLE: '1',
         },
       },
     },

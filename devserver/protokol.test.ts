@@ -108,7 +108,7 @@ describe('/app/api/auth-refresh.php', () => {
   beforeEach(() => server(60));
   const obnovi = (refresh?: string) => posalji('/app/api/auth-refresh.php', '', refresh);
 
-  it('obnavlja oba tokena; stari pristupni token prestaje da važi', async () => {
+  it('obnavlja oba tokena; stari pristupni token odbija kao istekao, ne kao nevažeći', async () => {
     const stari = stanje.otvoriSesiju(MARKO);
     jest.spyOn(stanje, 'sada').mockReturnValue(Date.now() + 61_000);
     expect((await posalji('/test/eho.php', '', stari.AccessToken)).json().Status).toBe(-101);
@@ -124,13 +124,38 @@ describe('/app/api/auth-refresh.php', () => {
       Status: 1,
       KorisnikID: MARKO,
     });
-    expect((await posalji('/test/eho.php', '', stari.AccessToken)).json().Status).toBe(-102);
+    expect((await posalji('/test/eho.php', '', stari.AccessToken)).json().Status).toBe(-101);
   });
 
-  it('iskorišćen refresh token više ne važi', async () => {
-    const { RefreshToken } = stanje.otvoriSesiju(MARKO);
-    expect((await obnovi(RefreshToken)).json().Status).toBe(1);
-    expect((await obnovi(RefreshToken)).json()).toEqual({ Status: -102, Poruka: expect.any(String) });
+  it('zamenjen token koji još nije istekao: -101, i posle svog isteka', async () => {
+    const pocetak = Date.now();
+    const sada = jest.spyOn(stanje, 'sada').mockReturnValue(pocetak);
+    const stari = stanje.otvoriSesiju(MARKO);
+    const { AccessToken: srednji, RefreshToken } = (await obnovi(stari.RefreshToken)).json();
+    const novi = (await obnovi(RefreshToken)).json();
+    expect(novi.Status).toBe(1);
+
+    for (const t of [pocetak + 1000, pocetak + 61_000]) {
+      sada.mockReturnValue(t);
+      for (const token of [stari.AccessToken, srednji]) {
+        expect((await posalji('/test/eho.php', '', token)).json().Status).toBe(-101);
+      }
+    }
+    expect(eho).not.toHaveBeenCalled();
+  });
+
+  it('refresh token važi jednom: ponovljen odbija sa -102 i završava tu sesiju, druge ne', async () => {
+    const prva = stanje.otvoriSesiju(MARKO);
+    const druga = stanje.otvoriSesiju(MARKO);
+    const novi = (await obnovi(prva.RefreshToken)).json();
+    expect(novi.Status).toBe(1);
+
+    expect((await obnovi(prva.RefreshToken)).json()).toEqual({ Status: -102, Poruka: expect.any(String) });
+
+    expect((await posalji('/test/eho.php', '', novi.AccessToken)).json().Status).toBe(-102);
+    expect((await posalji('/test/eho.php', '', prva.AccessToken)).json().Status).toBe(-102);
+    expect((await obnovi(novi.RefreshToken)).json().Status).toBe(-102);
+    expect((await posalji('/test/eho.php', '', druga.AccessToken)).json().Status).toBe(1);
   });
 
   it.each([
@@ -149,5 +174,34 @@ describe('/app/api/auth-refresh.php', () => {
   it('pristupni token ne može da obnovi sesiju', async () => {
     const { AccessToken } = stanje.otvoriSesiju(MARKO);
     expect((await obnovi(AccessToken)).json().Status).toBe(-102);
+  });
+});
+
+describe('odjava (/app/api/fcm-token-brisanje.php)', () => {
+  beforeEach(() => server(60));
+
+  it('završava sesiju: ni pristupni ni refresh token više ne važe, druge sesije da', async () => {
+    const sesija = stanje.otvoriSesiju(MARKO);
+    const druga = stanje.otvoriSesiju(MARKO);
+    stanje.korisnik(MARKO)!.fcmToken = 'fcm-uredjaja';
+
+    const o = await posalji('/app/api/fcm-token-brisanje.php', '', sesija.AccessToken);
+    expect(o.json().Status).toBe(1);
+    expect(stanje.korisnik(MARKO)!.fcmToken).toBeNull();
+
+    expect((await posalji('/test/eho.php', '', sesija.AccessToken)).json().Status).toBe(-102);
+    expect((await posalji('/app/api/auth-refresh.php', '', sesija.RefreshToken)).json().Status).toBe(-102);
+    expect((await posalji('/test/eho.php', '', druga.AccessToken)).json().Status).toBe(1);
+  });
+
+  it('sa zamenjenim tokenom ne odjavljuje: -101, pa sa novim završava sesiju', async () => {
+    const stari = stanje.otvoriSesiju(MARKO);
+    const novi = (await posalji('/app/api/auth-refresh.php', '', stari.RefreshToken)).json();
+
+    const sa = (t: string) => posalji('/app/api/fcm-token-brisanje.php', '', t);
+    expect((await sa(stari.AccessToken)).json().Status).toBe(-101);
+    expect((await sa(novi.AccessToken)).json().Status).toBe(1);
+    expect((await posalji('/test/eho.php', '', novi.AccessToken)).json().Status).toBe(-102);
+    expect((await posalji('/app/api/auth-refresh.php', '', novi.RefreshToken)).json().Status).toBe(-102);
   });
 });

@@ -12,6 +12,8 @@ export interface Zahtev {
   polja: Polja;
   /** The user of the bearer token; set for every script that requires one. */
   korisnik: Korisnik;
+  /** The session of the bearer token, under the same condition. */
+  sesija: number;
   stanje: Stanje;
   /** The server's own origin, for addresses it hands out. */
   adresa: string;
@@ -66,14 +68,16 @@ export function skripta(
 ) {
   app.post(putanja, async (zahtev, odgovor) => {
     let korisnik: Korisnik | undefined;
+    let sesija: number | undefined;
     if (!opcije.bezTokena) {
       const provera = stanje.proveriPristup(bearer(zahtev));
       if (provera.status !== 1) return posalji(odgovor, { Status: provera.status, Poruka: provera.poruka });
-      korisnik = provera.korisnik;
+      ({ korisnik, sesija } = provera);
     }
     const z: Zahtev = {
       polja: polja(zahtev),
       korisnik: korisnik as Korisnik,
+      sesija: sesija as number,
       stanje,
       adresa: adresaServera(zahtev),
     };

@@ -1,9 +1,11 @@
 import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { PROBNA_LOZINKA } from './podaci';
 import type { Stanje } from './stanje';
@@ -80,11 +82,36 @@ describe('web izvoz', () => {
     expect(o.body).toContain('<title>DrumoApp</title>');
   });
 
-  it('datoteka okruženja imenuje ovaj server kao osnovnu adresu', async () => {
-    const o = await app.inject({ method: 'GET', url: `/${ENV}`, headers: { host: '127.0.0.1:8091' } });
-    expect(o.statusCode).toBe(200);
-    expect(o.headers['content-type']).toBe('text/plain; charset=utf-8');
-    expect(o.body).toBe('DRUMO_URL=http://127.0.0.1:8091\nBUILD=dev\n');
+  describe('datoteka okruženja imenuje ovaj server kao osnovnu adresu, nikad zaglavlje Host', () => {
+    const LAZNI_HOST = 'evil.example:1234';
+
+    it('podešenu adresu', async () => {
+      const sa = await testServer({ webDir: web, adresa: 'http://10.0.2.2:8080' });
+      try {
+        const o = await sa.app.inject({ method: 'GET', url: `/${ENV}`, headers: { host: LAZNI_HOST } });
+        expect(o.statusCode).toBe(200);
+        expect(o.headers['content-type']).toBe('text/plain; charset=utf-8');
+        expect(o.body).toBe('DRUMO_URL=http://10.0.2.2:8080\nBUILD=dev\n');
+      } finally {
+        await sa.app.close();
+      }
+    });
+
+    it.each([['127.0.0.1'], ['0.0.0.0']])('bez podešene: adresu petlje na kojoj sluša (%s)', async (host) => {
+      await app.listen({ host, port: 0 });
+      const { port } = app.server.address() as AddressInfo;
+      const telo = await new Promise<string>((resolve, reject) => {
+        http
+          .get({ host: '127.0.0.1', port, path: `/${ENV}`, headers: { host: LAZNI_HOST } }, (o) => {
+            let t = '';
+            o.setEncoding('utf8');
+            o.on('data', (d) => (t += d));
+            o.on('end', () => resolve(t));
+          })
+          .on('error', reject);
+      });
+      expect(telo).toBe(`DRUMO_URL=http://127.0.0.1:${port}\nBUILD=dev\n`);
+    });
   });
 
   it.each([['/..%2fdrumo-tajna.env'], ['/%2e%2e/drumo-tajna.env'], ['/nema.env']])(
@@ -109,8 +136,8 @@ describe('web izvoz', () => {
 });
 
 describe('/__test kontrole', () => {
-  const kontrola = (url: string, payload?: object, remoteAddress?: string) =>
-    app.inject({ method: 'POST', url, payload, remoteAddress });
+  const kontrola = (url: string, payload?: object) =>
+    app.inject({ method: 'POST', url, payload, headers: { 'x-drumo-test': '1' } });
 
   it('reset vraća seme: sesije, podatke, grupe skripti i podešavanja', async () => {
     const { AccessToken } = stanje.otvoriSesiju(1);
@@ -142,11 +169,35 @@ describe('/__test kontrole', () => {
     expect(stanje.proveriPristup(AccessToken).status).toBe(-101);
   });
 
-  it.each([['/__test/reset'], ['/__test/podesavanja']])('%s: samo sa ovog računara', async (url) => {
-    stanje.korisnik(1)!.ime = 'Promenjeno';
-    const o = await kontrola(url, { trajanjeTokena: 1 }, '192.0.2.10');
-    expect(o.statusCode).toBe(403);
-    expect(stanje.korisnik(1)!.ime).toBe('Promenjeno');
-    expect(stanje.podesavanja.trajanjeTokena).toBe(900);
+  describe.each<[string, Partial<InjectOptions>, boolean]>([
+    ['sa drugog računara', { remoteAddress: '192.0.2.10', headers: { 'x-drumo-test': '1' } }, true],
+    [
+      'na običnu formu sa druge stranice',
+      {
+        headers: { 'content-type': 'application/x-www-form-urlencoded', origin: 'http://evil.example' },
+        payload: 'trajanjeTokena=abc',
+      },
+      true,
+    ],
+    ['sa pogrešnom vrednošću zaglavlja', { headers: { 'x-drumo-test': 'da' } }, true],
+    ['na serveru koji nije pokrenut za testove', { headers: { 'x-drumo-test': '1' } }, false],
+  ])('%s: 404 i ništa se ne menja', (_opis, zahtev, zaTestove) => {
+    it.each([['/__test/reset'], ['/__test/podesavanja']])('%s', async (url) => {
+      const sa = zaTestove ? { app, stanje } : await testServer({ testKontrole: false });
+      try {
+        sa.stanje.korisnik(1)!.ime = 'Promenjeno';
+        const o = await sa.app.inject({
+          payload: { trajanjeTokena: 1 },
+          ...zahtev,
+          method: 'POST',
+          url,
+        });
+        expect(o.statusCode).toBe(404);
+        expect(sa.stanje.korisnik(1)!.ime).toBe('Promenjeno');
+        expect(sa.stanje.podesavanja.trajanjeTokena).toBe(900);
+      } finally {
+        if (!zaTestove) await sa.app.close();
+      }
+    });
   });
 });

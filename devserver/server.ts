@@ -4,16 +4,23 @@ import { Readable } from 'node:stream';
 
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { adresaServera, posalji } from './protokol';
+import { posalji } from './protokol';
 import { registrujSkripte } from './skripte';
 import { Stanje, type Podesavanja } from './stanje';
 
 export interface OpcijeServera extends Podesavanja {
   /** The web export to serve at "/", when there is one. */
   webDir?: string;
+  /** The base address the web export is given; by default the loopback address the server listens on. */
+  adresa?: string;
+  /** The tests' own server: the test controls answer. */
+  testKontrole?: boolean;
 }
+
+/** The header the test controls require: a page of another origin cannot send it without asking first. */
+export const ZAGLAVLJE_KONTROLA = 'x-drumo-test';
 
 function broj(ime: string, podrazumevano: number) {
   const v = process.env[ime];
@@ -26,29 +33,43 @@ export function podesavanjaIzOkruzenja(): OpcijeServera {
     trajanjeTokena: broj('DRUMO_TOKEN_TRAJANJE', 900),
     trajanjeRefresha: broj('DRUMO_REFRESH_TRAJANJE', 30 * 24 * 3600),
     webDir: process.env.DRUMO_WEB_DIR ?? path.join(__dirname, '..', 'dist'),
+    adresa: process.env.DRUMO_ADRESA?.replace(/\/+$/, '') || undefined,
+    testKontrole: process.env.DRUMO_TEST_KONTROLE === '1',
   };
 }
 
 export async function napraviServer(opcije: OpcijeServera) {
   const app: FastifyInstance = Fastify({ logger: false });
-  const { webDir: web, ...podesavanja } = opcije;
+  const { webDir: web, adresa, testKontrole, ...podesavanja } = opcije;
   const stanje = new Stanje(podesavanja);
   await app.register(formbody);
 
   registrujSkripte(app, stanje);
 
-  // Test controls: reset the state and change the server's settings. They
-  // answer only on loopback, where the tests run.
-  app.post('/__test/reset', async (z, o) => {
-    if (!jeLokalno(z.ip)) return o.code(403).send();
-    stanje.resetuj();
-    return posalji(o, { Status: 1 });
-  });
-  app.post('/__test/podesavanja', async (z, o) => {
-    if (!jeLokalno(z.ip)) return o.code(403).send();
-    Object.assign(stanje.podesavanja, z.body as object);
-    return posalji(o, { Status: 1, Podesavanja: stanje.podesavanja });
-  });
+  if (testKontrole) {
+    // Test controls: reset the state and change the server's settings. They
+    // exist only on the tests' own server, and answer only on loopback to a
+    // caller that sends their header, which no form and no page of another
+    // origin can send; to everyone else they are not there.
+    const kontrola =
+      (obrada: (z: FastifyRequest, o: FastifyReply) => unknown) =>
+      async (z: FastifyRequest, o: FastifyReply) =>
+        jeLokalno(z.ip) && z.headers[ZAGLAVLJE_KONTROLA] === '1' ? obrada(z, o) : o.callNotFound();
+    app.post(
+      '/__test/reset',
+      kontrola((_z, o) => {
+        stanje.resetuj();
+        return posalji(o, { Status: 1 });
+      }),
+    );
+    app.post(
+      '/__test/podesavanja',
+      kontrola((z, o) => {
+        Object.assign(stanje.podesavanja, z.body as object);
+        return posalji(o, { Status: 1, Podesavanja: stanje.podesavanja });
+      }),
+    );
+  }
 
   await app.register(fastifyStatic, {
     root: path.join(__dirname, 'slike'),
@@ -63,21 +84,32 @@ export async function napraviServer(opcije: OpcijeServera) {
 
   if (web && fs.existsSync(path.join(web, 'index.html'))) {
     // The web build's environment asset names this server as its base
-    // address, whatever port it was started on. The text is the file that the
-    // static handler itself found, so no crafted path reaches another file.
+    // address, whatever port it was started on: the configured address, or the
+    // one it listens on, never what a request claims in its Host header. The
+    // text is the file that the static handler itself found, so no crafted
+    // path reaches another file.
     app.addHook('onSend', async (zahtev, odgovor, telo) => {
       if (odgovor.statusCode !== 200 || !zahtev.url.split('?')[0].endsWith('.env')) return telo;
       if (!(telo instanceof Readable)) return telo;
+      const osnova = adresa ?? adresaSlusanja(app);
       const delovi: Buffer[] = [];
       for await (const deo of telo) delovi.push(Buffer.from(deo));
       const tekst = Buffer.concat(delovi).toString('utf8');
       odgovor.header('content-type', 'text/plain; charset=utf-8');
       odgovor.removeHeader('content-length');
-      return tekst.replace(/^DRUMO_URL=.*$/m, `DRUMO_URL=${adresaServera(zahtev)}`);
+      return osnova ? tekst.replace(/^DRUMO_URL=.*$/m, `DRUMO_URL=${osnova}`) : tekst;
     });
     await app.register(fastifyStatic, { root: web, prefix: '/', wildcard: true });
   }
   return { app, stanje };
+}
+
+/** The loopback address and port the server listens on (loopback too when it listens everywhere). */
+function adresaSlusanja(app: FastifyInstance): string | undefined {
+  const a = app.server.address();
+  if (!a || typeof a === 'string') return undefined;
+  const host = a.address === '0.0.0.0' || a.address === '::' ? '127.0.0.1' : a.address;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${a.port}`;
 }
 
 function jeLokalno(ip: string) {

@@ -81,17 +81,29 @@ export interface Podesavanja {
 }
 
 interface Pristup {
-  korisnikID: number;
+  sesija: number;
   istice: number;
 }
 
 interface Osvezavanje {
-  korisnikID: number;
+  sesija: number;
   istice: number;
+  /** Spent on a renewal: showing it again means someone else holds a copy. */
+  iskoriscen: boolean;
+}
+
+/** One login on one device, through all its renewals. */
+interface Sesija {
+  korisnikID: number;
+  /** The access token of the latest renewal; the earlier ones answer "expired". */
   pristup: string;
 }
 
-export type ProveraPristupa = { status: 1; korisnik: Korisnik } | { status: -101 | -102; poruka: string };
+export type ProveraPristupa =
+  { status: 1; korisnik: Korisnik; sesija: number } | { status: -101 | -102; poruka: string };
+
+const NEVAZECA = { status: -102, poruka: 'Sesija nije važeća, prijavi se ponovo.' } as const;
+const ISTEKAO = { status: -101, poruka: 'Pristupni token je istekao.' } as const;
 
 /** A vehicle as the sign-in answers carry it under "Vozilo". */
 export function voziloJson(v: Vozilo) {
@@ -112,6 +124,13 @@ function token() {
   return randomBytes(32).toString('hex');
 }
 
+let zamena: { so: string; lozinkaHash: string } | undefined;
+
+/** The stand-in hash that a login without an account is checked against. */
+function zamenskiHes() {
+  return (zamena ??= hesLozinke(randomBytes(16).toString('hex')));
+}
+
 export function hesLozinke(lozinka: string, so = randomBytes(16).toString('hex')) {
   return { so, lozinkaHash: scryptSync(lozinka, so, 32).toString('hex') };
 }
@@ -124,21 +143,27 @@ export class Stanje {
   korisnici: Korisnik[] = [];
   vozila: Vozilo[] = [];
   stavke: Stavka[] = [];
+  private sesije = new Map<number, Sesija>();
   private pristupi = new Map<string, Pristup>();
   private osvezavanja = new Map<string, Osvezavanje>();
+  private sledecaSesija = 1;
   private sledeciID = 1000;
   private moduli = new Map<string, unknown>();
 
   constructor(private readonly pocetnaPodesavanja: Podesavanja) {
     this.podesavanja = { ...pocetnaPodesavanja };
+    // Made now, so the first login without an account costs no more than the next.
+    zamenskiHes();
     this.resetuj();
   }
 
   /** Back to the seeded state: every session ends, every change is gone. */
   resetuj() {
     this.podesavanja = { ...this.pocetnaPodesavanja };
+    this.sesije.clear();
     this.pristupi.clear();
     this.osvezavanja.clear();
+    this.sledecaSesija = 1;
     this.sledeciID = 1000;
     this.moduli.clear();
     const s = seme();
@@ -166,49 +191,80 @@ export class Stanje {
     return Date.now();
   }
 
-  proveriLozinku(k: Korisnik, lozinka: string) {
-    const { lozinkaHash } = hesLozinke(lozinka, k.so);
-    return timingSafeEqual(Buffer.from(lozinkaHash, 'hex'), Buffer.from(k.lozinkaHash, 'hex'));
+  /**
+   * Without an account the password is hashed all the same, against a stand-in,
+   * so that the time of the answer does not tell which addresses have accounts.
+   */
+  proveriLozinku(k: Korisnik | undefined, lozinka: string) {
+    const { so, lozinkaHash: ocekivan } = k ?? zamenskiHes();
+    const { lozinkaHash } = hesLozinke(lozinka, so);
+    const jednak = timingSafeEqual(Buffer.from(lozinkaHash, 'hex'), Buffer.from(ocekivan, 'hex'));
+    return k !== undefined && jednak;
   }
 
   /** Opens a session: a fresh access and refresh token. */
   otvoriSesiju(korisnikID: number) {
+    const id = this.sledecaSesija++;
+    this.sesije.set(id, { korisnikID, pristup: '' });
+    return this.izdajTokene(id);
+  }
+
+  private izdajTokene(id: number) {
     const pristup = token();
     const osvezavanje = token();
     const sada = this.sada();
-    this.pristupi.set(pristup, { korisnikID, istice: sada + this.podesavanja.trajanjeTokena * 1000 });
+    this.sesije.get(id)!.pristup = pristup;
+    this.pristupi.set(pristup, { sesija: id, istice: sada + this.podesavanja.trajanjeTokena * 1000 });
     this.osvezavanja.set(osvezavanje, {
-      korisnikID,
+      sesija: id,
       istice: sada + this.podesavanja.trajanjeRefresha * 1000,
-      pristup,
+      iskoriscen: false,
     });
     return { AccessToken: pristup, RefreshToken: osvezavanje };
   }
 
+  /**
+   * A token replaced by a renewal answers "expired", as a lapsed one does: a
+   * request that was already on its way when its session was renewed is then
+   * repeated with the new token instead of ending the session.
+   */
   proveriPristup(t: string | undefined): ProveraPristupa {
     const p = t ? this.pristupi.get(t) : undefined;
-    if (!p) return { status: -102, poruka: 'Sesija nije važeća, prijavi se ponovo.' };
-    const k = this.korisnik(p.korisnikID);
-    if (!k) return { status: -102, poruka: 'Sesija nije važeća, prijavi se ponovo.' };
-    if (p.istice <= this.sada()) return { status: -101, poruka: 'Pristupni token je istekao.' };
-    return { status: 1, korisnik: k };
+    const s = p ? this.sesije.get(p.sesija) : undefined;
+    const k = s ? this.korisnik(s.korisnikID) : undefined;
+    if (!p || !s || !k) return NEVAZECA;
+    if (s.pristup !== t || p.istice <= this.sada()) return ISTEKAO;
+    return { status: 1, korisnik: k, sesija: p.sesija };
   }
 
-  /** Renews a session: the old tokens stop working, new ones are issued. */
+  /**
+   * Renews a session: new tokens, the old access token answers "expired". A
+   * refresh token works once; the same one again ends its session, since one
+   * of the two holders of it is not the user.
+   */
   obnoviSesiju(t: string | undefined) {
     const o = t ? this.osvezavanja.get(t) : undefined;
-    if (!o || o.istice <= this.sada() || !this.korisnik(o.korisnikID)) return undefined;
-    this.osvezavanja.delete(t!);
-    this.pristupi.delete(o.pristup);
-    return this.otvoriSesiju(o.korisnikID);
+    const s = o ? this.sesije.get(o.sesija) : undefined;
+    if (!o || !s) return undefined;
+    if (o.iskoriscen || o.istice <= this.sada() || !this.korisnik(s.korisnikID)) {
+      this.zavrsiSesiju(o.sesija);
+      return undefined;
+    }
+    o.iskoriscen = true;
+    return this.izdajTokene(o.sesija);
+  }
+
+  /** Ends one session: every token it ever had is refused from now on. */
+  zavrsiSesiju(id: number) {
+    this.sesije.delete(id);
+    for (const [t, p] of this.pristupi) if (p.sesija === id) this.pristupi.delete(t);
+    for (const [t, o] of this.osvezavanja) if (o.sesija === id) this.osvezavanja.delete(t);
   }
 
   /** Ends every session of a user (or all sessions). */
   opozoviSesije(korisnikID?: number) {
-    for (const [t, p] of this.pristupi)
-      if (korisnikID === undefined || p.korisnikID === korisnikID) this.pristupi.delete(t);
-    for (const [t, o] of this.osvezavanja)
-      if (korisnikID === undefined || o.korisnikID === korisnikID) this.osvezavanja.delete(t);
+    for (const [id, s] of this.sesije)
+      if (korisnikID === undefined || s.korisnikID === korisnikID) this.zavrsiSesiju(id);
   }
 
   korisnik(id: number) {

@@ -15,11 +15,19 @@ interface OpcijeTestServera {
   trajanjeTokena?: number;
   /** The web export to serve; none unless a test names one. */
   webDir?: string;
+  /** The base address given to the web export. */
+  adresa?: string;
+  /** Whether the test controls answer; they do unless a test says otherwise. */
+  testKontrole?: boolean;
 }
 
 /** The server the tests build, before it is ready, so a test can add its own scripts. */
-export function napraviTestServer({ trajanjeTokena = 900, webDir }: OpcijeTestServera = {}) {
-  return napraviServer({ trajanjeTokena, trajanjeRefresha: 3600, webDir });
+export function napraviTestServer({
+  trajanjeTokena = 900,
+  testKontrole = true,
+  ...ostalo
+}: OpcijeTestServera = {}) {
+  return napraviServer({ trajanjeTokena, trajanjeRefresha: 3600, testKontrole, ...ostalo });
 }
 
 /** The same server, ready for requests. */

@@ -2,6 +2,9 @@ import { expect, test as osnova, type Page } from '@playwright/test';
 
 export { expect };
 
+/** The header without which the server's test controls do not answer. */
+const KONTROLA = { headers: { 'X-Drumo-Test': '1' } };
+
 /** What the tests may change on the development server (see devserver/stanje.ts). */
 export interface PodesavanjaServera {
   /** Access-token lifetime in seconds. */
@@ -30,7 +33,7 @@ interface Pomoc {
 export const test = osnova.extend<Pomoc>({
   greskeKonzole: [
     async ({ page, request }, koristi) => {
-      const reset = await request.post('/__test/reset');
+      const reset = await request.post('/__test/reset', KONTROLA);
       expect(reset.ok(), 'reset razvojnog servera').toBeTruthy();
 
       const greske: string[] = [];
@@ -49,7 +52,7 @@ export const test = osnova.extend<Pomoc>({
   ],
   podesi: async ({ request }, koristi) => {
     await koristi(async (podesavanja) => {
-      const odgovor = await request.post('/__test/podesavanja', { data: podesavanja });
+      const odgovor = await request.post('/__test/podesavanja', { ...KONTROLA, data: podesavanja });
       expect(odgovor.ok(), 'podešavanje razvojnog servera').toBeTruthy();
     });
   },

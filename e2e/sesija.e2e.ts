@@ -40,3 +40,61 @@ test('an expired session is renewed without the user noticing', async ({ page, p
   for (const k of ['AccessToken', 'RefreshToken', 'PrimarnaBoja', 'marko'])
     expect(skladiste).not.toContain(k);
 });
+
+test('a request held on its way across a renewal keeps the user signed in', async ({ page, podesi }) => {
+  await podesi({ trajanjeTokena: 3 });
+  const { tokeni, obnove } = beleziTokene(page);
+  const brojevi: { token: string; odgovor?: number }[] = [];
+  page.on('request', (z) => {
+    if (new URL(z.url()).pathname !== '/app/api/broj-notifikacija.php') return;
+    brojevi.push({ token: (z.headers().authorization ?? '').replace(/^Bearer /, '') });
+  });
+  page.on('response', async (o) => {
+    if (new URL(o.url()).pathname !== '/app/api/broj-notifikacija.php') return;
+    const zahtev = brojevi.find((b) => b.token === (o.request().headers().authorization ?? '').slice(7));
+    if (zahtev) zahtev.odgovor = (await o.json()).Status;
+  });
+
+  await prijaviSe(page, 'marko@drumo.rs');
+  await expect(page.getByRole('tab', { name: 'Domaćin' })).toBeVisible();
+  const [prviPristup] = tokeni;
+
+  let obnovljeno!: () => void;
+  const obnova = new Promise<void>((r) => (obnovljeno = r));
+  page.on('requestfinished', (z) => {
+    if (new URL(z.url()).pathname === '/app/api/auth-refresh.php') obnovljeno();
+  });
+  // The Vozilo tab's first request, with the expired token, is held in the
+  // browser for 500 ms and until the renewal that the next request sets off
+  // has been answered: it reaches the server with the replaced token.
+  let zadrzan = false;
+  await page.route('**/app/api/broj-notifikacija.php', async (ruta) => {
+    if (zadrzan) return ruta.continue();
+    zadrzan = true;
+    await Promise.all([new Promise((r) => setTimeout(r, 500)), obnova]);
+    await ruta.continue();
+  });
+
+  // Past the access token's lifetime.
+  await page.waitForTimeout(4000);
+  await page.getByRole('tab', { name: 'Vozilo' }).click();
+  await page.getByRole('button', { name: 'Notifikacije' }).click();
+  await expect(page.getByRole('button', { name: /Podsetnik za mali servis/ })).toBeVisible();
+
+  // The held request met -101 and was sent again with the renewed token.
+  await expect.poll(() => brojevi.filter((b) => b.odgovor !== undefined).length).toBeGreaterThanOrEqual(2);
+  expect(brojevi.slice(0, 2)).toEqual([
+    { token: prviPristup, odgovor: -101 },
+    { token: tokeni[2], odgovor: 1 },
+  ]);
+  expect(obnove).toEqual([200]);
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Korisničko ime')).toHaveCount(0);
+  await snimi(page, 'zadrzan-zahtev');
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Notifikacije' })).toBeVisible();
+  expect(obnove).toEqual([200]);
+  await expect(page.getByPlaceholder('Korisničko ime')).toHaveCount(0);
+  await snimi(page, 'zadrzan-zahtev-vozilo');
+});

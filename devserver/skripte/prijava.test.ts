@@ -1,4 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+import crypto from 'node:crypto';
+
+import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import { PROBNA_LOZINKA } from '../podaci';
@@ -87,6 +89,65 @@ describe('login', () => {
   it('answers -100 while the service is out of order', async () => {
     stanje.podesavanja.servisNeRadi = true;
     expect((await prijava('marko@drumo.rs')).Status).toBe(-100);
+  });
+
+  it('hashes the password in the same way for an unknown address as for a wrong password', async () => {
+    const hes = jest.spyOn(crypto, 'scryptSync');
+    const rad = async (email: string) => {
+      hes.mockClear();
+      await prijava(email, 'pogresna');
+      return hes.mock.calls.map(([lozinka, so, duzina]) => [lozinka, String(so).length, duzina]);
+    };
+    const zaPoznatu = await rad('marko@drumo.rs');
+    expect(zaPoznatu).toEqual([['pogresna', 32, 32]]);
+    expect(await rad('niko@drumo.rs')).toEqual(zaPoznatu);
+  });
+});
+
+describe('wrong passwords', () => {
+  const PREVISE = { Status: -1, Poruka: 'Previše pokušaja, pokušaj ponovo za minut.' };
+  const POGRESNO = { Status: -1, Poruka: 'Pogrešan email ili lozinka.' };
+  let sada: number;
+
+  beforeEach(() => {
+    sada = Date.now();
+    jest.spyOn(stanje, 'sada').mockImplementation(() => sada);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  async function pogresno(email: string, puta: number, razmak = 1000) {
+    for (let i = 0; i < puta; i++) {
+      expect(await prijava(email, 'pogresna')).toEqual(POGRESNO);
+      sada += razmak;
+    }
+  }
+
+  it.each([['marko@drumo.rs'], ['niko@drumo.rs']])(
+    'five within a minute lock %s for a minute; then the right password works',
+    async (email) => {
+      await pogresno(email, 5);
+      expect(await prijava(email)).toEqual(PREVISE);
+      expect(await prijava(email.toUpperCase(), 'pogresna')).toEqual(PREVISE);
+      // Another address is not locked by these.
+      expect((await prijava('nikola@drumo.rs')).Status).toBe(1);
+
+      sada += 55_000;
+      expect(await prijava(email)).toEqual(PREVISE);
+      sada += 5000;
+      const odgovor = await prijava(email);
+      expect(odgovor.Status).toBe(email === 'niko@drumo.rs' ? -1 : 1);
+      expect(odgovor.Poruka).not.toBe(PREVISE.Poruka);
+    },
+  );
+
+  it('counts only the last minute, and a right password starts the count again', async () => {
+    await pogresno('marko@drumo.rs', 4, 20_000);
+    await pogresno('marko@drumo.rs', 1);
+    expect((await prijava('marko@drumo.rs')).Status).toBe(1);
+    await pogresno('marko@drumo.rs', 4);
+    expect((await prijava('marko@drumo.rs')).Status).toBe(1);
   });
 });
 

@@ -53,6 +53,26 @@ function nadjiPoEmailu(stanje: Stanje, email: string): Korisnik | undefined {
   return stanje.korisnici.find((k) => k.email.toLowerCase() === trazeni);
 }
 
+const MINUT = 60_000;
+const NAJVISE_POGRESNIH = 5;
+
+/** Wrong passwords per address: their times in the last minute, and the end of a lockout. */
+interface Pokusaji {
+  pogresni: number[];
+  zakljucanDo: number;
+}
+
+const pokusajiPrijave = (stanje: Stanje) =>
+  stanje.modul('pokusaji-prijave', () => new Map<string, Pokusaji>());
+
+/** Forgets the addresses with nothing left to remember, so the record stays small. */
+function ocistiPokusaje(pokusaji: Map<string, Pokusaji>, sada: number) {
+  for (const [email, p] of pokusaji) {
+    p.pogresni = p.pogresni.filter((t) => t > sada - MINUT);
+    if (p.pogresni.length === 0 && p.zakljucanDo <= sada) pokusaji.delete(email);
+  }
+}
+
 /** The addresses to which reset instructions were "sent". */
 const poslateLozinke = (stanje: Stanje) => stanje.modul('zaboravljene-lozinke', () => [] as string[]);
 
@@ -102,11 +122,29 @@ export function registrujPrijavu(app: FastifyInstance, stanje: Stanje) {
     '/app/prijava.php',
     ({ polja }) => {
       if (stanje.podesavanja.servisNeRadi) return VAN_FUNKCIJE;
-      const k = nadjiPoEmailu(stanje, polja.Email ?? '');
+      const email = (polja.Email ?? '').trim().toLowerCase();
+      const sada = stanje.sada();
+      const pokusaji = pokusajiPrijave(stanje);
+      ocistiPokusaje(pokusaji, sada);
+      // Counted per address whether or not it has an account, so the limit tells nothing either.
+      const zapis = pokusaji.get(email);
+      if (zapis && zapis.zakljucanDo > sada) {
+        return { Status: -1, Poruka: 'Previše pokušaja, pokušaj ponovo za minut.' };
+      }
+      const k = nadjiPoEmailu(stanje, email);
       // One answer for an unknown address and a wrong password: which of the two is not told.
-      if (!k || !stanje.proveriLozinku(k, polja.Lozinka ?? '')) {
+      const ispravna = stanje.proveriLozinku(k, polja.Lozinka ?? '');
+      if (!k || !ispravna) {
+        const p = zapis ?? { pogresni: [], zakljucanDo: 0 };
+        p.pogresni.push(sada);
+        if (p.pogresni.length >= NAJVISE_POGRESNIH) {
+          p.pogresni = [];
+          p.zakljucanDo = sada + MINUT;
+        }
+        pokusaji.set(email, p);
         return { Status: -1, Poruka: 'Pogrešan email ili lozinka.' };
       }
+      pokusaji.delete(email);
       const { imaVozilo, ...odgovor } = prijavljen(stanje, k);
       return { Status: imaVozilo ? 1 : 222, ...odgovor, ...stanje.otvoriSesiju(k.korisnikID) };
     },

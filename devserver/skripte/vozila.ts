@@ -395,9 +395,11 @@ export function registrujVozila(app: FastifyInstance, stanje: Stanje) {
     };
   });
 
-  // At logout the device's push token is forgotten: no more pushes addressed to it.
-  skripta(app, stanje, '/app/api/fcm-token-brisanje.php', ({ korisnik }) => {
+  // This is the logout: the device's push token is forgotten (no more pushes
+  // addressed to it) and the session ends, so neither of its tokens works again.
+  skripta(app, stanje, '/app/api/fcm-token-brisanje.php', ({ korisnik, sesija }) => {
     korisnik.fcmToken = null;
+    stanje.zavrsiSesiju(sesija);
     return { Status: 1, Poruka: 'Odjavljeni ste.' };
   });
 }

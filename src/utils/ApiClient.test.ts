@@ -184,6 +184,112 @@ describe('token renewal', () => {
     expect(server.zahtevi(SKRIPTA)).toHaveLength(2 * n);
   });
 
+  describe('with answers that come late, against sessions kept as a server keeps them', () => {
+    /**
+     * The first access token has expired; each renewal spends its refresh
+     * token (a second use ends the session) and issues the next pair. Only the
+     * latest access token works; every earlier one answers -101.
+     */
+    function sesijaNaServeru() {
+      let broj = 1;
+      server.odgovori(OBNOVA, (z) => {
+        if (z.zaglavlja.Authorization !== `Bearer osvezavanje-${broj}`) {
+          return { Status: -102, Poruka: 'Sesija nije važeća' };
+        }
+        broj++;
+        return { Status: 1, AccessToken: `pristup-${broj}`, RefreshToken: `osvezavanje-${broj}` };
+      });
+      server.odgovori(SKRIPTA, (z) =>
+        broj > 1 && z.zaglavlja.Authorization === `Bearer pristup-${broj}`
+          ? { Status: 1, Br: z.polja.Br }
+          : ISTEKAO,
+      );
+    }
+
+    function proveriJednuObnovu(go: jest.Mock, ocekivani: string[]) {
+      expect(server.zahtevi(OBNOVA)).toHaveLength(1);
+      expect(server.zahtevi(SKRIPTA).map((z) => `${z.polja.Br} ${z.zaglavlja.Authorization}`)).toEqual(
+        ocekivani,
+      );
+      expect(tokeni()).toEqual(['pristup-2', 'osvezavanje-2']);
+      expect(go).not.toHaveBeenCalled();
+      expect(toast).not.toHaveBeenCalled();
+    }
+
+    beforeEach(async () => {
+      await prijavi();
+      sesijaNaServeru();
+    });
+
+    it('a second -101 that comes 20 ms after the first, while the renewal is held, waits for it', async () => {
+      const { kontekst, go } = napraviKontekst();
+      server.jednom(SKRIPTA, ISTEKAO);
+      const drugi = server.zadrzi(SKRIPTA);
+      const obnova = server.zadrzi(OBNOVA);
+
+      const odgovori = Promise.all([posalji(kontekst, { Br: '1' }), posalji(kontekst, { Br: '2' })]);
+      await obnova.primljen;
+      await drugi.primljen;
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+      try {
+        await jest.advanceTimersByTimeAsync(20);
+      } finally {
+        jest.useRealTimers();
+      }
+      drugi.pusti(ISTEKAO);
+      await isprazni();
+      obnova.pusti();
+
+      expect(await odgovori).toEqual([
+        { Status: 1, Br: '1' },
+        { Status: 1, Br: '2' },
+      ]);
+      proveriJednuObnovu(go, [
+        '1 Bearer pristup-1',
+        '2 Bearer pristup-1',
+        '1 Bearer pristup-2',
+        '2 Bearer pristup-2',
+      ]);
+    });
+
+    it('a -101 that comes after the renewal has ended repeats with the new token, without renewing', async () => {
+      const { kontekst, go } = napraviKontekst();
+      const spori = server.zadrzi(SKRIPTA);
+
+      const sporOdgovor = posalji(kontekst, { Br: '1' });
+      await spori.primljen;
+      expect(await posalji(kontekst, { Br: '2' })).toEqual({ Status: 1, Br: '2' });
+      spori.pusti(ISTEKAO);
+
+      expect(await sporOdgovor).toEqual({ Status: 1, Br: '1' });
+      proveriJednuObnovu(go, [
+        '1 Bearer pristup-1',
+        '2 Bearer pristup-1',
+        '2 Bearer pristup-2',
+        '1 Bearer pristup-2',
+      ]);
+    });
+
+    it('a request with the old token that reaches the server after the renewal is repeated with the new one', async () => {
+      const { kontekst, go } = napraviKontekst();
+      // Held before the server looks at it: its answer is worked out on release.
+      const kasni = server.zadrzi(SKRIPTA);
+
+      const kasniOdgovor = posalji(kontekst, { Br: '1' });
+      await kasni.primljen;
+      expect(await posalji(kontekst, { Br: '2' })).toEqual({ Status: 1, Br: '2' });
+      kasni.pusti();
+
+      expect(await kasniOdgovor).toEqual({ Status: 1, Br: '1' });
+      proveriJednuObnovu(go, [
+        '1 Bearer pristup-1',
+        '2 Bearer pristup-1',
+        '2 Bearer pristup-2',
+        '1 Bearer pristup-2',
+      ]);
+    });
+  });
+
   it('fails every waiter with the transport-failure answer when the renewal cannot be sent, then renews anew', async () => {
     await prijavi();
     const { kontekst, go } = napraviKontekst();

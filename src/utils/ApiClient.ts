@@ -116,9 +116,10 @@ function neuspehSlanja(e: unknown): JsonMapa {
 
 /**
  * The single door to the server. Adds the stored access token, renews it on
- * -101 (one renewal at a time for the whole application), ends the session
- * on -102, and turns every failure into an answer, so that callers never get
- * an exception.
+ * -101 (one renewal per expiry for the whole application: a -101 met during a
+ * renewal waits for it, one for a token already replaced is repeated with the
+ * new one), ends the session on -102, and turns every failure into an answer,
+ * so that callers never get an exception.
  */
 export class ApiClient {
   static _instance: ApiClient | undefined;
@@ -169,6 +170,16 @@ export class ApiClient {
       const status = data.Status;
 
       if (status === -101 && retry && includeAccessToken) {
+        // Sent with a token that a finished renewal has since replaced (the
+        // answer was slow, or the request reached the server late): the
+        // current token is already here, and renewing again would revoke it
+        // under the other requests that carry it.
+        if (!this._refreshFuture) {
+          const sadasnji = await this._getAccessToken();
+          if (sadasnji !== undefined && sadasnji !== token) {
+            return await this._makeRequest(method, url, body, kontekst, includeAccessToken, { retry: false });
+          }
+        }
         log('Status je -101, pokusavam refresh tokena');
         if (await this._refreshAccessToken(kontekst)) {
           log('Refresh uspeo');
