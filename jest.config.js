@@ -33,6 +33,13 @@ module.exports = {
       transformIgnorePatterns: [`/node_modules/(?!(${transformirati}))`],
     },
     {
+      // The build settings that app.config.ts checks.
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/app.config.test.ts'],
+      transform: { '\\.[jt]s$': 'babel-jest' },
+    },
+    {
       displayName: 'devserver',
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],
