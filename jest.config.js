@@ -33,10 +33,10 @@ module.exports = {
       transformIgnorePatterns: [`/node_modules/(?!(${transformirati}))`],
     },
     {
-      // The build settings that app.config.ts checks.
+      // The build settings that app.config.ts checks, and the generated native project.
       displayName: 'build',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/app.config.test.ts'],
+      testMatch: ['<rootDir>/app.config.test.ts', '<rootDir>/scripts/*.test.ts'],
       transform: { '\\.[jt]s$': 'babel-jest' },
     },
     {
