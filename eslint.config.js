@@ -13,6 +13,8 @@ module.exports = defineConfig([
       'playwright-report/**',
       'e2e-artifacts/**',
       'public/**',
+      // Per-checkout temporary folder (caches, generated projects).
+      '.tmp/**',
     ],
   },
   {
