@@ -7,16 +7,20 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // (DRUMO_RELEASE=1) must be given every value explicitly.
 const release = process.env.DRUMO_RELEASE === '1';
 
-function developmentSettings(): Record<string, string> {
-  const file = path.join(__dirname, 'config', 'development.env');
-  if (release || !fs.existsSync(file)) return {};
+function parseEnv(text: string): Record<string, string> {
   const values: Record<string, string> = {};
-  for (const line of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+  for (const line of text.split(/\r?\n/)) {
     if (!line || line.startsWith('#')) continue;
     const eq = line.indexOf('=');
     if (eq > 0) values[line.slice(0, eq).trim()] = line.slice(eq + 1).trim();
   }
   return values;
+}
+
+function developmentSettings(): Record<string, string> {
+  const file = path.join(__dirname, 'config', 'development.env');
+  if (release || !fs.existsSync(file)) return {};
+  return parseEnv(fs.readFileSync(file, 'utf8'));
 }
 
 const dev = developmentSettings();
@@ -32,9 +36,58 @@ function setting(name: string): string {
 const VERSION_CODE = 1;
 
 const storeKey = setting('DRUMO_STORE_KEY');
-if ([...storeKey].length !== 16) {
-  throw new Error('DRUMO_STORE_KEY must be exactly 16 characters');
+// The store's AES-128 key is the text's UTF-8 bytes: č, ć, ž, š and đ take two.
+if (Buffer.byteLength(storeKey, 'utf8') !== 16) {
+  throw new Error('DRUMO_STORE_KEY must be exactly 16 bytes in UTF-8 (č, ć, ž, š and đ take two)');
 }
+
+const FAKE_GOOGLE_SERVICES = './config/google-services.json';
+
+// The repository's Firebase file is a fake one: with it every token request
+// and topic call fails, so a release needs the project's real file.
+function googleServices(): string {
+  if (!release) return process.env.DRUMO_GOOGLE_SERVICES || FAKE_GOOGLE_SERVICES;
+  const file = setting('DRUMO_GOOGLE_SERVICES');
+  if (path.resolve(__dirname, file) === path.resolve(__dirname, FAKE_GOOGLE_SERVICES)) {
+    throw new Error("DRUMO_GOOGLE_SERVICES must name the Firebase project's real google-services.json");
+  }
+  return file;
+}
+
+const ENV_ASSET = path.join(__dirname, 'assets', 'drumo.env');
+
+// The application reads its server and build kind from assets/drumo.env. The
+// committed one is for development: it names this machine over plain http,
+// which a release build neither reaches nor is allowed to use. A release
+// writes it from DRUMO_URL and DRUMO_BUILD, or refuses a development one.
+function releaseEnvAsset(): void {
+  const current = fs.existsSync(ENV_ASSET) ? fs.readFileSync(ENV_ASSET, 'utf8') : '';
+  const fromSettings = process.env.DRUMO_URL !== undefined || process.env.DRUMO_BUILD !== undefined;
+  const build = process.env.DRUMO_BUILD;
+  const text = fromSettings
+    ? `DRUMO_URL=${process.env.DRUMO_URL ?? ''}\n` + (build ? `BUILD=${build}\n` : '')
+    : current;
+  const values = parseEnv(text);
+  const url = values.DRUMO_URL ?? '';
+  if (!/^https:\/\/[^/\s?#]+(\/[^\s?#]*[^/\s?#])?$/.test(url)) {
+    throw new Error(
+      fromSettings
+        ? `DRUMO_URL must be the server's https address with no trailing slash, not "${url}"`
+        : `assets/drumo.env is the development one ("${url}"): a release build needs DRUMO_URL over https`,
+    );
+  }
+  if (values.BUILD === 'dev') {
+    throw new Error(
+      fromSettings
+        ? 'DRUMO_BUILD must not be "dev" in a release build'
+        : 'assets/drumo.env is the development one (BUILD=dev): set DRUMO_URL and DRUMO_BUILD',
+    );
+  }
+  if (text !== current) fs.writeFileSync(ENV_ASSET, text);
+}
+
+const googleServicesFile = googleServices();
+if (release) releaseEnvAsset();
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -47,7 +100,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'rs.drumo.app',
     versionCode: VERSION_CODE,
-    googleServicesFile: process.env.DRUMO_GOOGLE_SERVICES ?? './config/google-services.json',
+    googleServicesFile,
     adaptiveIcon: { foregroundImage: './assets/ikona.png', backgroundColor: '#ffffff' },
     // Pages keep their size when the keyboard opens; the window pans instead.
     softwareKeyboardLayoutMode: 'pan',

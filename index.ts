@@ -1,3 +1,6 @@
+// First of all: the launch screen is held when this loads.
+import './src/platform/launchScreen';
+
 import { registerRootComponent } from 'expo';
 
 import { Korijen } from './src/main';

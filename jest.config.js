@@ -33,6 +33,13 @@ module.exports = {
       transformIgnorePatterns: [`/node_modules/(?!(${transformirati}))`],
     },
     {
+      // The build settings that app.config.ts checks, and the generated native project.
+      displayName: 'build',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/app.config.test.ts', '<rootDir>/scripts/*.test.ts'],
+      transform: { '\\.[jt]s$': 'babel-jest' },
+    },
+    {
       displayName: 'devserver',
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { otvoriLink } from '../platform/linkovi';
 import { CRVENA, NARANDZASTA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
+import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { Funkcije } from '../utils/Funkcije';
 
 /** The release notes with their line breaks written as backslash and "n". */
@@ -14,7 +15,7 @@ function ispis(novine: string): string {
 
 /** The forced update: the only page left when this build is not the current one. */
 export function AzuriranjeScreen({ link, novine }: { link: string; novine: string }) {
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const [tekstNovina] = useState(() => ispis(novine));
 
   function showToast() {
@@ -30,7 +31,8 @@ export function AzuriranjeScreen({ link, novine }: { link: string; novine: strin
   }
 
   return (
-    <View style={[stil.strana, { paddingTop: top + 16, paddingBottom: bottom + 48 }]}>
+    <View style={[stil.strana, { paddingTop: 16, paddingBottom: bottom + 48 }]}>
+      <StatusnaTraka />
       <Text style={stil.naslov}>Dostupna je nova verzija!</Text>
       <Text style={stil.podnaslov}>Ažuriraj aplikaciju kako bi nastavio/la da je koristiš</Text>
       <ScrollView style={stil.novine} contentContainerStyle={stil.novineSadrzaj}>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContext } from '@react-navigation/native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MojeVozilo } from '../models/MojeVozilo';
 import * as nazadPlatforme from '../platform/nazad/fake';
@@ -22,7 +23,9 @@ function mockTab(naziv: string) {
   return function Tab({ vozilo }: { vozilo?: MojeVozilo }) {
     const { useEffect, useState } = require('react');
     const { Pressable, Text } = require('react-native');
+    const { useSafeAreaInsets } = require('react-native-safe-area-context');
     const [klikovi, setKlikovi] = useState(0);
+    const gore = useSafeAreaInsets().top;
     useEffect(() => {
       mockNapravljene.push(naziv);
     }, []);
@@ -30,6 +33,7 @@ function mockTab(naziv: string) {
       <>
         <Text>{naziv}</Text>
         {naziv === 'VoziloScreen' && <Text>{vozilo ? `${vozilo.marka} ${vozilo.model}` : 'bez vozila'}</Text>}
+        <Text>{`gore ${gore}`}</Text>
         <Pressable onPress={() => setKlikovi((k: number) => k + 1)}>
           <Text>{`Klikova: ${klikovi}`}</Text>
         </Pressable>
@@ -62,7 +66,9 @@ function strana(v?: MojeVozilo, navigacija?: { isFocused(): boolean }, ulaz = 1)
     </PaperProvider>
   );
   return navigacija ? (
-    <NavigationContext.Provider value={navigacija as never}>{glavna}</NavigationContext.Provider>
+    <NavigationContext.Provider value={{ addListener: () => () => undefined, ...navigacija } as never}>
+      {glavna}
+    </NavigationContext.Provider>
   ) : (
     glavna
   );
@@ -160,11 +166,21 @@ describe('tabs', () => {
     expect(screen.getByText('Vozilo')).not.toHaveStyle({ fontWeight: 'bold' });
   });
 
-  it('uses orange when the host has no colour', async () => {
-    await skladiste().remove('PrimarnaBoja');
-    await prikazi();
-    expect(statusBar.boja).toBe('rgb(234, 100, 29)');
-    expect(screen.getByText('Domaćin')).toHaveStyle({ color: 'rgb(234, 100, 29)' });
+  it.each([
+    ['the host colour', PLAVA],
+    ['orange when the host has no colour', 'rgb(234, 100, 29)'],
+  ])('draws the band under the status bar in %s, the tabs below it', async (_, boja) => {
+    if (boja !== PLAVA) await skladiste().remove('PrimarnaBoja');
+    const metrika = {
+      frame: { x: 0, y: 0, width: 360, height: 640 },
+      insets: { top: 24, left: 0, right: 0, bottom: 0 },
+    };
+    await render(<SafeAreaProvider initialMetrics={metrika}>{strana(undefined)}</SafeAreaProvider>);
+    expect(screen.getAllByTestId('statusna-traka')).toHaveLength(1);
+    expect(screen.getByTestId('statusna-traka')).toHaveStyle({ backgroundColor: boja, height: 24 });
+    expect(statusBar).toEqual({ boja, ikone: 'light' });
+    expect(screen.getByText('Domaćin')).toHaveStyle({ color: boja });
+    expect(screen.getByText('gore 0')).toBeOnTheScreen();
   });
 
   it('shows only the selected page, and makes it afresh each time it is selected', async () => {

@@ -6,9 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MojeVozilo } from '../models/MojeVozilo';
 import { naNazad as naNazadPlatforme } from '../platform/nazad';
 import { zatvoriAplikaciju } from '../platform/aplikacija';
-import { postaviStatusBar } from '../platform/statusBar';
 import { css } from '../ui/boje';
 import { potvrdi } from '../ui/Dijalozi';
+import { IspodStatusneTrake, StatusnaTraka } from '../ui/StatusnaTraka';
 import { FCM } from '../utils/fcm';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
@@ -89,11 +89,6 @@ export function GlavnaScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Every draw: the pages above may have changed the bar.
-  useEffect(() => {
-    postaviStatusBar(boja, 'light');
-  });
-
   const izadjiDijalog = useCallback(async () => {
     if (dijalogOtvoren.current) return;
     dijalogOtvoren.current = true;
@@ -114,11 +109,15 @@ export function GlavnaScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
 
   return (
     <View style={stil.strana}>
+      {/* The bar is in the host's colour over every tab; the tabs start below it. */}
+      <StatusnaTraka boja={boja} ikone="light" />
       <View style={stil.sadrzaj}>
-        {/* Only the selected tab's page exists; a key per tab makes it anew each time. */}
-        {izabrani === 0 && <DomacinScreen key="domacin" />}
-        {izabrani === 1 && <VoziloScreen key="vozilo" vozilo={vozilo} />}
-        {izabrani === 2 && <PonudeScreen key="ponude" />}
+        <IspodStatusneTrake>
+          {/* Only the selected tab's page exists; a key per tab makes it anew each time. */}
+          {izabrani === 0 && <DomacinScreen key="domacin" />}
+          {izabrani === 1 && <VoziloScreen key="vozilo" vozilo={vozilo} />}
+          {izabrani === 2 && <PonudeScreen key="ponude" />}
+        </IspodStatusneTrake>
       </View>
       <View style={[stil.traka, { paddingBottom: dole }]} accessibilityRole="tablist">
         {TABOVI.map((tab, i) => {

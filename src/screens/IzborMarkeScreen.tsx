@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lista, mapa } from '../models/json';
 import { Marka } from '../models/Marka';
 import { css, CRVENA } from '../ui/boje';
+import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { ikonaPutanje, STRELICA_NAPRED } from '../ui/SvgIkona';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
@@ -144,7 +145,7 @@ export function MrezaIzbora<T>({
 export function IzborMarkeScreen({ tip, tipVozila }: { tip: string; tipVozila: string }) {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const [izabranaMarka, setIzabranaMarka] = useState<Marka>(Marka.nijedna);
   const [listaMarki, setListaMarki] = useState<Marka[] | undefined>();
   const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
@@ -178,7 +179,8 @@ export function IzborMarkeScreen({ tip, tipVozila }: { tip: string; tipVozila: s
   };
 
   return (
-    <View style={[stil.strana, { paddingTop: top + 24, paddingBottom: bottom }]}>
+    <View style={[stil.strana, { paddingTop: 24, paddingBottom: bottom }]}>
+      <StatusnaTraka />
       <View style={stil.glava}>
         <Text style={stil.naslov}>Novo vozilo</Text>
         <Text style={stil.podnaslov}>

@@ -6,6 +6,7 @@ import { lista, mapa } from '../models/json';
 import type { Marka } from '../models/Marka';
 import { Model } from '../models/Model';
 import { css, CRVENA } from '../ui/boje';
+import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija';
@@ -51,7 +52,7 @@ export function ZaglavljeMarke({ marka }: { marka: Marka }) {
 export function IzborModelaScreen({ marka, tip }: { marka: Marka; tip: string }) {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   // One object, changed in place on every tap: it is what the data page gets.
   const [izabraniModel] = useState<Model>(Model.nijedan);
   const [, osvezi] = useReducer((n: number) => n + 1, 0);
@@ -90,7 +91,8 @@ export function IzborModelaScreen({ marka, tip }: { marka: Marka; tip: string })
   };
 
   return (
-    <View style={[stilIzbora.strana, { paddingTop: top + 24, paddingBottom: bottom }]}>
+    <View style={[stilIzbora.strana, { paddingTop: 24, paddingBottom: bottom }]}>
+      <StatusnaTraka />
       <View style={stilIzbora.glava}>
         <ZaglavljeMarke marka={marka} />
         <Text style={stilIzbora.podnaslov}>Izaberi model svog vozila</Text>

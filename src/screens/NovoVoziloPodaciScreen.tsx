@@ -23,6 +23,7 @@ import { css, CRVENA, TAMNA } from '../ui/boje';
 import { DugmeSaStrelicom } from '../ui/Dugmad';
 import { PadajuciMeni } from '../ui/PadajuciMeni';
 import { SivoPolje } from '../ui/Polja';
+import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { ikonaPutanje } from '../ui/SvgIkona';
 import { ApiClient } from '../utils/ApiClient';
 import { FCM } from '../utils/fcm';
@@ -215,7 +216,7 @@ function PadajucaLista({
 export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: Marka; model: Model }) {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const [godiste, setGodiste] = useState('');
   const [snaga, setSnaga] = useState('');
   const [gorivo, setGorivo] = useState('');
@@ -348,9 +349,10 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
   return (
     <Pressable
       accessible={false}
-      style={[stil.strana, { paddingTop: top + 24, paddingBottom: bottom + 24 }]}
+      style={[stil.strana, { paddingTop: 24, paddingBottom: bottom + 24 }]}
       onPress={Keyboard.dismiss}
     >
+      <StatusnaTraka />
       {liste === undefined ? (
         <ActivityIndicator color={boja} size="large" style={stil.spiner} testID="ucitavanje" />
       ) : (

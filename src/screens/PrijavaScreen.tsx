@@ -7,6 +7,7 @@ import { tekst, uTekst } from '../models/json';
 import { CRNA, CRVENA, NARANDZASTA, TAMNA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { PoljeUnosa, skloniFokus } from '../ui/Polja';
+import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija';
@@ -21,7 +22,7 @@ const VELICINA_SLIKE = 280;
 export function PrijavaScreen() {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [lozinka, setLozinka] = useState('');
   const lozinkaFokus = useRef<RNTextInput>(null);
@@ -58,8 +59,9 @@ export function PrijavaScreen() {
 
   return (
     <View style={stil.strana}>
+      <StatusnaTraka />
       <ScrollView
-        contentContainerStyle={[stil.sadrzaj, { paddingTop: top + 96, paddingBottom: bottom + 24 }]}
+        contentContainerStyle={[stil.sadrzaj, { paddingTop: 96, paddingBottom: bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
       >
         <Text style={stil.pozdrav}>{'👋 Zdravo!\nDobrodošli u\nDruma'}</Text>

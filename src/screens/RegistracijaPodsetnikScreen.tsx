@@ -16,6 +16,7 @@ import { css, CRVENA, TAMNA } from '../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../ui/DatumVreme';
 import { DugmeSaStrelicom } from '../ui/Dugmad';
 import { SivoPolje } from '../ui/Polja';
+import { useStatusBar } from '../ui/StatusnaTraka';
 import { ikonaPutanje, STRELICA_NAPRED } from '../ui/SvgIkona';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
@@ -101,6 +102,8 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
   const kilometrazaRef = useRef<RNTextInput>(null);
 
   const [registrovan, setRegistrovan] = useState<Registrovan>('ucitavanje');
+  // The countdown's band is in the host's colour up to the screen's edge; the other states are white.
+  useStatusBar(registrovan === 1 ? boja : '#ffffff', registrovan === 1 ? 'light' : 'dark');
   // A ref, so that a second press in the same instant already finds saving
   // disallowed; the state only redraws the button.
   const cuvanjeDozvoljeno = useRef(true);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { naNazad } from '../platform/nazad';
 import { CRNA, NARANDZASTA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
+import { useStatusBar } from '../ui/StatusnaTraka';
 import { useKontekst } from '../utils/navigacija';
 
 /**
@@ -14,6 +15,8 @@ import { useKontekst } from '../utils/navigacija';
 export function RegistracijaPotvrdaScreen() {
   const k = useKontekst();
   const { top, bottom } = useSafeAreaInsets();
+  // The page scrolls under the bar: its top is the white page itself.
+  useStatusBar('#ffffff', 'dark');
 
   // The back action is swallowed here, before the navigator sees it, so the
   // page is never asked to leave and its own buttons keep working.

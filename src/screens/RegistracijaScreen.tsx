@@ -21,6 +21,7 @@ import { otvoriDijalog } from '../ui/DijalogHost';
 import { VelikoDugme } from '../ui/Dugmad';
 import { PadajuciMeni, type MestoPolja } from '../ui/PadajuciMeni';
 import { ikonaNaKraju, PoljeUnosa, skloniFokus } from '../ui/Polja';
+import { useStatusBar } from '../ui/StatusnaTraka';
 import { SvgIkona } from '../ui/SvgIkona';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
@@ -166,6 +167,8 @@ export function RegistracijaScreen() {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const { top, bottom } = useSafeAreaInsets();
+  // The page scrolls under the bar: its top is the white page itself.
+  useStatusBar('#ffffff', 'dark');
 
   const [gradovi, setGradovi] = useState<readonly StavkaGrada[]>([]);
   const [ucitano, setUcitano] = useState(false);

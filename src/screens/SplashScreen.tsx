@@ -4,6 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { tekstIliNista, uTekst, type JsonMapa } from '../models/json';
 import { informacijeOPaketu } from '../platform/paket';
 import { CRVENA, TAMNA } from '../ui/boje';
+import { useStatusBar } from '../ui/StatusnaTraka';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
@@ -44,6 +45,7 @@ export function SplashScreen() {
   const josPrikazan = useJosPrikazan();
   const [paket, setPaket] = useState<Paket>({ verzija: '', buildBroj: '' });
   const pokrenuto = useRef(false);
+  useStatusBar('#ffffff', 'dark');
 
   async function proveriVerziju(): Promise<Paket> {
     const p = await Promise.resolve().then(informacijeOPaketu);

@@ -6,6 +6,7 @@ import { uTekst } from '../models/json';
 import { CRVENA, NARANDZASTA, TAMNA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { PoljeUnosa, skloniFokus } from '../ui/Polja';
+import { useStatusBar } from '../ui/StatusnaTraka';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija';
@@ -17,6 +18,8 @@ export function ZaboravljenaLozinkaScreen() {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const { top, bottom } = useSafeAreaInsets();
+  // The page scrolls under the bar: its top is the white page itself.
+  useStatusBar('#ffffff', 'dark');
   const [email, setEmail] = useState('');
   const dugmeFokus = useRef<View>(null);
 

@@ -278,9 +278,10 @@ describe('gornjiOkvir', () => {
     expect(await screen.findByTestId('logo-domacina')).toHaveProp('source', {
       uri: 'http://drumo.test/app/firme/novi.png',
     });
-    expect(screen.getByTestId('gornji-okvir')).toHaveStyle({
+    expect(screen.getByTestId('gornji-okvir')).toHaveStyle({ backgroundColor: 'rgb(234, 100, 29)' });
+    expect(screen.getByTestId('statusna-traka')).toHaveStyle({
       backgroundColor: 'rgb(234, 100, 29)',
-      paddingTop: 24,
+      height: 24,
     });
   });
 });

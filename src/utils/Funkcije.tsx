@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MojeVozilo } from '../models/MojeVozilo';
 import { css, NARANDZASTA } from '../ui/boje';
 import { ObavestenjeDijalog } from '../ui/Dijalozi';
 import { otvoriDijalog } from '../ui/DijalogHost';
+import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { prikaziToast } from '../ui/Toast';
 import { log } from './log';
 import type { Kontekst } from './navigacija';
@@ -161,9 +161,9 @@ export function GornjiOkvir() {
   const boja = css(uzmiBoju(s.read('PrimarnaBoja')));
   const logo = s.read('FirmaLogo');
   const adresa = logo ? `${DRUMO_URL()}/app/firme/${logo}` : undefined;
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={{ backgroundColor: boja, paddingTop: top }} testID="gornji-okvir">
+    <View style={{ backgroundColor: boja }} testID="gornji-okvir">
+      <StatusnaTraka boja={boja} ikone="light" />
       <View style={stil.okvir}>{adresa !== undefined && <LogoDomacina key={adresa} adresa={adresa} />}</View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { fakeNotifikacije } from '../platform/notifications/fake';
 import { fakePush } from '../platform/push/fake';
 import { ApiClient } from './ApiClient';
-import { backgroundMessageHandler, FCM, pokreniPush } from './fcm';
+import { backgroundMessageHandler, FCM, KANAL, pokreniPush } from './fcm';
 import { postaviOkruzenje } from './okruzenje';
 import { otvoriSkladiste, skladiste } from './skladiste';
 
@@ -62,6 +62,11 @@ describe('start-up', () => {
     });
     expect(fakePush.opcijePrikaza).toEqual({ alert: true, badge: true, sound: true });
     expect(fakePush.pozadinskaObrada).toBe(backgroundMessageHandler);
+  });
+
+  it('messages the system shows itself go to the same channel', () => {
+    const { 'react-native': podesavanja } = require('../../firebase.json');
+    expect(podesavanja.messaging_android_notification_channel_id).toBe(KANAL.id);
   });
 
   it('waits for nothing but the permission answer', async () => {

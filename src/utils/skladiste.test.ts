@@ -64,10 +64,33 @@ describe('encrypted store', () => {
     expect((await SifrovanoSkladiste.otvori(KLJUC, disk)).read('Grad')).toBeUndefined();
   });
 
-  it('cannot read entries under another key', async () => {
+  it('cannot read entries under another key, and says so once', async () => {
     const disk = new FakeStorage();
-    await (await SifrovanoSkladiste.otvori(KLJUC, disk)).write('Grad', 'Beograd');
+    const s = await SifrovanoSkladiste.otvori(KLJUC, disk);
+    await s.write('Grad', 'Beograd');
+    await s.write('FirmaNaziv', 'Auto Centar');
+    const konzola = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const drugi = await SifrovanoSkladiste.otvori('drugi-kljuc-16zn', disk);
     expect(drugi.read('Grad')).toBeUndefined();
+    expect(konzola).toHaveBeenCalledTimes(1);
+    expect(konzola.mock.calls[0][0]).toMatch(/^Skladište: 2 zapisa nije pročitano/);
+    konzola.mockRestore();
+  });
+
+  it('opens its entries on an engine without TextDecoder', async () => {
+    const disk = new FakeStorage();
+    const s = await SifrovanoSkladiste.otvori(KLJUC, disk);
+    await s.write('Grad', 'Čačak');
+    await s.write('ParentGrad', 'Užice 🚗');
+    const dekoder = globalThis.TextDecoder;
+    // @ts-expect-error the engine this stands for has none
+    delete globalThis.TextDecoder;
+    try {
+      const ponovo = await SifrovanoSkladiste.otvori(KLJUC, disk);
+      expect(ponovo.read('Grad')).toBe('Čačak');
+      expect(ponovo.read('ParentGrad')).toBe('Užice 🚗');
+    } finally {
+      globalThis.TextDecoder = dekoder;
+    }
   });
 });

@@ -1,8 +1,10 @@
 import { gcm, gcmsiv } from '@noble/ciphers/aes.js';
-import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 
 import { randomBytes } from '../platform/random';
 import { platformStorage, type KeyValueStorage } from '../platform/storage';
+import { log } from './log';
+import { izUtf8 } from './utf8';
 
 const PREFIKS = 'drumo:';
 const NONCE_DUZINA = 12;
@@ -34,18 +36,23 @@ export class SifrovanoSkladiste {
 
   private async ucitaj() {
     const kljucevi = (await this.storage.getAllKeys()).filter((k) => k.startsWith(PREFIKS));
+    let neprocitani = 0;
+    let prvaGreska = '';
     for (const [kljucZapisa, sifrovano] of await this.storage.multiGet(kljucevi)) {
       if (sifrovano === null) continue;
       try {
-        const ime = bytesToUtf8(
+        const ime = izUtf8(
           gcmsiv(this.kljuc, NONCE_IMENA).decrypt(hexToBytes(kljucZapisa.slice(PREFIKS.length))),
         );
         this.vrednosti.set(ime, this.desifrujVrednost(ime, sifrovano));
-      } catch {
+      } catch (e) {
         // An entry written under another key or damaged at rest is unreadable;
         // it is left where it is and the application goes on without it.
+        if (neprocitani++ === 0) prvaGreska = e instanceof Error ? e.message : String(e);
       }
     }
+    // Once, not per entry: a store that opens empty must not do so unseen.
+    if (neprocitani > 0) log(`Skladište: ${neprocitani} zapisa nije pročitano (${prvaGreska})`);
   }
 
   private kljucZapisa(ime: string): string {
@@ -61,7 +68,7 @@ export class SifrovanoSkladiste {
   private desifrujVrednost(ime: string, zapis: string): string {
     const bajtovi = hexToBytes(zapis);
     const nonce = bajtovi.subarray(0, NONCE_DUZINA);
-    return bytesToUtf8(gcm(this.kljuc, nonce, utf8ToBytes(ime)).decrypt(bajtovi.subarray(NONCE_DUZINA)));
+    return izUtf8(gcm(this.kljuc, nonce, utf8ToBytes(ime)).decrypt(bajtovi.subarray(NONCE_DUZINA)));
   }
 
   private uRed(posao: () => Promise<void>): Promise<void> {

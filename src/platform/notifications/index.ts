@@ -62,11 +62,17 @@ const expoNotifikacije: LokalneNotifikacije = {
         shouldSetBadge: true,
       }),
     });
-    slusalacDodira?.remove();
-    slusalacDodira = Notifications.addNotificationResponseReceivedListener((odgovor) => {
+    const dodir = (odgovor: Notifications.NotificationResponse) => {
       const payload = odgovor.notification.request.content.data?.payload;
       naDodir(typeof payload === 'string' ? payload : undefined);
-    });
+    };
+    // A tap that started the application came before any listener: the
+    // library keeps it as the last response. Read before listening, so that
+    // it is handed over once, and only by the first set-up.
+    const pocetni = slusalacDodira ? null : Notifications.getLastNotificationResponse();
+    slusalacDodira?.remove();
+    slusalacDodira = Notifications.addNotificationResponseReceivedListener(dodir);
+    if (pocetni) dodir(pocetni);
   },
 
   async napraviKanal(kanal) {

@@ -1,6 +1,9 @@
-import { getRandomBytes } from 'expo-crypto';
+import { getRandomValues } from 'expo-crypto';
 
-/** Cryptographically strong random bytes. */
+/**
+ * Cryptographically strong random bytes. Not `getRandomBytes`: that one
+ * falls back to Math.random in development builds on the new architecture.
+ */
 export function randomBytes(length: number): Uint8Array {
-  return getRandomBytes(length);
+  return getRandomValues(new Uint8Array(length));
 }

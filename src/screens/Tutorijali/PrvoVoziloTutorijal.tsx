@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { Animacija, type LottieJson } from '../../platform/animacija';
 import { css, CRNA, NARANDZASTA } from '../../ui/boje';
+import { StatusnaTraka } from '../../ui/StatusnaTraka';
 import { useKontekst } from '../../utils/navigacija';
 
 const ANIMACIJA: LottieJson = require('../../../assets/drumo-auto.json');
@@ -21,9 +22,10 @@ function StrelicaNapred({ color, size }: { color: string; size: number }) {
 /** Greets a signed-in user without a vehicle and offers to add the first one. */
 export function PrvoVoziloTutorijal() {
   const k = useKontekst();
-  const { top, bottom } = useSafeAreaInsets();
+  const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[stil.strana, { paddingTop: top, paddingBottom: bottom + 24 }]}>
+    <View style={[stil.strana, { paddingBottom: bottom + 24 }]}>
+      <StatusnaTraka />
       <Animacija izvor={ANIMACIJA} style={[stil.animacija, { aspectRatio: ODNOS }]} testID="animacija" />
       <View style={stil.tekstovi}>
         <Text style={stil.naslov}>Dobrodošli u Druma!</Text>
