@@ -52,7 +52,7 @@ export function otvoriDijalog<T = void>(
       return;
     }
     otvoreni.add(odbaci);
-    skini = dodajPrekrivac(odbaci, zatvoriVan ? odbaci : undefined);
+    skini = dodajPrekrivac(odbaci, zatvoriVan ? odbaci : null);
     postavi((d) => [...d, { id, sadrzaj: sadrzaj(zatvori), zatvoriVan, zatvori: odbaci }]);
   });
 }

@@ -11,8 +11,8 @@ import { trenutnaStrana } from '../utils/navigacija';
 
 interface Prekrivac {
   strana: string | undefined;
-  /** Its dismissal by the back action; none when the back action must not close it. */
-  nazad?: () => void;
+  /** Its dismissal by the back action; null when the back action must not close it. */
+  nazad: (() => void) | null;
   /** Closes it whatever it is: its page has closed. */
   zatvori: () => void;
 }
