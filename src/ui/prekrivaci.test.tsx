@@ -11,8 +11,7 @@ import { go, navigacija, push, useKontekst } from '../utils/navigacija';
 import { Ruter, type Ruta } from '../utils/Ruter';
 import { BottomSheet } from './BottomSheet';
 import { useIzborDatuma } from './DatumVreme';
-import { otvoriDijalog } from './DijalogHost';
-import { DijalogHost } from './DijalogHost';
+import { DijalogHost, otvoriDijalog } from './DijalogHost';
 import { potvrdi } from './Dijalozi';
 import { PadajuciMeni } from './PadajuciMeni';
 
