@@ -30,7 +30,7 @@ function skini(p: Prekrivac): boolean {
  * Puts an overlay that has just opened on the stack, owned by the page on
  * top. Gives the function that takes it off again once it has closed.
  */
-export function dodajPrekrivac(zatvori: () => void, nazad: (() => void) | undefined = zatvori): () => void {
+export function dodajPrekrivac(zatvori: () => void, nazad: (() => void) | null = zatvori): () => void {
   const p: Prekrivac = { strana: trenutnaStrana(), nazad, zatvori };
   stek.push(p);
   return () => void skini(p);
