@@ -237,10 +237,13 @@ describe('back action', () => {
     expect(aplikacija.zatvorena).toBe(1);
   });
 
-  it('opens one dialog however often back is pressed', async () => {
+  it('closes the open dialog on the next back, as "Otkaži", and opens one again on the one after', async () => {
     await prikazi();
-    await pritisniNazad();
-    await pritisniNazad();
+    await act(async () => void pritisniNazad());
+    await act(async () => void pritisniNazad());
+    expect(screen.queryByText('Izlaz')).toBeNull();
+    expect(aplikacija.zatvorena).toBe(0);
+    await act(async () => void pritisniNazad());
     expect(screen.getAllByText('Izlaz')).toHaveLength(1);
   });
 

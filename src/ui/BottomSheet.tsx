@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePrekrivac } from './prekrivaci';
 import { ToastUModalu } from './Toast';
 
 export interface BottomSheetProps {
@@ -42,6 +43,7 @@ export function BottomSheet({
   testID,
 }: BottomSheetProps) {
   const dole = useSafeAreaInsets().bottom;
+  usePrekrivac(vidljiv, onZatvori);
   const [pomak] = useState(() => new Animated.Value(1));
   const bioVidljiv = useRef(vidljiv);
   const skriven = useRef(onSkriven);

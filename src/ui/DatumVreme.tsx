@@ -18,6 +18,7 @@ import { useJosPrikazan } from '../utils/navigacija';
 import { skladiste } from '../utils/skladiste';
 import { css } from './boje';
 import { Ikona, type IkonaProps } from './Ikona';
+import { usePrekrivac } from './prekrivaci';
 import { KURSOR, SELEKCIJA } from './tema';
 
 const dve = (n: number) => String(n).padStart(2, '0');
@@ -223,6 +224,8 @@ export interface IzborDatuma {
 export function useIzborDatuma({ tekst, postaviTekst, posleVremena }: OpcijeIzboraDatuma): IzborDatuma {
   const josPrikazan = useJosPrikazan();
   const [otvoren, setOtvoren] = useState<Otvoren | null>(null);
+  // Each picker is an overlay of its own; the back action closes it as "Otkaži" does.
+  usePrekrivac(otvoren, () => otvoren?.zatvori());
   // The time is appended to the text the date step has just written, before
   // the form has necessarily drawn it again.
   const poslednjiTekst = useRef(tekst);

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { dodajPrekrivac } from './prekrivaci';
 import { ToastUModalu } from './Toast';
 
 interface Dijalog {
@@ -12,6 +13,8 @@ interface Dijalog {
 
 let postavi: ((f: (d: Dijalog[]) => Dijalog[]) => void) | undefined;
 let brojac = 0;
+// Dismissals of the open dialogs, so that they go with their host.
+const otvoreni = new Set<() => void>();
 
 export interface OpcijeDijaloga {
   /** A tap outside the dialog (or the back action) closes it. */
@@ -19,27 +22,38 @@ export interface OpcijeDijaloga {
 }
 
 /**
- * Shows a dialog over the current page. `sadrzaj` gets the function that
- * closes it; the promise resolves once it is closed.
+ * Shows a dialog over the current page, which owns it: it closes with that
+ * page. `sadrzaj` gets the function that closes it with a value; the promise
+ * resolves with that value once it is closed, and with undefined when it was
+ * dismissed (a tap outside, the back action, its page closing). Only the
+ * first close counts, so a button of a dialog already gone does nothing.
  */
-export function otvoriDijalog(
-  sadrzaj: (zatvori: () => void) => ReactNode,
+export function otvoriDijalog<T = void>(
+  sadrzaj: (zatvori: (vrednost?: T) => void) => ReactNode,
   { zatvoriVan = true }: OpcijeDijaloga = {},
-): Promise<void> {
+): Promise<T | undefined> {
   return new Promise((razresi) => {
     const id = ++brojac;
     let zatvoren = false;
-    const zatvori = () => {
+    let skini = () => {};
+    function zatvori(vrednost?: T) {
       if (zatvoren) return;
       zatvoren = true;
+      otvoreni.delete(odbaci);
+      skini();
       postavi?.((d) => d.filter((x) => x.id !== id));
-      razresi();
-    };
+      razresi(vrednost);
+    }
+    function odbaci() {
+      zatvori();
+    }
     if (!postavi) {
-      razresi();
+      razresi(undefined);
       return;
     }
-    postavi((d) => [...d, { id, sadrzaj: sadrzaj(zatvori), zatvoriVan, zatvori }]);
+    otvoreni.add(odbaci);
+    skini = dodajPrekrivac(odbaci, zatvoriVan ? odbaci : null);
+    postavi((d) => [...d, { id, sadrzaj: sadrzaj(zatvori), zatvoriVan, zatvori: odbaci }]);
   });
 }
 
@@ -49,7 +63,9 @@ export function DijalogHost() {
   useEffect(() => {
     postavi = setDijalozi;
     return () => {
-      if (postavi === setDijalozi) postavi = undefined;
+      if (postavi !== setDijalozi) return;
+      postavi = undefined;
+      for (const odbaci of [...otvoreni]) odbaci();
     };
   }, []);
   return (

@@ -51,13 +51,12 @@ export interface PotvrdaOpcije {
  * for "Otkaži", a tap outside the dialog or the back action.
  */
 export function potvrdi({ naslov, pitanje, dugme, bojaDugmeta }: PotvrdaOpcije): Promise<boolean> {
-  let potvrdjeno = false;
-  return otvoriDijalog((zatvori) => (
+  return otvoriDijalog<boolean>((zatvori) => (
     <View style={[stil.kutija, stil.potvrda]}>
       <Text style={stil.naslovPotvrde}>{naslov}</Text>
       <Text style={stil.pitanje}>{pitanje}</Text>
       <View style={stil.dugmad}>
-        <Button mode="text" textColor={css(CRNA)} onPress={zatvori}>
+        <Button mode="text" textColor={css(CRNA)} onPress={() => zatvori(false)}>
           Otkaži
         </Button>
         <Button
@@ -65,16 +64,13 @@ export function potvrdi({ naslov, pitanje, dugme, bojaDugmeta }: PotvrdaOpcije):
           buttonColor={css(bojaDugmeta)}
           textColor={css(BELA)}
           style={stil.potvrdno}
-          onPress={() => {
-            potvrdjeno = true;
-            zatvori();
-          }}
+          onPress={() => zatvori(true)}
         >
           {dugme}
         </Button>
       </View>
     </View>
-  )).then(() => potvrdjeno);
+  )).then((potvrdjeno) => potvrdjeno === true);
 }
 
 const stil = StyleSheet.create({

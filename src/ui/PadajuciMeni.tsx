@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePrekrivac } from './prekrivaci';
+
 /** Where a drop-down's field stands in the window. */
 export interface MestoPolja {
   x: number;
@@ -49,6 +51,7 @@ export function PadajuciMeni<T>({
   animationType?: 'none' | 'fade';
   testID?: string;
 }) {
+  usePrekrivac(otvoren, zatvori);
   return (
     <Modal transparent visible={otvoren} animationType={animationType} onRequestClose={zatvori}>
       <Pressable style={StyleSheet.absoluteFill} onPress={zatvori} accessibilityLabel="Zatvori" />

@@ -13,7 +13,7 @@ it('a toast raised while a dialog is open shows above the dialog, then at the bo
     </>,
   );
   await act(async () => {
-    void otvoriDijalog((zatvori) => <Text onPress={zatvori}>Dijalog</Text>);
+    void otvoriDijalog((zatvori) => <Text onPress={() => zatvori()}>Dijalog</Text>);
   });
   await act(async () => prikaziToast('Nije moguće otvoriti link', CRVENA));
 

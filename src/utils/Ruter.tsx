@@ -58,6 +58,7 @@ import { RegistracijaPotvrdaScreen } from '../screens/RegistracijaPotvrdaScreen'
 import { RegistracijaScreen } from '../screens/RegistracijaScreen';
 import { SplashScreen } from '../screens/SplashScreen';
 import { ZaboravljenaLozinkaScreen } from '../screens/ZaboravljenaLozinkaScreen';
+import { zatvoriPrekrivaceStrane } from '../ui/prekrivaci';
 import {
   RUTA_GRESKE,
   argumentiStrane,
@@ -315,10 +316,16 @@ function StranaRute({ route, navigation }: NativeStackScreenProps<Record<string,
     return napraviKontekst(id);
   }, [id]);
   useEffect(() => {
-    const ukloni = navigation.addListener('beforeRemove', () => zatvoriUnos(id));
+    // What the page opened over itself goes with it, at once, not after the
+    // closing animation.
+    const zatvori = () => {
+      zatvoriUnos(id);
+      zatvoriPrekrivaceStrane(id);
+    };
+    const ukloni = navigation.addListener('beforeRemove', zatvori);
     return () => {
       ukloni();
-      zatvoriUnos(id);
+      zatvori();
     };
   }, [id, navigation]);
   return (

@@ -50,6 +50,12 @@ function ime(putanja: string) {
   return poznatePutanje.has(putanja) ? putanja : RUTA_GRESKE;
 }
 
+/** The id of the page on top, the one that takes the user's taps; none before the navigator is up. */
+export function trenutnaStrana(): string | undefined {
+  if (!navigacija.isReady()) return undefined;
+  return (navigacija.getCurrentRoute()?.params as ParametriRute | undefined)?.id;
+}
+
 export function argumentiStrane(id: string): ArgMapa | undefined {
   return unosi.get(id)?.argumenti;
 }

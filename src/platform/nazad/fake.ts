@@ -1,20 +1,19 @@
 import { navigacija } from '../../utils/navigacija';
-
-const slusaoci: (() => boolean)[] = [];
+import { dodajSlusaoca, ponudiNazad, postaviPrekrivace } from './red';
 
 export function naNazad(obrada: () => boolean): () => void {
-  slusaoci.push(obrada);
-  return () => {
-    const i = slusaoci.lastIndexOf(obrada);
-    if (i >= 0) slusaoci.splice(i, 1);
-  };
+  return dodajSlusaoca(obrada);
+}
+
+export function naNazadPrekrivaca(obrada: () => boolean) {
+  postaviPrekrivace(obrada);
 }
 
 export function pripremiNazad() {}
 
-/** For tests: the user presses back. True when a listener handled it. */
+/** For tests: the user presses back. True when an overlay or a listener handled it. */
 export function pritisniNazad(): boolean {
-  for (let i = slusaoci.length - 1; i >= 0; i--) if (slusaoci[i]()) return true;
+  if (ponudiNazad()) return true;
   if (navigacija.isReady() && navigacija.canGoBack()) navigacija.goBack();
   return false;
 }

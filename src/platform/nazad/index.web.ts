@@ -1,10 +1,10 @@
 import { navigacija } from '../../utils/navigacija';
+import { dodajSlusaoca, ponudiNazad, postaviPrekrivace } from './red';
 
 // The browser's back button stands in for the phone's: one entry of the
 // browser history is kept above the application's, so that going back
 // lands here instead of leaving the application, and every press becomes
 // the back action.
-const slusaoci: (() => boolean)[] = [];
 let spremno = false;
 
 function pripremi() {
@@ -13,18 +13,19 @@ function pripremi() {
   window.history.pushState({ drumo: true }, '');
   window.addEventListener('popstate', () => {
     window.history.pushState({ drumo: true }, '');
-    for (let i = slusaoci.length - 1; i >= 0; i--) if (slusaoci[i]()) return;
+    if (ponudiNazad()) return;
     if (navigacija.isReady() && navigacija.canGoBack()) navigacija.goBack();
   });
 }
 
 export function naNazad(obrada: () => boolean): () => void {
   pripremi();
-  slusaoci.push(obrada);
-  return () => {
-    const i = slusaoci.lastIndexOf(obrada);
-    if (i >= 0) slusaoci.splice(i, 1);
-  };
+  return dodajSlusaoca(obrada);
+}
+
+/** The overlay stack: asked before every page's listener. */
+export function naNazadPrekrivaca(obrada: () => boolean) {
+  postaviPrekrivace(obrada);
 }
 
 /** The application listens for the browser's back button from its start. */
