@@ -6,7 +6,7 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { adresaServera, posalji } from './protokol';
+import { adresaServera, odgovoriNaGreske, posalji } from './protokol';
 import { registrujSkripte } from './skripte';
 import { Stanje, type Podesavanja } from './stanje';
 
@@ -25,7 +25,8 @@ export function podesavanjaIzOkruzenja(): OpcijeServera {
   return {
     trajanjeTokena: broj('DRUMO_TOKEN_TRAJANJE', 900),
     trajanjeRefresha: broj('DRUMO_REFRESH_TRAJANJE', 30 * 24 * 3600),
-    webDir: process.env.DRUMO_WEB_DIR ?? path.join(__dirname, '..', 'dist'),
+    // A relative folder is taken from the folder the server was started in.
+    webDir: path.resolve(process.env.DRUMO_WEB_DIR ?? path.join(__dirname, '..', 'dist')),
   };
 }
 
@@ -34,6 +35,7 @@ export async function napraviServer(opcije: OpcijeServera) {
   const { webDir: web, ...podesavanja } = opcije;
   const stanje = new Stanje(podesavanja);
   await app.register(formbody);
+  odgovoriNaGreske(app);
 
   registrujSkripte(app, stanje);
 
