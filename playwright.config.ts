@@ -1,10 +1,32 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-// The tests' own development server, apart from the one `npm start` runs.
-const PORT = Number(process.env.DRUMO_E2E_PORT || 8091);
+/**
+ * A port that nothing listens on now: the tests' own development server,
+ * apart from `npm start`'s and from another test run's on this machine.
+ */
+function slobodanPort(): number {
+  const r = spawnSync(
+    process.execPath,
+    [
+      '-e',
+      "const s = require('net').createServer().listen(0, '127.0.0.1', () => " +
+        '{ process.stdout.write(String(s.address().port)); s.close(); });',
+    ],
+    { encoding: 'utf8' },
+  );
+  const port = Number(r.stdout);
+  if (!Number.isInteger(port) || port <= 0) throw new Error('Nema slobodnog porta za razvojni server');
+  return port;
+}
+
+// The config is read again in every worker: the port chosen first reaches
+// them through the environment, which they inherit.
+process.env.DRUMO_E2E_PORT ||= String(slobodanPort());
+const PORT = Number(process.env.DRUMO_E2E_PORT);
 const ADRESA = `http://127.0.0.1:${PORT}`;
 
 /** Debian's Chromium (or the one CHROMIUM_PATH names): Playwright never downloads a browser. */
