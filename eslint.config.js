@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'playwright-report/**',
       'e2e-artifacts/**',
       'public/**',
+      '.tmp/**',
     ],
   },
   {
