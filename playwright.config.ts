@@ -1,10 +1,67 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-// The tests' own development server, apart from the one `npm start` runs.
-const PORT = Number(process.env.DRUMO_E2E_PORT || 8091);
+/**
+ * A port that nothing listens on now: the tests' own development server,
+ * apart from `npm start`'s and from another test run's on this machine.
+ */
+function slobodanPort(): number {
+  const r = spawnSync(
+    process.execPath,
+    [
+      '-e',
+      "const s = require('net').createServer().listen(0, '127.0.0.1', () => " +
+        '{ process.stdout.write(String(s.address().port)); s.close(); });',
+    ],
+    { encoding: 'utf8' },
+  );
+  const port = Number(r.stdout);
+  if (!Number.isInteger(port) || port <= 0) throw new Error('Nema slobodnog porta za razvojni server');
+  return port;
+}
+
+// The config is read again in every worker: the port chosen first reaches
+// them through the environment, which they inherit.
+process.env.DRUMO_E2E_PORT ||= String(slobodanPort());
+const PORT = Number(process.env.DRUMO_E2E_PORT);
+
+/** Whether a process of that id is running. */
+function ziv(pid: number) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return (e as NodeJS.ErrnoException).code === 'EPERM';
+  }
+}
+
+/**
+ * Where this run keeps its screenshots and traces: test-results/, unless
+ * another run in this checkout is using it (each run clears its folder at the
+ * start and its artefacts at the end); then a folder of its own inside it.
+ */
+function izlaz(): string {
+  const brava = path.join(__dirname, '.tmp', 'e2e-izlaz');
+  fs.mkdirSync(path.dirname(brava), { recursive: true });
+  for (let pokusaj = 0; pokusaj < 2; pokusaj++) {
+    try {
+      fs.writeFileSync(brava, String(process.pid), { flag: 'wx' });
+      process.on('exit', () => fs.rmSync(brava, { force: true }));
+      return 'test-results';
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EEXIST') throw e;
+    }
+    const vlasnik = Number(fs.readFileSync(brava, 'utf8'));
+    if (Number.isInteger(vlasnik) && vlasnik > 0 && ziv(vlasnik)) break;
+    // Left behind by a run that did not end cleanly.
+    fs.rmSync(brava, { force: true });
+  }
+  return path.join('test-results', `uporedo-${process.pid}`);
+}
+process.env.DRUMO_E2E_IZLAZ ||= izlaz();
 const ADRESA = `http://127.0.0.1:${PORT}`;
 
 /** Debian's Chromium (or the one CHROMIUM_PATH names): Playwright never downloads a browser. */
@@ -26,7 +83,7 @@ function chromium(): string {
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'test-results',
+  outputDir: process.env.DRUMO_E2E_IZLAZ,
   // Every test resets the one server's state: they run one at a time.
   workers: 1,
   fullyParallel: false,

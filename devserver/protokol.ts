@@ -26,11 +26,40 @@ export interface OpcijeSkripte {
   bezTokena?: boolean;
 }
 
-export function posalji(odgovor: FastifyReply, telo: Odgovor) {
+export function posalji(odgovor: FastifyReply, telo: Odgovor, kod = 200) {
   return odgovor
-    .code(200)
+    .code(kod)
     .header('Content-Type', 'application/json; charset=utf-8')
     .send(JSON.stringify(telo));
+}
+
+/** The longest text each field may hold, in characters; every other field holds at most 200. */
+const NAJDUZA_POLJA: Readonly<Record<string, number>> = {
+  Lozinka: 128,
+  // The longest address the mail standard allows.
+  Email: 254,
+  // Push registration tokens are a few hundred characters.
+  FcmToken: 4096,
+};
+const NAJDUZI_TEKST = 200;
+
+/** The first field whose text is longer than its limit, with that limit. */
+function predugackoPolje(p: Polja): { ime: string; najvise: number } | undefined {
+  for (const [ime, v] of Object.entries(p)) {
+    const najvise = NAJDUZA_POLJA[ime] ?? NAJDUZI_TEKST;
+    // Characters, not UTF-16 units: a letter outside the basic plane counts once.
+    if (v.length > najvise && Array.from(v).length > najvise) return { ime, najvise };
+  }
+  return undefined;
+}
+
+const PORUKA_FORMA = 'Telo zahteva mora biti forma (application/x-www-form-urlencoded).';
+
+/** A form, or a request without a body. */
+function jeForma(zahtev: FastifyRequest) {
+  const vrsta = zahtev.headers['content-type'];
+  if (vrsta === undefined) return zahtev.body === undefined || zahtev.body === null;
+  return vrsta.split(';')[0].trim().toLowerCase() === 'application/x-www-form-urlencoded';
 }
 
 function polja(zahtev: FastifyRequest): Polja {
@@ -67,6 +96,8 @@ export function skripta(
   opcije: OpcijeSkripte = {},
 ) {
   app.post(putanja, async (zahtev, odgovor) => {
+    // The framework also reads JSON and plain text; a script takes only forms.
+    if (!jeForma(zahtev)) return posalji(odgovor, { Status: -1, Poruka: PORUKA_FORMA });
     let korisnik: Korisnik | undefined;
     let sesija: number | undefined;
     if (!opcije.bezTokena) {
@@ -74,8 +105,16 @@ export function skripta(
       if (provera.status !== 1) return posalji(odgovor, { Status: provera.status, Poruka: provera.poruka });
       ({ korisnik, sesija } = provera);
     }
+    const p = polja(zahtev);
+    const predugacko = predugackoPolje(p);
+    if (predugacko) {
+      return posalji(odgovor, {
+        Status: -1,
+        Poruka: `Polje "${predugacko.ime}" je predugačko (najviše ${predugacko.najvise} znakova).`,
+      });
+    }
     const z: Zahtev = {
-      polja: polja(zahtev),
+      polja: p,
       korisnik: korisnik as Korisnik,
       sesija: sesija as number,
       stanje,
@@ -83,4 +122,78 @@ export function skripta(
     };
     return posalji(odgovor, await obrada(z));
   });
+}
+
+/** Bodies are read and dropped up to this size before a too-large one is refused. */
+const NAJVISE_ZA_ODBACIVANJE = 32 * 1024 * 1024;
+
+/**
+ * Waits until the client has sent the rest of a body that will not be read.
+ * Answering in the middle of an upload makes the client see a reset instead
+ * of the answer.
+ */
+function odbaciOstatak(zahtev: FastifyRequest): Promise<boolean> {
+  const tok = zahtev.raw;
+  if (tok.readableEnded || tok.destroyed) return Promise.resolve(tok.readableEnded);
+  return new Promise((gotovo) => {
+    let primljeno = 0;
+    const kraj = (uspeh: boolean) => {
+      tok.off('data', naDeo);
+      tok.off('end', naKraj);
+      tok.off('error', naGresku);
+      tok.off('close', naGresku);
+      gotovo(uspeh);
+    };
+    const naDeo = (deo: Buffer) => {
+      primljeno += deo.length;
+      if (primljeno > NAJVISE_ZA_ODBACIVANJE) kraj(false);
+    };
+    const naKraj = () => kraj(true);
+    const naGresku = () => kraj(false);
+    tok.on('data', naDeo);
+    tok.on('end', naKraj);
+    tok.on('error', naGresku);
+    tok.on('close', naGresku);
+    tok.resume();
+  });
+}
+
+/** The message of each error the framework raises for a request it cannot take. */
+function porukaGreske(kod: string | undefined, status: number): string {
+  switch (kod) {
+    case 'FST_ERR_CTP_BODY_TOO_LARGE':
+      return 'Zahtev je prevelik.';
+    case 'FST_ERR_CTP_INVALID_MEDIA_TYPE':
+      return PORUKA_FORMA;
+    default:
+      return status >= 500 ? 'Greška na serveru.' : 'Neispravan zahtev.';
+  }
+}
+
+/**
+ * Every request the framework refuses, and every path or method it does not
+ * know, is answered as a script would answer it: JSON with "Status" -1 and a
+ * "Poruka". A POST, the protocol's only method, gets it as 200, the way the
+ * application reads answers; other methods keep the error's own code.
+ */
+export function odgovoriNaGreske(app: FastifyInstance) {
+  const kodZa = (zahtev: FastifyRequest, kod: number) => (zahtev.method === 'POST' ? 200 : kod);
+
+  app.setErrorHandler(async (greska: Error & { code?: string; statusCode?: number }, zahtev, odgovor) => {
+    const status = greska.statusCode && greska.statusCode >= 400 ? greska.statusCode : 500;
+    if (status >= 500) zahtev.log.error(greska);
+    if (greska.code === 'FST_ERR_CTP_BODY_TOO_LARGE' && (await odbaciOstatak(zahtev))) {
+      // The whole body has arrived: the connection can serve the next request.
+      odgovor.removeHeader('connection');
+    }
+    return posalji(odgovor, { Status: -1, Poruka: porukaGreske(greska.code, status) }, kodZa(zahtev, status));
+  });
+
+  app.setNotFoundHandler((zahtev, odgovor) =>
+    posalji(
+      odgovor,
+      { Status: -1, Poruka: 'Ova adresa ne postoji ili ne prima ovu metodu.' },
+      kodZa(zahtev, 404),
+    ),
+  );
 }

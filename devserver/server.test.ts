@@ -8,6 +8,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { PROBNA_LOZINKA } from './podaci';
+import { napraviServer, podesavanjaIzOkruzenja } from './server';
 import type { Stanje } from './stanje';
 import { napraviTestServer, posaljiFormu, testServer } from './testPomoc';
 
@@ -122,6 +123,24 @@ describe('web izvoz', () => {
       expect(o.body).not.toContain('TAJNA');
     },
   );
+
+  it('DRUMO_WEB_DIR može biti relativna putanja, od tekuće fascikle', async () => {
+    const staro = process.env.DRUMO_WEB_DIR;
+    process.env.DRUMO_WEB_DIR = path.relative(process.cwd(), web);
+    try {
+      const opcije = podesavanjaIzOkruzenja();
+      expect(opcije.webDir).toBe(web);
+      const s = await napraviServer(opcije);
+      try {
+        expect((await s.app.inject({ method: 'GET', url: '/' })).statusCode).toBe(200);
+      } finally {
+        await s.app.close();
+      }
+    } finally {
+      if (staro === undefined) delete process.env.DRUMO_WEB_DIR;
+      else process.env.DRUMO_WEB_DIR = staro;
+    }
+  });
 
   it('bez izvoza server i dalje služi skripte', async () => {
     const bez = await napraviTestServer();

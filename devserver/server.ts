@@ -6,7 +6,7 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
-import { posalji } from './protokol';
+import { odgovoriNaGreske, posalji } from './protokol';
 import { registrujSkripte } from './skripte';
 import { Stanje, type Podesavanja } from './stanje';
 
@@ -32,7 +32,8 @@ export function podesavanjaIzOkruzenja(): OpcijeServera {
   return {
     trajanjeTokena: broj('DRUMO_TOKEN_TRAJANJE', 900),
     trajanjeRefresha: broj('DRUMO_REFRESH_TRAJANJE', 30 * 24 * 3600),
-    webDir: process.env.DRUMO_WEB_DIR ?? path.join(__dirname, '..', 'dist'),
+    // A relative folder is taken from the folder the server was started in.
+    webDir: path.resolve(process.env.DRUMO_WEB_DIR ?? path.join(__dirname, '..', 'dist')),
     adresa: process.env.DRUMO_ADRESA?.replace(/\/+$/, '') || undefined,
     testKontrole: process.env.DRUMO_TEST_KONTROLE === '1',
   };
@@ -43,6 +44,7 @@ export async function napraviServer(opcije: OpcijeServera) {
   const { webDir: web, adresa, testKontrole, ...podesavanja } = opcije;
   const stanje = new Stanje(podesavanja);
   await app.register(formbody);
+  odgovoriNaGreske(app);
 
   registrujSkripte(app, stanje);
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import type { Stanje } from '../stanje';
+import { LOS_DATUM } from './datum';
 import { MARKO, NIKOLA, jsonOdgovor, posaljiKao, testServer } from '../testPomoc';
 
 let app: FastifyInstance;
@@ -96,7 +97,7 @@ describe('booklet scripts', () => {
   });
 
   it.each([
-    [{ Datum: '01.04.2025 10:00' }, 'Datum nije ispravan.'],
+    [{ Datum: '01.04.2025 10:00' }, LOS_DATUM.Poruka],
     [{ Cena: '12a' }, 'Iznos nije ispravan.'],
     [{ Opis: ' ' }, 'Unesi prekršaj.'],
   ])('refuses a new fine with %j', async (izmena, poruka) => {

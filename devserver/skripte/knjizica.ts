@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { skripta, type Polja } from '../protokol';
 import type { Korisnik, Stanje, Stavka, VrstaStavke } from '../stanje';
-import { godinuKasnije, procitajDatum, serverski } from './datum';
+import { godinuKasnije, LOS_DATUM, procitajDatum, serverski } from './datum';
 
 // The service booklet: the entries of a vehicle (stanje.stavke), the service
 // kinds, and the new, edit and delete scripts of each kind. Registrations are
@@ -39,8 +39,6 @@ interface OpisVrste {
   poruke: { nova: string; brisanje: string };
 }
 
-const NAJDUZI_TEKST = 200;
-
 const iznos =
   (decimala: number, poruka: string): Provera =>
   (v) =>
@@ -49,16 +47,17 @@ const ceo =
   (poruka: string): Provera =>
   (v) =>
     /^\d{1,9}$/.test(v.trim()) ? undefined : poruka;
-const tekst =
-  (obavezan: boolean, poruka: string): Provera =>
+// Lengths are limited for every script alike, before a script runs.
+const obavezanTekst =
+  (poruka: string): Provera =>
   (v) =>
-    (obavezan && v.trim() === '') || v.length > NAJDUZI_TEKST ? poruka : undefined;
+    v.trim() === '' ? poruka : undefined;
 
 const CENA: Polje = { kljuc: 'Cena', proveri: iznos(2, 'Iznos nije ispravan.') };
-const MESTO: Polje = { kljuc: 'Mesto', proveri: tekst(true, 'Unesi lokaciju.') };
+const MESTO: Polje = { kljuc: 'Mesto', proveri: obavezanTekst('Unesi lokaciju.') };
 const KILOMETRAZA: Polje = { kljuc: 'Kilometraza', proveri: ceo('Kilometraža nije ispravna.') };
-const SLOBODAN_OPIS: Polje = { kljuc: 'Opis', proveri: tekst(false, 'Opis je predugačak.') };
-const opis = (poruka: string): Polje => ({ kljuc: 'Opis', proveri: tekst(true, poruka) });
+const SLOBODAN_OPIS: Polje = { kljuc: 'Opis', proveri: () => undefined };
+const opis = (poruka: string): Polje => ({ kljuc: 'Opis', proveri: obavezanTekst(poruka) });
 
 const VRSTE: readonly OpisVrste[] = [
   {
@@ -182,7 +181,6 @@ export function poRedu(a: Stavka, b: Stavka) {
 
 const NEMA_VOZILA = { Status: -1, Poruka: 'Vozilo nije pronađeno.' };
 const NEMA_STAVKE = { Status: -1, Poruka: 'Stavka nije pronađena.' };
-const LOS_DATUM = { Status: -1, Poruka: 'Datum nije ispravan.' };
 
 /** The entry named by a request, if it is of this kind and on one of the user's vehicles. */
 function stavkaKorisnika(stanje: Stanje, k: Korisnik, tip: VrstaStavke, idTekst: string | undefined) {

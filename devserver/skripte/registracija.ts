@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { skripta } from '../protokol';
 import type { Stanje, Stavka } from '../stanje';
-import { godinuKasnije, procitajDatum, serverski } from './datum';
+import { godinuKasnije, LOS_DATUM, procitajDatum, serverski } from './datum';
 import { poRedu } from './knjizica';
 
 // A registration saved through the reminder is a booklet entry of kind
@@ -43,7 +43,7 @@ export function registrujRegistraciju(app: FastifyInstance, stanje: Stanje) {
     const v = stanje.voziloKorisnika(korisnik, polja.VoziloID);
     if (!v) return NEMA_VOZILA;
     const datum = procitajDatum(polja.Datum);
-    if (!datum) return { Status: -1, Poruka: 'Datum registracije nije ispravan.' };
+    if (!datum) return LOS_DATUM;
     const cena = (polja.Cena ?? '').trim().replace(',', '.');
     if (!/^\d{1,9}(\.\d{1,2})?$/.test(cena)) return { Status: -1, Poruka: 'Iznos nije ispravan.' };
     const kilometraza = (polja.Kilometraza ?? '').trim();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MojeVozilo } from '../models/MojeVozilo';
 import { pritisniNazad } from '../platform/nazad/fake';
 import { fakePush } from '../platform/push/fake';
-import { server } from '../test/lazniServer';
+import { server, sirovo } from '../test/lazniServer';
 import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, css, TAMNA } from '../ui/boje';
 import { KorisnikVozilaScreen } from './KorisnikVozilaScreen';
@@ -57,16 +57,38 @@ describe('vehicle list', () => {
     expect(k.push).toHaveBeenCalledWith('/tip-vozila');
   });
 
-  it.each([
-    ['no vehicles', { Status: 1, Vozila: [] }, undefined],
-    ['a refusal', { Status: -1, Poruka: 'Nije dostupno' }, 'Greška Nije dostupno'],
-    ['a list of another shape', { Status: 1, Vozila: [1] }, 'Greška "Vozila" nije objekat'],
-  ])('%s: "Nemate dodatih vozila"', async (_opis, odgovor, poruka) => {
-    server.odgovori('/app/api/izbor-vozila.php', odgovor);
+  it('no vehicles: "Nemate dodatih vozila" and no toast', async () => {
+    server.odgovori('/app/api/izbor-vozila.php', { Status: 1, Vozila: [] });
     await prikazi(undefined);
     expect(screen.getByText('Nemate dodatih vozila')).toBeOnTheScreen();
-    if (poruka) expect(toast()).toHaveTextContent(poruka, { exact: false });
-    else expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it.each([
+    ['a refusal', { Status: -1, Poruka: 'Nije dostupno' }, 'Greška Nije dostupno'],
+    ['a list of another shape', { Status: 1, Vozila: [1] }, 'Greška "Vozila" nije objekat'],
+    ['an answer that is not JSON', sirovo('<h1>greška</h1>', 'text/html'), 'Greška An error occurred.'],
+  ])(
+    '%s: the failure toast and an empty list, never "Nemate dodatih vozila"',
+    async (_opis, odgovor, poruka) => {
+      server.odgovori('/app/api/izbor-vozila.php', odgovor);
+      await prikazi(undefined);
+      expect(toast()).toHaveTextContent(poruka, { exact: false });
+      expect(screen.queryByText('Nemate dodatih vozila')).toBeNull();
+      expect(screen.queryByTestId('ucitavanje')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Dodaj vozilo' })).toBeOnTheScreen();
+    },
+  );
+
+  it('a reload after a delete that fails shows the failure toast and an empty list', async () => {
+    server.odgovori('/app/api/obrisi-vozilo.php', { Status: 1, Poruka: 'Obrisano', Vozilo: GOLF });
+    server.jednom('/app/api/izbor-vozila.php', { Status: 1, Vozila: [GOLF, OCTAVIA] });
+    server.jednom('/app/api/izbor-vozila.php', { Status: -1, Poruka: 'Nije dostupno' });
+    await prikazi(zapis(OCTAVIA));
+    await obrisi('Škoda Octavia');
+    expect(screen.getByText('Greška Nije dostupno')).toBeOnTheScreen();
+    expect(screen.queryByText('Nemate dodatih vozila')).toBeNull();
+    expect(screen.queryByText('Volkswagen Golf')).toBeNull();
   });
 
   it('a tap on a row switches to it, changing no topic; the current one is switched too', async () => {

@@ -18,18 +18,21 @@ import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from './zajednicko';
 
-/** The user's vehicles; a failure gives an empty list. */
-export async function ucitajVozila(kontekst: Kontekst): Promise<MojeVozilo[]> {
+/**
+ * The user's vehicles; null when the load failed (after its toast), so that
+ * the page shows an empty list rather than telling the user there are none.
+ */
+export async function ucitajVozila(kontekst: Kontekst): Promise<MojeVozilo[] | null> {
   try {
     const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + '/app/api/izbor-vozila.php', {});
     if (odgovor.Status !== 1) {
       Funkcije.prikaziPoruku('Greška ' + String(odgovor.Poruka ?? null), CRVENA);
-      return [];
+      return null;
     }
     return lista(odgovor, 'Vozila').map((v) => MojeVozilo.izOdgovora(mapa(v, 'Vozila')));
   } catch (e) {
     Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
-    return [];
+    return null;
   }
 }
 
@@ -60,7 +63,8 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
   const { bottom } = useSafeAreaInsets();
   // listaModela: the load in flight is the one of the newest request.
   const [listaModela, setListaModela] = useState(0);
-  const [vozila, setVozila] = useState<MojeVozilo[] | undefined>();
+  // undefined while loading, null after a failed load.
+  const [vozila, setVozila] = useState<MojeVozilo[] | null | undefined>();
   const [vozilo, setVozilo] = useState<MojeVozilo | undefined>(pocetnoVozilo);
   const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
 
@@ -208,12 +212,12 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
           <View style={stil.sredina}>
             <ActivityIndicator color={boja} size="large" testID="ucitavanje" />
           </View>
-        ) : vozila.length === 0 ? (
+        ) : vozila !== null && vozila.length === 0 ? (
           <View style={stil.sredina}>
             <Text style={stil.prazno}>Nemate dodatih vozila</Text>
           </View>
         ) : (
-          <ScrollView>{vozila.map(voziloItem)}</ScrollView>
+          <ScrollView>{(vozila ?? []).map(voziloItem)}</ScrollView>
         )}
       </View>
       <Pressable

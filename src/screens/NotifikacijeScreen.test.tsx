@@ -144,6 +144,20 @@ describe('notification list', () => {
     expect(screen.queryByText('Novo')).toBeNull();
   });
 
+  it('a reload that fails on return shows its toast and an empty list, not the old rows', async () => {
+    server.jednom(
+      LISTA,
+      { Status: 1, Notifikacije: [json(7, 'Novi kupon', 0)] },
+      { Status: -1, Poruka: 'Obaveštenja trenutno nisu dostupna.' },
+    );
+    await prikazi();
+    await fireEvent.press(await screen.findByText('Novi kupon'));
+    await act(async () => zatvoriPregled());
+    expect(redovi()).toHaveLength(0);
+    expect(screen.queryByTestId('ucitavanje')).toBeNull();
+    expect(toast).toHaveBeenLastCalledWith('Obaveštenja trenutno nisu dostupna.', CRVENA);
+  });
+
   it('shows the spinner again while it reloads', async () => {
     server.odgovori(LISTA, { Status: 1, Notifikacije: [json(7, 'Novi kupon', 0)] });
     await prikazi();

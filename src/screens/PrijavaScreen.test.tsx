@@ -138,6 +138,29 @@ describe('PrijavaScreen', () => {
     expect(k.go).toHaveBeenCalledWith('/prvo-vozilo-tutorijal');
   });
 
+  it.each([
+    [1, 'no tokens', { AccessToken: undefined, RefreshToken: undefined }, 'Dobro došli', 'Dobro došli'],
+    [1, 'no refresh token', { RefreshToken: null }, undefined, 'Prijava nije uspela.'],
+    [2, 'an empty access token', { AccessToken: '' }, '', 'Prijava nije uspela.'],
+    [222, 'no access token', { AccessToken: undefined }, 7, 'Prijava nije uspela.'],
+  ])(
+    'status %i with %s is a failure: red toast, nothing stored, the page stays',
+    async (status, _opis, tokeni, poruka, toastTekst) => {
+      await skladiste().write('KorisnikID', '3');
+      server.odgovori(PRIJAVA, { ...SESIJA, Status: status, Poruka: poruka, ...tokeni, Vozilo: VOZILO });
+      const k = await prikazi();
+      await prijaviSe();
+      expect(toastovi()).toEqual([[toastTekst, CRVENA]]);
+      const s = skladiste();
+      expect([s.read('KorisnikID'), s.read('FirmaNaziv'), s.read('RefreshToken')]).toEqual([
+        '3',
+        undefined,
+        undefined,
+      ]);
+      expect(k.go).not.toHaveBeenCalled();
+    },
+  );
+
   it('status -1 shows the message in red and opens a fresh login page', async () => {
     server.odgovori(PRIJAVA, { Status: -1, Poruka: 'Pogrešna lozinka.' });
     const k = await prikazi();

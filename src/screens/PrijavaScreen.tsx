@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type TextInput as RNTextInpu
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tekst, uTekst } from '../models/json';
+import { tekst, uTekst, type JsonMapa } from '../models/json';
 import { CRNA, CRVENA, NARANDZASTA, TAMNA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { PoljeUnosa, skloniFokus } from '../ui/Polja';
@@ -17,6 +17,14 @@ import { opisGreske } from './zajednicko';
 
 const SLIKA = require('../../assets/asd.png');
 const VELICINA_SLIKE = 280;
+
+const NEUSPELA = 'Prijava nije uspela.';
+
+/** Whether a login answer carries both tokens of a session. */
+function imaTokene(odgovor: JsonMapa) {
+  const jeToken = (v: unknown) => typeof v === 'string' && v !== '';
+  return jeToken(odgovor.AccessToken) && jeToken(odgovor.RefreshToken);
+}
 
 /** The login page. */
 export function PrijavaScreen() {
@@ -37,7 +45,13 @@ export function PrijavaScreen() {
     );
     try {
       const status = odgovor.Status;
-      if (status === 1 || status === 2) {
+      if ((status === 1 || status === 2 || status === 222) && !imaTokene(odgovor)) {
+        // Without its tokens the answer opens no session: the first request
+        // would send the user back here.
+        const poruka =
+          typeof odgovor.Poruka === 'string' && odgovor.Poruka !== '' ? odgovor.Poruka : NEUSPELA;
+        Funkcije.prikaziPoruku(poruka, CRVENA);
+      } else if (status === 1 || status === 2) {
         const vozilo = await sacuvajSesijuPrijave(odgovor, true);
         Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), TAMNA);
         if (josPrikazan()) kontekst.go('/glavna', { Vozilo: vozilo ?? null });

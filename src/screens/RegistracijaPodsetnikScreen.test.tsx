@@ -26,8 +26,11 @@ const istek = (tekst: string) => ({ Status: 1, Poruka: 'Istek registracije.', Is
 
 async function popuniFormu({ mesto = 'Beograd' } = {}) {
   // Today at the current time through both pickers: 05.03.2025 12:00.
+  // Each picker is waited for: it need not be drawn in the turn of the press.
   await pritisni('Datum registracije');
-  await act(async () => fireEvent.press(screen.getByText('Izaberi')));
+  const datum = await screen.findByText('Izaberi');
+  await act(async () => fireEvent.press(datum));
+  expect(await screen.findByText('Izaberi vreme')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByText('Izaberi')));
   await upisi('Iznos', '25000');
   await upisi('Mesto registracije', mesto);
@@ -93,15 +96,30 @@ describe('registration reminder', () => {
     expect(tikeri.size).toBe(0);
   });
 
-  it.each([
-    ['a refusal', { Status: -1, Poruka: 'Nije dostupno' }, 'Greška Nije dostupno'],
-    ['an unreadable expiry', { Status: 1, Istek: '2025-03-06 14:03:05' }, 'Greška: '],
-  ])('%s shows 0 and a red toast', async (_opis, odgovor, poruka) => {
-    server.odgovori('/app/api/istek-registracije.php', odgovor);
+  it('a refusal shows 0 and a red toast', async () => {
+    server.odgovori('/app/api/istek-registracije.php', { Status: -1, Poruka: 'Nije dostupno' });
     await prikazi();
     expect(screen.getByText('0')).toBeOnTheScreen();
-    expect(toast()).toHaveTextContent(poruka, { exact: false });
+    expect(toast()).toHaveTextContent('Greška Nije dostupno');
   });
+
+  it.each([
+    ['a year of five digits', '31.12.10000 23:59:59', 'Greška: Neispravan datum: "31.12.10000 23:59:59"'],
+    ["the server's own form", '2025-03-06 14:03:05', 'Greška: Neispravan datum: "2025-03-06 14:03:05"'],
+    ['a number', 20260306, 'Greška: "Istek" nije tekst'],
+  ])(
+    'an expiry it cannot read (%s): the red toast, zeros, and the button that clears it',
+    async (_opis, tekst, poruka) => {
+      server.jednom('/app/api/istek-registracije.php', { Status: 1, Istek: tekst }, { Status: 2 });
+      server.odgovori('/app/api/brisanje-isteka-registracije.php', { Status: 1, Poruka: 'Obrisano' });
+      await prikazi();
+      expect(toast()).toHaveTextContent(poruka, { exact: false });
+      expect(brojevi()).toEqual(['0', '0', '0', '0']);
+      expect(tikeri.size).toBe(0);
+      await pritisni('VOZILO JE REGISTROVANO');
+      expect(await screen.findByText('Unesi podatke o registraciji')).toBeOnTheScreen();
+    },
+  );
 
   describe('without a stored expiry', () => {
     beforeEach(() => {

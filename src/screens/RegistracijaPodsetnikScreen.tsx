@@ -53,6 +53,7 @@ type Registrovan = 'ucitavanje' | 0 | 1 | 2;
 interface Provera {
   /** 1 an expiry is stored, 2 none is stored, 0 the load failed. */
   rezultat: 0 | 1 | 2;
+  /** With 1: the expiry, unless it could not be read. */
   istek?: Date;
 }
 
@@ -62,7 +63,16 @@ export async function proveriRegistraciju(kontekst: Kontekst, voziloID: string):
     const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + '/app/api/istek-registracije.php', {
       VoziloID: voziloID,
     });
-    if (odgovor.Status === 1) return { rezultat: 1, istek: Funkcije.parseDate(tekst(odgovor, 'Istek')) };
+    if (odgovor.Status === 1) {
+      try {
+        return { rezultat: 1, istek: Funkcije.parseDate(tekst(odgovor, 'Istek')) };
+      } catch (e) {
+        // An expiry is stored but cannot be read: the countdown stays at zero,
+        // and its button still lets the user clear that expiry.
+        Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
+        return { rezultat: 1 };
+      }
+    }
     if (odgovor.Status === 2) return { rezultat: 2 };
     Funkcije.prikaziPoruku('Greška ' + String(odgovor.Poruka ?? null), CRVENA);
     return { rezultat: 0 };
@@ -156,6 +166,10 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
     if (r.istek) {
       postaviIstek(r.istek);
       startTimer();
+    } else if (r.rezultat === 1 && broj === redniBrojUcitavanja.current) {
+      zaustaviTimer();
+      targetTime.current = undefined;
+      setPreostalo(0);
     }
     if (broj === redniBrojUcitavanja.current) setRegistrovan(r.rezultat);
   };

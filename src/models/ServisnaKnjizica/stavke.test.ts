@@ -31,7 +31,7 @@ describe('booklet entry records', () => {
 
   it('never fail on a JSON object, whatever its values', () => {
     const s = SkServisItem.fromJson({ ServisID: true, Cena: { iznos: 1 }, Opis: [1, 2] });
-    expect(s).toMatchObject({ servisID: 'true', cena: '{"iznos":1}', opis: '[1,2]', servisVrsta: 'null' });
+    expect(s).toMatchObject({ servisID: '', cena: '', opis: '', servisVrsta: 'null' });
   });
 
   it.each([

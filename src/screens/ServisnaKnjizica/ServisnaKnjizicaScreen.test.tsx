@@ -82,13 +82,10 @@ describe('service booklet', () => {
     expect(within(servis).getAllByText('8500 din')).toHaveLength(2);
     expect(within(servis).getByText('Ulje i filteri')).toHaveStyle({ fontSize: 10, color: '#808080' });
     expect(within(servis).getByText('14.03.2025 09:30')).toBeOnTheScreen();
-    // What the server left out reads "null".
+    // What the server left out shows as nothing.
     expect(within(kazna).getByText('Kazna')).toBeOnTheScreen();
-    expect(within(kazna).getByText('null din')).toBeOnTheScreen();
-    expect(zaglavlja()).toEqual([
-      ['14.03.2025', '8500 din'],
-      ['null', '0 din'],
-    ]);
+    expect(within(kazna).queryByText(/null/)).toBeNull();
+    expect(zaglavlja()).toEqual([['14.03.2025', '8500 din'], ['0 din']]);
   });
 
   it('A, A, B, A: a header over each run of a date, each with the whole date total', async () => {
@@ -108,8 +105,26 @@ describe('service booklet', () => {
       ['02.03.2025', '240 din'],
       ['01.03.2025', '1599.75 din'],
     ]);
-    // The row whose amount is no number still shows it.
-    expect(within(redovi()[1]).getByText('null din')).toBeOnTheScreen();
+    // The row whose amount is no number still shows the rest.
+    expect(within(redovi()[1]).getByText('Sipanje 2')).toBeOnTheScreen();
+    expect(within(redovi()[1]).queryByText(/din/)).toBeNull();
+  });
+
+  it.each([
+    ['null', null],
+    ['an object', {}],
+    ['a list', [1]],
+    ['a truth value', true],
+  ])('a value that is %s shows as nothing in its row', async (_opis, v) => {
+    server.odgovori(KNJIZICA, {
+      Status: 1,
+      ServisnaKnjizica: [{ Tip: 'Servis', ServisID: 3, Naziv: v, Opis: v, Datum: v, Cena: v }],
+    });
+    await prikazi();
+    const tekstovi = within(redovi()[0])
+      .queryAllByText(/./)
+      .map((t) => t.props.children);
+    expect(tekstovi).toEqual(['0 din']);
   });
 
   it('skips entries of an unknown kind and shows the others', async () => {
@@ -244,6 +259,25 @@ describe('service booklet', () => {
     await act(async () => k.zatvoriOtvorenu());
     expect(server.zahtevi(KNJIZICA)).toHaveLength(3);
     expect(redovi()).toHaveLength(0);
+  });
+
+  it('after a failed first load, the load on return from an opened page shows the entries', async () => {
+    server.jednom(
+      KNJIZICA,
+      { Status: -1, Poruka: 'Privremeno nedostupno.' },
+      {
+        Status: 1,
+        ServisnaKnjizica: [gorivo(1, '01.03.2025 08:00')],
+      },
+    );
+    await prikazi();
+    expect(toast).toHaveBeenLastCalledWith('Privremeno nedostupno.', CRVENA);
+    expect(redovi()).toHaveLength(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Dodaj' }));
+    await fireEvent.press(within(screen.getByTestId('meni-dodavanja')).getByText('Parking'));
+    await act(async () => k.zatvoriOtvorenu());
+    expect(redovi()).toHaveLength(1);
+    expect(screen.getByText('Sipanje 1')).toBeOnTheScreen();
   });
 
   it('does not load again when the page is gone before the opened page closes', async () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lista, mapa, uTekst } from '../../models/json';
 import type { MojeVozilo } from '../../models/MojeVozilo';
 import { procitajStavku, vrstaStavke, type SkStavka } from '../../models/ServisnaKnjizica';
+import { zaPrikaz } from '../../models/ServisnaKnjizica/tekst';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { CRVENA, css } from '../../ui/boje';
 import { Cekanje } from '../../ui/Cekanje';
@@ -52,7 +53,7 @@ const VISINA_ZAGLAVLJA = 40;
 function datumContainer(datum: string, ukupno: number) {
   return (
     <View style={stil.zaglavlje} testID="zaglavlje-dana">
-      <Text style={stil.tekstZaglavlja}>{datum}</Text>
+      <Text style={stil.tekstZaglavlja}>{zaPrikaz(datum)}</Text>
       <Text style={stil.tekstZaglavlja}>{ispisUkupno(ukupno) + ' din'}</Text>
     </View>
   );
@@ -61,6 +62,7 @@ function datumContainer(datum: string, ukupno: number) {
 /** One row: the kind's picture, title and amount, description and date. */
 function skItem(s: SkStavka) {
   const slika = SLIKE[s.ikonica];
+  const cena = zaPrikaz(s.cena);
   return (
     <View style={stil.red}>
       <View style={stil.okvirSlike}>
@@ -69,15 +71,15 @@ function skItem(s: SkStavka) {
       <View style={stil.tekstovi}>
         <View style={stil.linija}>
           <Text style={stil.naziv} numberOfLines={1} ellipsizeMode="tail">
-            {s.naziv}
+            {zaPrikaz(s.naziv)}
           </Text>
-          <Text style={stil.cena}>{s.cena + ' din'}</Text>
+          <Text style={stil.cena}>{cena === '' ? '' : cena + ' din'}</Text>
         </View>
         <View style={stil.linija}>
           <Text style={stil.opis} numberOfLines={1} ellipsizeMode="tail">
-            {s.opis}
+            {zaPrikaz(s.opis)}
           </Text>
-          <Text style={stil.datum}>{s.datum}</Text>
+          <Text style={stil.datum}>{zaPrikaz(s.datum)}</Text>
         </View>
       </View>
     </View>
