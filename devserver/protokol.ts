@@ -189,11 +189,13 @@ export function odgovoriNaGreske(app: FastifyInstance) {
     return posalji(odgovor, { Status: -1, Poruka: porukaGreske(greska.code, status) }, kodZa(zahtev, status));
   });
 
+  // Only the scripts' own folder speaks the protocol; any other unknown
+  // address (the test controls where they are refused among them) is a plain 404.
   app.setNotFoundHandler((zahtev, odgovor) =>
     posalji(
       odgovor,
       { Status: -1, Poruka: 'Ova adresa ne postoji ili ne prima ovu metodu.' },
-      kodZa(zahtev, 404),
+      zahtev.url.startsWith('/app/') ? kodZa(zahtev, 404) : 404,
     ),
   );
 }
