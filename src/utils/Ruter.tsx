@@ -33,7 +33,7 @@ import {
   type ArgMapa,
   type ParametriRute,
 } from './navigacija';
-import { lenjaKomponenta } from './lenjo';
+import { lenjaKomponenta, zaboraviNeuspele } from './lenjo';
 
 /** Reads a navigation's argument map: absent or null keys take their default. */
 export class Argumenti {
@@ -275,6 +275,10 @@ class GranicaGreske extends Component<{ putanja: string; children: ReactNode }, 
   state: { greska?: string } = {};
   static getDerivedStateFromError(e: unknown) {
     return { greska: e instanceof Error ? e.message : String(e) };
+  }
+  componentDidCatch() {
+    // A page whose file could not be fetched is fetched again when next opened.
+    zaboraviNeuspele();
   }
   render() {
     if (this.state.greska !== undefined) {
