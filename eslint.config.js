@@ -6,6 +6,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/**',
+      // Each checkout's temporary folder: caches and measured builds.
+      '.tmp/**',
       'node_modules/**',
       'android/**',
       'ios/**',

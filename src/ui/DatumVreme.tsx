@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Button,
@@ -9,10 +9,10 @@ import {
   TextInput,
   type MD3Theme,
 } from 'react-native-paper';
-import { Calendar, TimePickerModal } from 'react-native-paper-dates';
 import Svg, { Path } from 'react-native-svg';
 
 import { Funkcije } from '../utils/Funkcije';
+import { lenjaKomponenta } from '../utils/lenjo';
 import { JEZIK_KALENDARA } from '../utils/lokalizacija';
 import { useJosPrikazan } from '../utils/navigacija';
 import { skladiste } from '../utils/skladiste';
@@ -20,6 +20,12 @@ import { css } from './boje';
 import { Ikona, type IkonaProps } from './Ikona';
 import { usePrekrivac } from './prekrivaci';
 import { KURSOR, SELEKCIJA } from './tema';
+
+// The pickers' library comes with the first date field a page shows, not
+// with the application; a picker opened before it has arrived waits for it.
+const ucitajBirace = () => import('./biraciDatuma');
+const Calendar = lenjaKomponenta(() => ucitajBirace().then((m) => m.Calendar));
+const TimePickerModal = lenjaKomponenta(() => ucitajBirace().then((m) => m.TimePickerModal));
 
 const dve = (n: number) => String(n).padStart(2, '0');
 
@@ -194,11 +200,13 @@ function VremeDijalog({ zatvori }: { zatvori: (v?: Vreme) => void }) {
 function Biraci({ otvoren }: { otvoren: Otvoren }) {
   return (
     <PaperProvider theme={otvoren.tema} settings={PODESAVANJA_BIRACA}>
-      {otvoren.vrsta === 'datum' ? (
-        <DatumDijalog tema={otvoren.tema} zatvori={otvoren.zatvori} />
-      ) : (
-        <VremeDijalog zatvori={otvoren.zatvori} />
-      )}
+      <Suspense fallback={null}>
+        {otvoren.vrsta === 'datum' ? (
+          <DatumDijalog tema={otvoren.tema} zatvori={otvoren.zatvori} />
+        ) : (
+          <VremeDijalog zatvori={otvoren.zatvori} />
+        )}
+      </Suspense>
     </PaperProvider>
   );
 }
@@ -301,6 +309,11 @@ export interface DatumVremeProps {
 
 /** The read-only date field: a tap opens the pickers, which write its text. */
 export function DatumVreme({ label, izbor, style, testID }: DatumVremeProps) {
+  useEffect(() => {
+    // Fetched while the page is read, so that the first tap opens at once; a
+    // failure here is met again, and shown, when a picker opens.
+    ucitajBirace().catch(() => undefined);
+  }, []);
   return (
     <>
       <Pressable

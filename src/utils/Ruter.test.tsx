@@ -5,7 +5,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Pressable, Text } from 'react-native';
 
 import { go, navigacija, push, useKontekst, type Kontekst } from './navigacija';
-import { Ruter, RUTE } from './Ruter';
+import { lenjaKomponenta } from './lenjo';
+import { Ruter, RUTE, type Ruta } from './Ruter';
 
 const konteksti: Kontekst[] = [];
 
@@ -29,8 +30,8 @@ function sonda(naziv: string) {
 }
 const SONDE = RUTE.map((r) => ({ ...r, Strana: sonda(r.naziv) }));
 
-async function pokreni() {
-  const ruter = new Ruter(SONDE);
+async function pokreni(dodatne: Ruta[] = []) {
+  const ruter = new Ruter([...SONDE, ...dodatne]);
   const Router = ruter.router;
   await render(
     <PaperProvider>
@@ -143,4 +144,27 @@ it('a page is no longer shown once it has closed', async () => {
   // A late pop of a closed page changes nothing.
   prijava.pop('kasno');
   expect(navigacija.getRootState()?.routes).toHaveLength(1);
+});
+
+it('a page whose file fails to load shows the error page, and is fetched again when next opened', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const ucitaj = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('Učitavanje nije uspelo'))
+    .mockResolvedValue(sonda('LenjaStrana'));
+  await pokreni([
+    { putanja: '/lenja', naziv: 'LenjaStrana', Strana: lenjaKomponenta(ucitaj), props: () => ({}) },
+  ]);
+
+  await act(async () => go('/lenja'));
+  expect(screen.getByText('Učitavanje nije uspelo')).toBeOnTheScreen();
+  // Shown once, not fetched over and over while it fails.
+  expect(ucitaj).toHaveBeenCalledTimes(1);
+
+  await act(async () => fireEvent.press(screen.getByText('Početna')));
+  expect(vrh()).toBe('SplashScreen');
+  await act(async () => go('/lenja'));
+  expect(vrh()).toBe('LenjaStrana');
+  expect(screen.queryByText('Stranica nije pronađena')).toBeNull();
+  expect(ucitaj).toHaveBeenCalledTimes(2);
 });

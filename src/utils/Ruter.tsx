@@ -2,6 +2,7 @@ import {
   Component,
   createContext,
   createRef,
+  Suspense,
   useContext,
   useEffect,
   useMemo,
@@ -17,47 +18,9 @@ import type { Marka } from '../models/Marka';
 import type { Model } from '../models/Model';
 import type { MojeVozilo } from '../models/MojeVozilo';
 import type { Notifikacija } from '../models/Notifikacija';
-import { GlavnaScreen } from '../screens/GlavnaScreen';
-import { NotifikacijaPregledScreen } from '../screens/NotifikacijaPregledScreen';
-import { NotifikacijeScreen } from '../screens/NotifikacijeScreen';
 import { privremenaStrana } from '../screens/PrivremenaStrana';
-import {
-  GorivoIzmenaScreen,
-  KaznaIzmenaScreen,
-  ParkingIzmenaScreen,
-  PutarinaIzmenaScreen,
-  RegistracijaIzmenaScreen,
-  ServisIzmenaScreen,
-} from '../screens/ServisnaKnjizica/Izmene';
-import {
-  NovaKaznaScreen,
-  NovaPutarinaScreen,
-  NoviParkingScreen,
-  NoviServisScreen,
-  NovoGorivoScreen,
-} from '../screens/ServisnaKnjizica/NoviUnosi';
-import {
-  GorivoPregledScreen,
-  KaznaPregledScreen,
-  ParkingPregledScreen,
-  PutarinaPregledScreen,
-  RegistracijaPregledScreen,
-  ServisPregledScreen,
-} from '../screens/ServisnaKnjizica/Pregledi';
-import { ServisnaKnjizicaScreen } from '../screens/ServisnaKnjizica/ServisnaKnjizicaScreen';
-import { IzborMarkeScreen } from '../screens/IzborMarkeScreen';
-import { IzborModelaScreen } from '../screens/IzborModelaScreen';
-import { KorisnikVozilaScreen } from '../screens/KorisnikVozilaScreen';
-import { NovoVoziloPodaciScreen } from '../screens/NovoVoziloPodaciScreen';
-import { RegistracijaPodsetnikScreen } from '../screens/RegistracijaPodsetnikScreen';
-import { TipVozilaScreen } from '../screens/TipVozilaScreen';
-import { PrvoVoziloTutorijal } from '../screens/Tutorijali/PrvoVoziloTutorijal';
-import { AzuriranjeScreen } from '../screens/AzuriranjeScreen';
 import { PrijavaScreen } from '../screens/PrijavaScreen';
-import { RegistracijaPotvrdaScreen } from '../screens/RegistracijaPotvrdaScreen';
-import { RegistracijaScreen } from '../screens/RegistracijaScreen';
 import { SplashScreen } from '../screens/SplashScreen';
-import { ZaboravljenaLozinkaScreen } from '../screens/ZaboravljenaLozinkaScreen';
 import { zatvoriPrekrivaceStrane } from '../ui/prekrivaci';
 import {
   RUTA_GRESKE,
@@ -71,6 +34,7 @@ import {
   type ArgMapa,
   type ParametriRute,
 } from './navigacija';
+import { lenjaKomponenta, zaboraviNeuspele } from './lenjo';
 
 /** Reads a navigation's argument map: absent or null keys take their default. */
 export class Argumenti {
@@ -133,6 +97,28 @@ function ruta<P extends object>(
   return { putanja, naziv, Strana, props };
 }
 
+/** A route whose page, exported under the route's name, is in a file fetched when first opened. */
+function lenjaRuta<M, K extends keyof M & string>(
+  putanja: string,
+  naziv: K,
+  ucitaj: () => Promise<M>,
+  props?: (a: Argumenti) => object,
+): Ruta<any> {
+  return ruta(
+    putanja,
+    naziv,
+    lenjaKomponenta(() => ucitaj().then((m) => m[naziv] as ComponentType<any>)),
+    props,
+  );
+}
+
+// Pages that share code are fetched as one file: Expo's web export puts
+// whatever two lazily loaded files share into a file loaded at start-up.
+const nalog = () => import('../screens/grupe/nalog');
+const novoVozilo = () => import('../screens/grupe/novoVozilo');
+const garaza = () => import('../screens/grupe/garaza');
+const knjizica = () => import('../screens/grupe/knjizica');
+
 /** A page not built yet. */
 function p(naziv: string) {
   return privremenaStrana(naziv) as ComponentType<object>;
@@ -165,60 +151,59 @@ const sKljucem = (kljuc: object) => () => ({ ref: kljuc });
 export const RUTE: readonly Ruta<any>[] = [
   ruta('/', 'SplashScreen', SplashScreen),
   ruta('/prijava', 'PrijavaScreen', PrijavaScreen),
-  ruta('/azuriranje', 'AzuriranjeScreen', AzuriranjeScreen, (a) => {
+  lenjaRuta('/azuriranje', 'AzuriranjeScreen', nalog, (a) => {
     a.samoTekstovi();
     return { link: a.tekst('Link', 'defaultLink'), novine: a.tekst('Novine', 'defaultNovine') };
   }),
-  ruta('/registracija', 'RegistracijaScreen', RegistracijaScreen),
-  ruta('/registracija-potvrda', 'RegistracijaPotvrdaScreen', RegistracijaPotvrdaScreen),
-  ruta('/zaboravljena-lozinka', 'ZaboravljenaLozinkaScreen', ZaboravljenaLozinkaScreen),
-  ruta('/tip-vozila', 'TipVozilaScreen', TipVozilaScreen),
-  ruta('/izbor-marke', 'IzborMarkeScreen', IzborMarkeScreen, (a) => {
+  lenjaRuta('/registracija', 'RegistracijaScreen', nalog),
+  lenjaRuta('/registracija-potvrda', 'RegistracijaPotvrdaScreen', nalog),
+  lenjaRuta('/zaboravljena-lozinka', 'ZaboravljenaLozinkaScreen', nalog),
+  lenjaRuta('/tip-vozila', 'TipVozilaScreen', novoVozilo),
+  lenjaRuta('/izbor-marke', 'IzborMarkeScreen', novoVozilo, (a) => {
     a.samoTekstovi();
     return { tip: a.tekst('Tip', 'Dodatno'), tipVozila: a.tekst('TipVozila', '0') };
   }),
-  ruta('/izbor-modela', 'IzborModelaScreen', IzborModelaScreen, (a) => ({
+  lenjaRuta('/izbor-modela', 'IzborModelaScreen', novoVozilo, (a) => ({
     marka: a.obavezan<Marka>('Marka'),
     tip: a.tekst('Tip', 'Dodatno'),
   })),
-  ruta('/novo-vozilo-podaci', 'NovoVoziloPodaciScreen', NovoVoziloPodaciScreen, (a) => ({
+  lenjaRuta('/novo-vozilo-podaci', 'NovoVoziloPodaciScreen', novoVozilo, (a) => ({
     tip: a.tekst('Tip', 'Dodatno'),
     marka: a.obavezan<Marka>('Marka'),
     model: a.obavezan<Model>('Model'),
   })),
-  ruta('/prvo-vozilo-tutorijal', 'PrvoVoziloTutorijal', PrvoVoziloTutorijal),
-  ruta('/glavna', 'GlavnaScreen', GlavnaScreen, sVozilom),
-  ruta('/notifikacije', 'NotifikacijeScreen', NotifikacijeScreen),
-  ruta('/notifikacija-pregled', 'NotifikacijaPregledScreen', NotifikacijaPregledScreen, (a) => ({
+  lenjaRuta(
+    '/prvo-vozilo-tutorijal',
+    'PrvoVoziloTutorijal',
+    () => import('../screens/Tutorijali/PrvoVoziloTutorijal'),
+  ),
+  lenjaRuta('/glavna', 'GlavnaScreen', garaza, sVozilom),
+  lenjaRuta('/notifikacije', 'NotifikacijeScreen', garaza),
+  lenjaRuta('/notifikacija-pregled', 'NotifikacijaPregledScreen', garaza, (a) => ({
     notifikacija: a.obavezan<Notifikacija>('Notifikacija'),
   })),
-  ruta('/korisnik-vozila', 'KorisnikVozilaScreen', KorisnikVozilaScreen, sVozilom),
-  ruta('/servisna-knjizica', 'ServisnaKnjizicaScreen', ServisnaKnjizicaScreen, (a) => ({
+  lenjaRuta('/korisnik-vozila', 'KorisnikVozilaScreen', garaza, sVozilom),
+  lenjaRuta('/servisna-knjizica', 'ServisnaKnjizicaScreen', knjizica, (a) => ({
     vozilo: a.obavezan<MojeVozilo>('Vozilo'),
   })),
-  ruta('/novi-servis', 'NoviServisScreen', NoviServisScreen, voziloID),
-  ruta('/novo-gorivo', 'NovoGorivoScreen', NovoGorivoScreen, voziloID),
-  ruta('/nova-putarina', 'NovaPutarinaScreen', NovaPutarinaScreen, voziloID),
-  ruta('/nova-kazna', 'NovaKaznaScreen', NovaKaznaScreen, voziloID),
-  ruta('/novi-parking', 'NoviParkingScreen', NoviParkingScreen, voziloID),
-  ruta('/gorivo-pregled', 'GorivoPregledScreen', GorivoPregledScreen, pregled('Gorivo')),
-  ruta('/gorivo-izmena', 'GorivoIzmenaScreen', GorivoIzmenaScreen, izmena('Gorivo')),
-  ruta('/servis-pregled', 'ServisPregledScreen', ServisPregledScreen, pregled('Servis')),
-  ruta('/servis-izmena', 'ServisIzmenaScreen', ServisIzmenaScreen, izmena('Servis')),
-  ruta('/kazna-pregled', 'KaznaPregledScreen', KaznaPregledScreen, pregled('Kazna')),
-  ruta('/kazna-izmena', 'KaznaIzmenaScreen', KaznaIzmenaScreen, izmena('Kazna')),
-  ruta('/parking-pregled', 'ParkingPregledScreen', ParkingPregledScreen, pregled('Parking')),
-  ruta('/parking-izmena', 'ParkingIzmenaScreen', ParkingIzmenaScreen, izmena('Parking')),
-  ruta('/putarina-pregled', 'PutarinaPregledScreen', PutarinaPregledScreen, pregled('Putarina')),
-  ruta('/putarina-izmena', 'PutarinaIzmenaScreen', PutarinaIzmenaScreen, izmena('Putarina')),
-  ruta(
-    '/registracija-pregled',
-    'RegistracijaPregledScreen',
-    RegistracijaPregledScreen,
-    pregled('Registracija'),
-  ),
-  ruta('/registracija-izmena', 'RegistracijaIzmenaScreen', RegistracijaIzmenaScreen, izmena('Registracija')),
-  ruta('/registracija-podsetnik', 'RegistracijaPodsetnikScreen', RegistracijaPodsetnikScreen, voziloID),
+  lenjaRuta('/novi-servis', 'NoviServisScreen', knjizica, voziloID),
+  lenjaRuta('/novo-gorivo', 'NovoGorivoScreen', knjizica, voziloID),
+  lenjaRuta('/nova-putarina', 'NovaPutarinaScreen', knjizica, voziloID),
+  lenjaRuta('/nova-kazna', 'NovaKaznaScreen', knjizica, voziloID),
+  lenjaRuta('/novi-parking', 'NoviParkingScreen', knjizica, voziloID),
+  lenjaRuta('/gorivo-pregled', 'GorivoPregledScreen', knjizica, pregled('Gorivo')),
+  lenjaRuta('/gorivo-izmena', 'GorivoIzmenaScreen', knjizica, izmena('Gorivo')),
+  lenjaRuta('/servis-pregled', 'ServisPregledScreen', knjizica, pregled('Servis')),
+  lenjaRuta('/servis-izmena', 'ServisIzmenaScreen', knjizica, izmena('Servis')),
+  lenjaRuta('/kazna-pregled', 'KaznaPregledScreen', knjizica, pregled('Kazna')),
+  lenjaRuta('/kazna-izmena', 'KaznaIzmenaScreen', knjizica, izmena('Kazna')),
+  lenjaRuta('/parking-pregled', 'ParkingPregledScreen', knjizica, pregled('Parking')),
+  lenjaRuta('/parking-izmena', 'ParkingIzmenaScreen', knjizica, izmena('Parking')),
+  lenjaRuta('/putarina-pregled', 'PutarinaPregledScreen', knjizica, pregled('Putarina')),
+  lenjaRuta('/putarina-izmena', 'PutarinaIzmenaScreen', knjizica, izmena('Putarina')),
+  lenjaRuta('/registracija-pregled', 'RegistracijaPregledScreen', knjizica, pregled('Registracija')),
+  lenjaRuta('/registracija-izmena', 'RegistracijaIzmenaScreen', knjizica, izmena('Registracija')),
+  lenjaRuta('/registracija-podsetnik', 'RegistracijaPodsetnikScreen', garaza, voziloID),
   ruta('/vremenska-prognoza', 'VremenskaPrognozaScreen', p('VremenskaPrognozaScreen')),
   ruta('/gde-mi-je-auto', 'GdeMiJeAutoScreen', p('GdeMiJeAutoScreen'), voziloID),
   ruta('/slika', 'SlikaScreen', p('SlikaScreen'), (a) => ({ slika: a.obavezan<string>('Slika') })),
@@ -292,6 +277,10 @@ class GranicaGreske extends Component<{ putanja: string; children: ReactNode }, 
   static getDerivedStateFromError(e: unknown) {
     return { greska: e instanceof Error ? e.message : String(e) };
   }
+  componentDidCatch() {
+    // A page whose file could not be fetched is fetched again when next opened.
+    zaboraviNeuspele();
+  }
   render() {
     if (this.state.greska !== undefined) {
       return <StranaGreske putanja={this.props.putanja} greska={this.state.greska} />;
@@ -334,7 +323,11 @@ function StranaRute({ route, navigation }: NativeStackScreenProps<Record<string,
         {route.name === RUTA_GRESKE ? (
           <StranaGreske putanja={putanja} />
         ) : (
-          <SadrzajStrane id={id} putanja={putanja} />
+          // While a page's file is fetched the screen stays empty: drawing
+          // some other layout meanwhile would only flash.
+          <Suspense fallback={null}>
+            <SadrzajStrane id={id} putanja={putanja} />
+          </Suspense>
         )}
       </GranicaGreske>
     </PruzilacKonteksta>

@@ -1,5 +1,3 @@
-import { registerTranslation } from 'react-native-paper-dates';
-
 /** The languages the application declares, the first being the fallback. */
 export const PODRZANI_JEZICI = ['en', 'sr-Latn', 'sr-Cyrl'] as const;
 export type PodrzanJezik = (typeof PODRZANI_JEZICI)[number];
@@ -24,22 +22,3 @@ export function izaberiJezik(zeljeni: readonly string[]): PodrzanJezik {
  * in Latin script.
  */
 export const JEZIK_KALENDARA = 'sr-Latn';
-
-registerTranslation(JEZIK_KALENDARA, {
-  save: 'Izaberi',
-  selectSingle: 'Izaberi datum',
-  selectMultiple: 'Izaberi datume',
-  selectRange: 'Izaberi period',
-  notAccordingToDateFormat: (format) => `Datum mora biti u obliku ${format}`,
-  mustBeHigherThan: (datum) => `Mora biti posle ${datum}`,
-  mustBeLowerThan: (datum) => `Mora biti pre ${datum}`,
-  mustBeBetween: (od, doDatuma) => `Mora biti između ${od} i ${doDatuma}`,
-  dateIsDisabled: 'Ovaj dan nije dozvoljen',
-  previous: 'Prethodni mesec',
-  next: 'Sledeći mesec',
-  typeInDate: 'Unesi datum',
-  pickDateFromCalendar: 'Izaberi datum iz kalendara',
-  close: 'Otkaži',
-  hour: 'Sat',
-  minute: 'Minut',
-});
