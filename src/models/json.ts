@@ -63,3 +63,20 @@ export function lista(json: JsonMapa, kljuc: string): unknown[] {
   if (!Array.isArray(v)) throw new TypeError(`"${kljuc}" nije lista (${opis(v)})`);
   return v;
 }
+
+/** A whole-number field that may be absent or null (undefined then). */
+export function ceoBrojIliNista(v: unknown, kljuc: string): number | undefined {
+  if (v === null || v === undefined) return undefined;
+  if (typeof v !== 'number' || !Number.isInteger(v)) {
+    throw new TypeError(`"${kljuc}" nije ceo broj (${opis(v)})`);
+  }
+  return v;
+}
+
+/** A list whose every element is a text, kept in the answer's order. */
+export function listaTekstova(json: JsonMapa, kljuc: string): string[] {
+  return lista(json, kljuc).map((v, i) => {
+    if (typeof v !== 'string') throw new TypeError(`"${kljuc}"[${i}] nije tekst (${opis(v)})`);
+    return v;
+  });
+}
