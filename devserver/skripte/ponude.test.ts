@@ -261,6 +261,19 @@ describe('the offer side’s sample data', () => {
     expect(fale).toEqual([]);
   });
 
+  it.each([
+    ['/slike/promocije/auto-centar-servis.mp4', 'video/mp4'],
+    ['/slike/kupon/auto-centar-mali-servis.webp', 'image/webp'],
+    ['/slike/katalog/auto-centar-katalog.pdf', 'application/pdf'],
+  ])('serves %s without a token, in parts for a player', async (url, vrsta) => {
+    const ceo = await app.inject({ method: 'GET', url });
+    expect(ceo.statusCode).toBe(200);
+    expect(ceo.headers['content-type']).toContain(vrsta);
+    const deo = await app.inject({ method: 'GET', url, headers: { range: 'bytes=0-99' } });
+    expect(deo.statusCode).toBe(206);
+    expect(deo.rawPayload).toHaveLength(100);
+  });
+
   it('has at least eight partner firms, each with venues in known cities, and categories whose parents exist', () => {
     const p = podaciPonuda(stanje);
     const partneri = p.firme.filter((f) => !f.domacin);
