@@ -4,6 +4,7 @@ import type { Stanje } from '../stanje';
 import { registrujFcm } from './fcm';
 import { registrujKnjizicu } from './knjizica';
 import { registrujNotifikacije } from './notifikacije';
+import { registrujPonude } from './ponude';
 import { registrujPrijavu } from './prijava';
 import { registrujRegistraciju } from './registracija';
 import { registrujSesiju } from './sesija';
@@ -18,4 +19,5 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujVozila(app, stanje);
   registrujRegistraciju(app, stanje);
   registrujKnjizicu(app, stanje);
+  registrujPonude(app, stanje);
 }

@@ -1,0 +1,59 @@
+import type { FastifyInstance } from 'fastify';
+
+import {
+  katalogJson,
+  kuponJson,
+  lojalnostJson,
+  objekatJson,
+  poklonJson,
+  promocijaJson,
+  stalniPopustJson,
+} from '../ponude/json';
+import { podaciPonuda, type FirmaPonude } from '../ponude/podaci';
+import { skripta } from '../protokol';
+import type { Korisnik, Stanje } from '../stanje';
+
+/** A firm's offer page: the host tab asks it for the user's host, the partner page for a partner. */
+export const PARTNER_PONUDE = '/app/api/partner-ponudaa.php';
+
+const NEPOZNATA_FIRMA = { Status: -1, Poruka: 'Firma nije pronađena.' };
+
+/**
+ * The firm a request names, if the user may see it: any partner firm, and of
+ * the hosts only the user's own.
+ */
+export function firmaZaKorisnika(stanje: Stanje, k: Korisnik, firmaID: string | undefined) {
+  if (firmaID === undefined || !/^\d{1,9}$/.test(firmaID)) return undefined;
+  const id = Number(firmaID);
+  const f = podaciPonuda(stanje).firme.find((x) => x.firmaID === id);
+  if (!f || (f.domacin && f.firmaID !== k.firmaID)) return undefined;
+  return f;
+}
+
+function ponudeFirme(stanje: Stanje, k: Korisnik, firma: FirmaPonude) {
+  const podaci = podaciPonuda(stanje);
+  const sada = stanje.sada();
+  // Only what is still running, in the firm's own order.
+  const aktivne = <T extends { firmaID: number; istice: number }>(lista: T[]) =>
+    lista.filter((o) => o.firmaID === firma.firmaID && o.istice > sada);
+  return {
+    Status: 1,
+    Opis: firma.opis,
+    Sajt: firma.sajt,
+    Instagram: firma.instagram,
+    Katalog: firma.katalozi.map(katalogJson),
+    Adrese: podaci.objekti.filter((o) => o.firmaID === firma.firmaID).map(objekatJson),
+    Promocije: aktivne(podaci.promocije).map((p) => promocijaJson(p, firma)),
+    Kuponi: aktivne(podaci.kuponi).map((x) => kuponJson(x, firma)),
+    Lojalnosti: aktivne(podaci.lojalnosti).map((l) => lojalnostJson(l, firma, podaci, k.korisnikID)),
+    StalniPopust: aktivne(podaci.stalniPopusti).map((s) => stalniPopustJson(s, firma)),
+    PoklonDobrodoslice: aktivne(podaci.pokloni).map((p) => poklonJson(p, firma, podaci, k.korisnikID)),
+  };
+}
+
+export function registrujPonude(app: FastifyInstance, stanje: Stanje) {
+  skripta(app, stanje, PARTNER_PONUDE, ({ polja, korisnik }) => {
+    const firma = firmaZaKorisnika(stanje, korisnik, polja.FirmaID);
+    return firma ? ponudeFirme(stanje, korisnik, firma) : NEPOZNATA_FIRMA;
+  });
+}
