@@ -15,9 +15,9 @@ import { ToastHost } from './ui/Toast';
 import { pokreniPush } from './utils/fcm';
 import { izaberiJezik } from './utils/lokalizacija';
 import { log } from './utils/log';
-import { navigacija } from './utils/navigacija';
+import { navigacija } from './navigacija/navigacija';
 import { ucitajOkruzenje } from './utils/okruzenje';
-import { Ruter } from './utils/Ruter';
+import { Ruter } from './navigacija/Ruter';
 import { otvoriSkladiste } from './utils/skladiste';
 
 /** The steps of start-up, in their order; tests replace them to watch the order. */

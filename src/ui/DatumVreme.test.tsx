@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { Kontekst } from '../utils/navigacija';
-import { PruzilacKonteksta } from '../utils/navigacija';
+import type { Kontekst } from '../navigacija/navigacija';
+import { PruzilacKonteksta } from '../navigacija/navigacija';
 import { otvoriSkladiste, postaviSkladiste, skladiste } from '../utils/skladiste';
 import { DatumVreme, uDatumServera, useIzborDatuma } from './DatumVreme';
 

@@ -12,9 +12,9 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { Funkcije } from '../utils/Funkcije';
-import { lenjaKomponenta } from '../utils/lenjo';
+import { lenjaKomponenta } from '../navigacija/lenjo';
 import { JEZIK_KALENDARA } from '../utils/lokalizacija';
-import { useJosPrikazan } from '../utils/navigacija';
+import { useJosPrikazan } from '../navigacija/navigacija';
 import { skladiste } from '../utils/skladiste';
 import { css } from './boje';
 import { Ikona, type IkonaProps } from './Ikona';

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { naNazadPrekrivaca } from '../platform/nazad';
-import { trenutnaStrana } from '../utils/navigacija';
+import { trenutnaStrana } from '../navigacija/navigacija';
 
 // What is open over the pages (dialogs, bottom sheets, drop-down lists,
 // pickers), in the order it opened. The back action closes the newest one

@@ -1,11 +1,11 @@
 import { fakeNotifikacije } from '../platform/notifications/fake';
 import { fakePush } from '../platform/push/fake';
-import { ApiClient } from './ApiClient';
+import { ApiClient } from '../api/ApiClient';
 import { backgroundMessageHandler, FCM, KANAL, pokreniPush } from './fcm';
 import { postaviOkruzenje } from './okruzenje';
 import { otvoriSkladiste, skladiste } from './skladiste';
 
-jest.mock('./ApiClient', () => ({ ApiClient: { instance: { post: jest.fn() } } }));
+jest.mock('../api/ApiClient', () => ({ ApiClient: { instance: { post: jest.fn() } } }));
 
 const post = ApiClient.instance.post as jest.Mock;
 const URL_TOKENA = 'http://drumo.test/app/api/fcm-token-refresh.php';

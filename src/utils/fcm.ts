@@ -5,7 +5,7 @@ import {
   type LokalneNotifikacije,
 } from '../platform/notifications';
 import { pokreniPushServis, pushMessaging, type PushMessaging, type PushPoruka } from '../platform/push';
-import { ApiClient } from './ApiClient';
+import { ApiClient } from '../api/ApiClient';
 import { Funkcije } from './Funkcije';
 import { log } from './log';
 import { DRUMO_URL, jeRazvojniBuild } from './okruzenje';

@@ -1,4 +1,4 @@
-import { navigacija } from '../../utils/navigacija';
+import { navigacija } from '../../navigacija/navigacija';
 import { dodajSlusaoca, ponudiNazad, postaviPrekrivace } from './red';
 
 export function naNazad(obrada: () => boolean): () => void {

@@ -1,6 +1,6 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { navigacija } from '../../utils/navigacija';
+import { navigacija } from '../../navigacija/navigacija';
 import { dodajSlusaoca, ponudiNazad, postaviPrekrivace } from './red';
 
 // One listener of the system's back button runs the whole order and closes

@@ -1,4 +1,4 @@
-import { navigacija } from '../../utils/navigacija';
+import { navigacija } from '../../navigacija/navigacija';
 import { dodajSlusaoca, ponudiNazad, postaviPrekrivace } from './red';
 
 // The browser's back button stands in for the phone's: one entry of the

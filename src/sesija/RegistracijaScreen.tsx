@@ -1,0 +1,441 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextInput as RNTextInput,
+  type ViewStyle,
+} from 'react-native';
+import { Button, Checkbox } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { jeMapa, lista, tekst, uTekst } from '../models/json';
+import { otvoriLink } from '../platform/linkovi';
+import { CRNA, CRVENA, css, NARANDZASTA, TAMNA } from '../ui/boje';
+import { otvoriDijalog } from '../ui/DijalogHost';
+import { VelikoDugme } from '../ui/Dugmad';
+import { PadajuciMeni, type MestoPolja } from '../ui/PadajuciMeni';
+import { ikonaNaKraju, PoljeUnosa, skloniFokus } from '../ui/Polja';
+import { useStatusBar } from '../ui/StatusnaTraka';
+import { SvgIkona } from '../ui/SvgIkona';
+import { ApiClient } from '../api/ApiClient';
+import { Funkcije } from '../utils/Funkcije';
+import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { DRUMO_URL } from '../utils/okruzenje';
+import { ADRESA_PARTNERA, NAZIV_ADRESE_PARTNERA, VBODY } from '../utils/podesavanja';
+import { ISPRAVAN_EMAIL, opisGreske } from '../utils/zajednicko';
+
+/** One choice of the city dropdown. */
+export interface StavkaGrada {
+  /** The city's identifier as text. */
+  value: string;
+  label: string;
+}
+
+const VISINA_STAVKE = 48;
+const RAZMAK_MENIJA = 8;
+/** Below this the menu rather opens above its field. */
+const NAJMANJI_MENI = 4 * VISINA_STAVKE;
+
+/** The city dropdown: the chosen city's name, or the hint, and a menu of the cities. */
+function GradoviDropdown({
+  stavke,
+  tekst: izabrano,
+  onIzbor,
+}: {
+  stavke: readonly StavkaGrada[];
+  tekst: string;
+  onIzbor: (s: StavkaGrada) => void;
+}) {
+  const [otvoren, setOtvoren] = useState(false);
+  const [mesto, setMesto] = useState<MestoPolja>();
+  const sidro = useRef<View>(null);
+  const prozor = useWindowDimensions();
+  const najvecaVisina = prozor.height * 0.6;
+
+  function otvori() {
+    skloniFokus();
+    if (stavke.length === 0) return;
+    sidro.current?.measureInWindow((x, y, sirina, visina) => setMesto({ x, y, sirina, visina }));
+    setOtvoren(true);
+  }
+
+  function zatvori() {
+    setOtvoren(false);
+  }
+
+  // Under the field, shortened to the room left below it; above the field
+  // only when there is too little room below and more above.
+  const zeljenaVisina = Math.min(najvecaVisina, stavke.length * VISINA_STAVKE + 16);
+  let polozaj: StyleProp<ViewStyle> = [stil.meniBezMere, { maxHeight: najvecaVisina }];
+  if (mesto) {
+    const ispod = prozor.height - (mesto.y + mesto.visina) - RAZMAK_MENIJA;
+    const iznad = mesto.y - RAZMAK_MENIJA;
+    const dole = ispod >= Math.min(zeljenaVisina, NAJMANJI_MENI) || ispod >= iznad;
+    const visina = Math.min(zeljenaVisina, dole ? ispod : iznad);
+    polozaj = {
+      left: mesto.x,
+      width: mesto.sirina,
+      top: dole ? mesto.y + mesto.visina : mesto.y - visina,
+      maxHeight: visina,
+    };
+  }
+
+  return (
+    <>
+      <Pressable
+        ref={sidro}
+        onPress={otvori}
+        accessibilityRole="combobox"
+        accessibilityLabel="Grad"
+        accessibilityState={{ expanded: otvoren }}
+        style={stil.dropdown}
+      >
+        <SvgIkona ime="grad" color="#514347" />
+        <Text style={[stil.dropdownTekst, izabrano === '' && stil.hint]} numberOfLines={1}>
+          {izabrano === '' ? 'Grad' : izabrano}
+        </Text>
+        <SvgIkona ime="strelicaDole" color="#514347" />
+      </Pressable>
+      <PadajuciMeni
+        otvoren={otvoren}
+        zatvori={zatvori}
+        stavke={stavke}
+        kljuc={(s) => s.value}
+        naziv={(s) => s.label}
+        onIzbor={onIzbor}
+        style={[stil.meni, polozaj]}
+        stilStavke={stil.stavka}
+        stilPritisnuteStavke={stil.stavkaPritisnuta}
+        testID="meni-gradova"
+      />
+    </>
+  );
+}
+
+function usloviKoriscenjaSadrzaj(uslovi: string, zatvori: () => void) {
+  return (
+    <View style={stil.dijalog}>
+      <Text style={stil.naslovDijaloga}>Uslovi korišćenja i politika privatnosti</Text>
+      <ScrollView style={stil.okvirUslova}>
+        <Text style={stil.tekstUslova}>{uslovi}</Text>
+      </ScrollView>
+      <View style={stil.dugmadDijaloga}>
+        <Button mode="text" textColor={css(NARANDZASTA)} onPress={zatvori}>
+          Ok
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+function firmaKodSadrzaj(zatvori: () => void) {
+  async function otvoriSajt() {
+    try {
+      await otvoriLink(ADRESA_PARTNERA);
+    } catch {
+      Funkcije.prikaziPoruku('Nije moguće otvoriti link', CRVENA);
+    }
+  }
+  return (
+    <View style={stil.dijalog}>
+      <Text style={stil.naslovDijaloga}>Kod firme</Text>
+      <Text style={stil.tekstDijaloga}>
+        {
+          'Kod firme je šifra koju ti daje domaćin aplikacije. Ukoliko nemaš kod firme, moraš da ga dobiješ kod neke od partnerskih firmi!\n\nCeo spisak partnerskih firmi možeš pronaći na sajtu '
+        }
+        <Text style={stil.link} accessibilityRole="link" onPress={() => void otvoriSajt()}>
+          {NAZIV_ADRESE_PARTNERA}
+        </Text>
+      </Text>
+      <View style={stil.dugmadDijaloga}>
+        <Button mode="text" textColor={css(NARANDZASTA)} onPress={zatvori}>
+          OK
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+/** The sign-up form. */
+export function RegistracijaScreen() {
+  const k = useKontekst();
+  const josPrikazan = useJosPrikazan();
+  const { top, bottom } = useSafeAreaInsets();
+  // The page scrolls under the bar: its top is the white page itself.
+  useStatusBar('#ffffff', 'dark');
+
+  const [gradovi, setGradovi] = useState<readonly StavkaGrada[]>([]);
+  const [ucitano, setUcitano] = useState(false);
+  const [ime, setIme] = useState('');
+  const [prezime, setPrezime] = useState('');
+  const [email, setEmail] = useState('');
+  const [lozinka, setLozinka] = useState('');
+  const [kod, setKod] = useState('');
+  const [gradTekst, setGradTekst] = useState('');
+  const [grad, setGrad] = useState<string | null>(null);
+  const [uslovi, setUslovi] = useState(false);
+
+  const prezimeFokus = useRef<RNTextInput>(null);
+  const emailFokus = useRef<RNTextInput>(null);
+  const lozinkaFokus = useRef<RNTextInput>(null);
+  const kodFokus = useRef<RNTextInput>(null);
+
+  // Several city lists may be on their way; the newest answer wins.
+  const poslednjiZahtev = useRef(0);
+  const primenjenZahtev = useRef(0);
+
+  async function ucitajGradove(kontekst: Kontekst): Promise<StavkaGrada[]> {
+    try {
+      const odgovor = await ApiClient.instance.post(
+        kontekst,
+        DRUMO_URL() + '/app/api/gradovi.php',
+        { vbody: VBODY },
+        { includeAccessToken: false },
+      );
+      if (odgovor.Status !== 1) {
+        Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
+        return [];
+      }
+      return lista(odgovor, 'Gradovi').map((g, i) => {
+        if (!jeMapa(g)) throw new TypeError(`"Gradovi[${i}]" nije objekat`);
+        return { value: uTekst(g.GradID, 'GradID'), label: tekst(g, 'Naziv') };
+      });
+    } catch (e) {
+      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
+      return [];
+    }
+  }
+
+  async function osveziGradove() {
+    const broj = ++poslednjiZahtev.current;
+    const stavke = await ucitajGradove(k);
+    if (!josPrikazan() || broj < primenjenZahtev.current) return;
+    primenjenZahtev.current = broj;
+    setGradovi(stavke);
+    setUcitano(true);
+  }
+
+  useEffect(() => {
+    void osveziGradove();
+    // The first list, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  async function registrujSe(kontekst: Kontekst) {
+    if (
+      ime === '' ||
+      prezime === '' ||
+      email === '' ||
+      lozinka === '' ||
+      kod === '' ||
+      gradTekst === '' ||
+      grad === null ||
+      !uslovi
+    ) {
+      Funkcije.prikaziPoruku('Popuni sva polja', CRVENA);
+      return;
+    }
+    if (!ISPRAVAN_EMAIL.test(email)) {
+      Funkcije.prikaziPoruku('Koristi ispravan email', CRVENA);
+      return;
+    }
+    try {
+      const odgovor = await ApiClient.instance.post(
+        kontekst,
+        DRUMO_URL() + '/app/registracija.php',
+        { Ime: ime, Prezime: prezime, Email: email, Lozinka: lozinka, Kod: kod, Grad: grad },
+        { includeAccessToken: false },
+      );
+      if (odgovor.Status === 1) {
+        Funkcije.prikaziPoruku('Uspešna registracija!', TAMNA);
+        if (josPrikazan()) void kontekst.push('/registracija-potvrda');
+      } else {
+        Funkcije.prikaziPoruku('Greška ' + uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
+      }
+    } catch (e) {
+      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
+    }
+  }
+
+  async function ucitajUsloveKoriscenja(kontekst: Kontekst): Promise<string> {
+    try {
+      const odgovor = await ApiClient.instance.post(
+        kontekst,
+        DRUMO_URL() + '/app/api/uslovi-koriscenja.php',
+        { vbody: VBODY },
+        { includeAccessToken: false },
+      );
+      if (odgovor.Status === 1) return tekst(odgovor, 'Uslovi');
+      Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
+    } catch (e) {
+      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
+    }
+    return 'Greška';
+  }
+
+  async function usloviKoriscenjaDijalog(kontekst: Kontekst) {
+    const sadrzaj = await ucitajUsloveKoriscenja(kontekst);
+    if (!josPrikazan()) return;
+    void otvoriDijalog((zatvori) => usloviKoriscenjaSadrzaj(sadrzaj, zatvori));
+  }
+
+  function firmaKodDijalog() {
+    void otvoriDijalog((zatvori) => firmaKodSadrzaj(zatvori));
+  }
+
+  if (!ucitano) {
+    return (
+      <View style={stil.cekanje}>
+        <ActivityIndicator size="large" color={css(NARANDZASTA)} testID="ucitavanje-gradova" />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView
+      style={stil.strana}
+      contentContainerStyle={[stil.sadrzaj, { paddingTop: top + 32, paddingBottom: bottom + 24 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={stil.naslov}>Registracija</Text>
+      <View style={stil.polja}>
+        <PoljeUnosa
+          ikona="osobaObris"
+          placeholder="Ime"
+          value={ime}
+          onChangeText={setIme}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => prezimeFokus.current?.focus()}
+        />
+        <PoljeUnosa
+          ref={prezimeFokus}
+          ikona="osoba"
+          placeholder="Prezime"
+          value={prezime}
+          onChangeText={setPrezime}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => emailFokus.current?.focus()}
+        />
+        <PoljeUnosa
+          ref={emailFokus}
+          ikona="koverta"
+          placeholder="Email"
+          value={email}
+          onChangeText={setEmail}
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => lozinkaFokus.current?.focus()}
+        />
+        <PoljeUnosa
+          ref={lozinkaFokus}
+          ikona="katanac"
+          placeholder="Lozinka"
+          value={lozinka}
+          onChangeText={setLozinka}
+          secureTextEntry
+          autoCapitalize="none"
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => kodFokus.current?.focus()}
+        />
+        <PoljeUnosa
+          ref={kodFokus}
+          ikona="taraba"
+          placeholder="Kod firme"
+          value={kod}
+          onChangeText={setKod}
+          autoCapitalize="none"
+          submitBehavior="submit"
+          onSubmitEditing={() => undefined}
+          desno={ikonaNaKraju('info', 'Šta je kod firme?', firmaKodDijalog)}
+        />
+        <GradoviDropdown
+          stavke={gradovi}
+          tekst={gradTekst}
+          onIzbor={(s) => {
+            setGradTekst(s.label);
+            setGrad(s.value);
+            Funkcije.prikaziPoruku(s.value, TAMNA);
+            void osveziGradove();
+          }}
+        />
+      </View>
+      <View style={stil.uslovi}>
+        <Checkbox.Android
+          status={uslovi ? 'checked' : 'unchecked'}
+          color={css(NARANDZASTA)}
+          uncheckedColor="#757575"
+          accessibilityLabel="Slažem se sa uslovima korišćenja"
+          onPress={() => {
+            setUslovi((u) => !u);
+            void osveziGradove();
+          }}
+        />
+        <Text style={stil.tekstUslovaRed}>
+          {'Slažem se sa '}
+          <Text
+            style={stil.linkUslova}
+            accessibilityRole="link"
+            onPress={() => void usloviKoriscenjaDijalog(k)}
+          >
+            uslovima korišćenja
+          </Text>
+        </Text>
+      </View>
+      <View style={stil.razmak} />
+      <VelikoDugme natpis="REGISTRUJ SE" boja={NARANDZASTA} strelica onPress={() => void registrujSe(k)} />
+    </ScrollView>
+  );
+}
+
+const stil = StyleSheet.create({
+  cekanje: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  strana: { flex: 1, backgroundColor: '#ffffff' },
+  sadrzaj: { flexGrow: 1, paddingHorizontal: 24 },
+  naslov: { fontSize: 26, fontWeight: 'bold', color: '#000000' },
+  polja: { marginTop: 24, gap: 12 },
+  dropdown: {
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: '#eeeeee',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 12,
+    gap: 16,
+  },
+  dropdownTekst: { flex: 1, fontSize: 16, color: '#000000' },
+  hint: { color: '#514347' },
+  meniBezMere: { left: 24, right: 24, top: '20%' },
+  meni: {
+    borderRadius: 8,
+    paddingVertical: 8,
+    elevation: 8,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  stavka: { height: VISINA_STAVKE },
+  stavkaPritisnuta: { backgroundColor: '#eeeeee' },
+  uslovi: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginLeft: -8 },
+  tekstUslovaRed: { fontSize: 14, color: css(CRNA), flexShrink: 1 },
+  linkUslova: { color: css(NARANDZASTA), fontWeight: '600' },
+  razmak: { flexGrow: 1, minHeight: 24 },
+  dijalog: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 400 },
+  naslovDijaloga: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 16 },
+  okvirUslova: { height: 200 },
+  tekstUslova: { fontSize: 13, color: '#757575' },
+  tekstDijaloga: { fontSize: 14, color: '#000000', lineHeight: 20 },
+  link: { color: '#1e88e5', textDecorationLine: 'underline' },
+  dugmadDijaloga: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+});

@@ -1,0 +1,91 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { uTekst } from '../models/json';
+import { CRVENA, NARANDZASTA, TAMNA } from '../ui/boje';
+import { VelikoDugme } from '../ui/Dugmad';
+import { PoljeUnosa, skloniFokus } from '../ui/Polja';
+import { useStatusBar } from '../ui/StatusnaTraka';
+import { ApiClient } from '../api/ApiClient';
+import { Funkcije } from '../utils/Funkcije';
+import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { DRUMO_URL } from '../utils/okruzenje';
+import { ISPRAVAN_EMAIL, opisGreske } from '../utils/zajednicko';
+
+/** Asks the server to e-mail the instructions for a new password. */
+export function ZaboravljenaLozinkaScreen() {
+  const k = useKontekst();
+  const josPrikazan = useJosPrikazan();
+  const { top, bottom } = useSafeAreaInsets();
+  // The page scrolls under the bar: its top is the white page itself.
+  useStatusBar('#ffffff', 'dark');
+  const [email, setEmail] = useState('');
+  const dugmeFokus = useRef<View>(null);
+
+  async function resetujLozinku(kontekst: Kontekst) {
+    if (email === '') {
+      Funkcije.prikaziPoruku('Popuni email', CRVENA);
+      return;
+    }
+    if (!ISPRAVAN_EMAIL.test(email)) {
+      Funkcije.prikaziPoruku('Koristi ispravan email', CRVENA);
+      return;
+    }
+    try {
+      const odgovor = await ApiClient.instance.post(
+        kontekst,
+        DRUMO_URL() + '/app/zaboravljena-lozinka.php',
+        { Email: email },
+        { includeAccessToken: false },
+      );
+      if (odgovor.Status === 1) {
+        Funkcije.prikaziPoruku('Uputstvo za resetovanje lozinke je poslato na email', TAMNA);
+        if (josPrikazan()) kontekst.pop();
+      } else {
+        Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
+      }
+    } catch (e) {
+      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
+    }
+  }
+
+  return (
+    <ScrollView
+      style={stil.strana}
+      contentContainerStyle={[stil.sadrzaj, { paddingTop: top + 48, paddingBottom: bottom + 24 }]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={stil.naslov}>Zaboravljena lozinka</Text>
+      <PoljeUnosa
+        ikona="koverta"
+        placeholder="Email"
+        value={email}
+        onChangeText={setEmail}
+        autoCapitalize="none"
+        returnKeyType="next"
+        onSubmitEditing={() => {
+          skloniFokus();
+          dugmeFokus.current?.focus?.();
+        }}
+        style={stil.polje}
+      />
+      <View style={stil.razmak} />
+      <VelikoDugme
+        ref={dugmeFokus}
+        natpis="RESETUJ LOZINKU"
+        boja={NARANDZASTA}
+        strelica
+        onPress={() => void resetujLozinku(k)}
+      />
+    </ScrollView>
+  );
+}
+
+const stil = StyleSheet.create({
+  strana: { flex: 1, backgroundColor: '#ffffff' },
+  sadrzaj: { flexGrow: 1, paddingHorizontal: 24 },
+  naslov: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
+  polje: { marginTop: 32 },
+  razmak: { flexGrow: 1, minHeight: 32 },
+});
