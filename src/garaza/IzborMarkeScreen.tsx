@@ -1,21 +1,18 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lista, mapa } from '../models/json';
 import { Marka } from '../models/Marka';
 import { css, CRVENA } from '../ui/boje';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
-import { ikonaPutanje, STRELICA_NAPRED } from '../ui/SvgIkona';
 import { ApiClient } from '../api/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
-
-const SIVA_IVICA = '#b8b5b5';
+import { DugmeDalje, DugmeNazad, MrezaIzbora, PlocicaIzbora, stil } from './izbor';
 
 /** The brands of one vehicle type ("0" cars, "1" motorcycles and scooters); never fails. */
 export async function ucitajMarke(kontekst: Kontekst, tipVozila: string): Promise<Marka[]> {
@@ -32,113 +29,6 @@ export async function ucitajMarke(kontekst: Kontekst, tipVozila: string): Promis
     Funkcije.prikaziPoruku(opisGreske(e), CRVENA);
     return [];
   }
-}
-
-const STRELICA_NAZAD = ikonaPutanje('M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z');
-
-/** "Dalje" and, where the flow allows it, "Nazad": flat buttons at the page's foot. */
-export function DugmeDalje({ onPress }: { onPress: () => void }) {
-  return (
-    <Button
-      mode="text"
-      textColor="#000000"
-      icon={STRELICA_NAPRED}
-      contentStyle={stil.ikonaDesno}
-      style={stil.dugme}
-      onPress={onPress}
-    >
-      Dalje
-    </Button>
-  );
-}
-
-export function DugmeNazad({ onPress }: { onPress: () => void }) {
-  return (
-    <Button mode="text" textColor="#000000" icon={STRELICA_NAZAD} style={stil.dugme} onPress={onPress}>
-      Nazad
-    </Button>
-  );
-}
-
-/**
- * One tile of the brand or model grid: the framed picture and the name. The
- * frame takes the host's colour on the chosen tile.
- */
-export function PlocicaIzbora({
-  slika,
-  naziv,
-  izabrana,
-  boja,
-  jedanRed,
-  onPress,
-}: {
-  slika: string;
-  naziv: string;
-  izabrana: boolean;
-  boja: string;
-  /** Models: the name on one line, the picture taking the height it leaves. */
-  jedanRed?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={naziv}
-      accessibilityState={{ selected: izabrana }}
-      onPress={onPress}
-      style={[stil.plocica, jedanRed && stil.plocicaModela]}
-    >
-      <View
-        style={[
-          stil.okvir,
-          jedanRed ? stil.okvirModela : stil.okvirMarke,
-          { borderColor: izabrana ? boja : SIVA_IVICA },
-        ]}
-        testID={izabrana ? 'izabrana-plocica' : undefined}
-      >
-        <Image source={{ uri: slika }} style={stil.slika} resizeMode="contain" />
-      </View>
-      <Text
-        style={stil.nazivPlocice}
-        numberOfLines={jedanRed ? 1 : undefined}
-        ellipsizeMode={jedanRed ? 'tail' : undefined}
-      >
-        {naziv}
-      </Text>
-    </Pressable>
-  );
-}
-
-/** The pickers' grid of tiles, four to a row, or a spinner while the list loads. */
-export function MrezaIzbora<T>({
-  stavke,
-  boja,
-  izabrano,
-  kljuc,
-  plocica,
-}: {
-  stavke: readonly T[] | undefined;
-  boja: string;
-  /** What the tiles' look depends on beyond the list: the choice. */
-  izabrano: unknown;
-  kljuc: (s: T) => number;
-  plocica: (s: T) => ReactNode;
-}) {
-  return (
-    <View style={stil.telo}>
-      {stavke === undefined ? (
-        <ActivityIndicator color={boja} size="large" style={stil.spiner} testID="ucitavanje" />
-      ) : (
-        <FlatList
-          data={stavke}
-          numColumns={4}
-          extraData={izabrano}
-          keyExtractor={(s, i) => `${kljuc(s)}-${i}`}
-          renderItem={({ item }) => <View style={stil.celija}>{plocica(item)}</View>}
-        />
-      )}
-    </View>
-  );
 }
 
 /** The brand picker: a grid of the brands of one vehicle type. */
@@ -201,36 +91,3 @@ export function IzborMarkeScreen({ tip, tipVozila }: { tip: string; tipVozila: s
     </View>
   );
 }
-
-export const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
-  glava: { paddingHorizontal: 24, paddingBottom: 16, gap: 4 },
-  naslov: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
-  podnaslov: { fontSize: 16, color: '#808080' },
-  telo: { flex: 1, paddingHorizontal: 16 },
-  spiner: { flex: 1 },
-  celija: { flex: 1 / 4, height: 120, alignItems: 'center' },
-  plocica: { width: 75, alignItems: 'center' },
-  plocicaModela: { height: 112 },
-  okvir: {
-    width: 75,
-    borderRadius: 12,
-    borderWidth: 1,
-    padding: 6,
-    backgroundColor: '#ffffff',
-    overflow: 'hidden',
-  },
-  okvirMarke: { height: 75 },
-  okvirModela: { flex: 1 },
-  slika: { width: '100%', height: '100%' },
-  nazivPlocice: { fontSize: 12, color: '#000000', textAlign: 'center', marginTop: 4 },
-  noga: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  dugme: { borderRadius: 12 },
-  ikonaDesno: { flexDirection: 'row-reverse' },
-});

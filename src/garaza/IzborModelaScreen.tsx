@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lista, mapa } from '../models/json';
@@ -12,7 +12,14 @@ import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
-import { DugmeDalje, DugmeNazad, MrezaIzbora, PlocicaIzbora, stil as stilIzbora } from './IzborMarkeScreen';
+import {
+  DugmeDalje,
+  DugmeNazad,
+  MrezaIzbora,
+  PlocicaIzbora,
+  stil as stilIzbora,
+  ZaglavljeMarke,
+} from './izbor';
 import { opisGreske } from '../utils/zajednicko';
 
 /** The models of one brand; never fails. */
@@ -30,22 +37,6 @@ export async function ucitajModele(kontekst: Kontekst, marka: Marka): Promise<Mo
     Funkcije.prikaziPoruku(opisGreske(e), CRVENA);
     return [];
   }
-}
-
-/** The chosen brand's logo in its small frame, beside the brand's name. */
-export function ZaglavljeMarke({ marka }: { marka: Marka }) {
-  return (
-    <View style={stil.red}>
-      <View style={stil.okvirLogoa}>
-        <Image
-          source={{ uri: DRUMO_URL() + '/app/marke/' + marka.slika }}
-          style={stil.logo}
-          resizeMode="contain"
-        />
-      </View>
-      <Text style={stil.marka}>{marka.naziv}</Text>
-    </View>
-  );
 }
 
 /** The model picker: a grid of the chosen brand's models. */
@@ -111,18 +102,3 @@ export function IzborModelaScreen({ marka, tip }: { marka: Marka; tip: string })
     </View>
   );
 }
-
-const stil = StyleSheet.create({
-  red: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  okvirLogoa: {
-    width: 40,
-    height: 40,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: '#b8b5b5',
-    padding: 3,
-    backgroundColor: '#ffffff',
-  },
-  logo: { width: '100%', height: '100%' },
-  marka: { flexShrink: 1, fontSize: 24, fontWeight: 'bold', color: '#000000' },
-});

@@ -33,7 +33,7 @@ import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/naviga
 import { DRUMO_URL } from '../utils/okruzenje';
 import { sacuvajSesijuVozila } from '../utils/sesija';
 import { skladiste } from '../utils/skladiste';
-import { ZaglavljeMarke } from './IzborModelaScreen';
+import { ZaglavljeMarke } from './izbor';
 import { opisGreske } from '../utils/zajednicko';
 
 /** One entry of a drop-down list: the identifier sent and the label shown. */

@@ -24,7 +24,7 @@ import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
-import { useSirinaSlike } from './VoziloScreen';
+import { useSirinaSlike } from './slike';
 import { opisGreske } from '../utils/zajednicko';
 
 const SEKUNDA = 1000;

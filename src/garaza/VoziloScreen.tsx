@@ -23,6 +23,7 @@ import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/naviga
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
+import { useSirinaSlike } from './slike';
 
 /** The notification count as a whole number: a number without a fraction, or its decimal text. */
 function ceoBrojIzTeksta(tekst: string): number {
@@ -59,29 +60,6 @@ async function ucitajBrojNotifikacija(
     log('Greška voz: ' + opisGreske(e));
   }
   return undefined;
-}
-
-/**
- * The width at which a logo keeps its proportions at a given height, at
- * most `najvise`; the widest box when it cannot be measured.
- */
-export function useSirinaSlike(adresa: string | undefined, visina: number, najvise: number) {
-  const [mera, setMera] = useState<{ adresa: string; sirina: number } | undefined>();
-  useEffect(() => {
-    if (adresa === undefined) return;
-    let vazi = true;
-    Image.getSize(
-      adresa,
-      (w, h) => {
-        if (vazi) setMera({ adresa, sirina: w > 0 && h > 0 ? Math.min(najvise, (visina * w) / h) : najvise });
-      },
-      () => vazi && setMera({ adresa, sirina: najvise }),
-    );
-    return () => {
-      vazi = false;
-    };
-  }, [adresa, visina, najvise]);
-  return mera !== undefined && mera.adresa === adresa ? mera.sirina : undefined;
 }
 
 interface Plocica {
