@@ -18,6 +18,7 @@ import { log } from './utils/log';
 import { navigacija } from './navigacija/navigacija';
 import { ucitajOkruzenje } from './utils/okruzenje';
 import { Ruter } from './navigacija/Ruter';
+import { RUTE } from './rute';
 import { otvoriSkladiste } from './utils/skladiste';
 
 /** The steps of start-up, in their order; tests replace them to watch the order. */
@@ -61,7 +62,7 @@ export async function main(koraci: KoraciPokretanja = podrazumevaniKoraci): Prom
 
 /** The application root: theme, route table, and the toast and dialog layers. */
 export function MyApp() {
-  const [ruter] = useState(() => new Ruter());
+  const [ruter] = useState(() => new Ruter(RUTE));
   const Router = ruter.router;
   useEffect(pripremiNazad, []);
   // The device chooses among the declared languages; the application's own

@@ -48,7 +48,7 @@ export function PregledStavke<T extends SkStavka>({ vrsta, stavka, voziloID }: P
   const azuriraj = useCallback((nova: T) => setPrikazana(nova), []);
 
   const izmeni = () => {
-    void k.push(vrsta.putanjaIzmene, { [vrsta.tip]: prikazana, VoziloID: voziloID, Funkcija: azuriraj });
+    void vrsta.otvoriIzmenu(k, prikazana, voziloID, azuriraj);
   };
 
   async function obrisi(kontekst: Kontekst) {

@@ -11,13 +11,13 @@ import { CRVENA, css } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
 import { ApiClient } from '../api/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
-import { useJosPrikazan, useKontekst, type ArgMapa, type Kontekst } from '../navigacija/navigacija';
+import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { grupisiPoDanima, type RedKnjizice } from './grupisanje';
 import { IKONE } from './ikonice';
 import { ispisUkupno } from './iznosi';
-import { MENI_DODAVANJA, SLIKE, VRSTE } from './vrste';
+import { MENI_DODAVANJA, SLIKE, VRSTE, type OpisVrste } from './vrste';
 import { opisGreske } from '../utils/zajednicko';
 
 /**
@@ -136,15 +136,15 @@ export function ServisnaKnjizicaScreen({ vozilo }: { vozilo: MojeVozilo }) {
   }, [knjizica]);
 
   // A page opened from here may have added, changed or deleted an entry.
-  const otvori = async (putanja: string, argumenti: ArgMapa) => {
-    await k.push(putanja, argumenti);
+  const otvori = async (stranaOtvorena: Promise<unknown>) => {
+    await stranaOtvorena;
     if (josPrikazan()) ucitaj();
   };
 
   const otvoriStavku = (s: SkStavka) => {
     const vrsta = vrstaStavke(s.tip);
     if (vrsta === undefined) return;
-    void otvori(VRSTE[vrsta].putanjaPregleda, { [vrsta]: s, VoziloID: voziloID });
+    void otvori((VRSTE[vrsta] as OpisVrste<SkStavka>).otvoriPregled(k, s, voziloID));
   };
 
   const otvoriMeni = () => setMeni(true);
@@ -204,7 +204,7 @@ export function ServisnaKnjizicaScreen({ vozilo }: { vozilo: MojeVozilo }) {
                 accessibilityRole="button"
                 onPress={() => {
                   // The sheet goes first; the form opens once it has gone.
-                  posleMenija.current = () => void otvori(opis.nova!.putanja, { VoziloID: voziloID });
+                  posleMenija.current = () => void otvori(k.push(opis.nova!.putanja, { VoziloID: voziloID }));
                   setMeni(false);
                 }}
               >

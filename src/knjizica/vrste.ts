@@ -9,6 +9,8 @@ import {
   SkServisItem,
   type VrstaStavke,
 } from '../models/ServisnaKnjizica';
+import type { Kontekst } from '../navigacija/navigacija';
+import type { Putanja } from '../navigacija/putanje';
 import type { NazivIkone } from './ikonice';
 import { litara } from './iznosi';
 
@@ -72,6 +74,12 @@ export interface LinijaPregleda<T> {
   jedinica?: string;
 }
 
+/** The pages of the new-entry forms: each takes the vehicle's identifier alone. */
+type PutanjaNoveStavke = Extract<
+  Putanja,
+  '/novi-servis' | '/novo-gorivo' | '/nova-putarina' | '/nova-kazna' | '/novi-parking'
+>;
+
 export interface OpisVrste<T> {
   tip: VrstaStavke;
   naslov: string;
@@ -80,11 +88,13 @@ export interface OpisVrste<T> {
   /** The view's picture size; without it the picture's own size. */
   velicinaSlike?: number;
   linije: readonly LinijaPregleda<T>[];
-  putanjaPregleda: string;
-  putanjaIzmene: string;
+  /** Opens the entry's view; it resolves once the view has closed. */
+  otvoriPregled: (k: Kontekst, s: T, voziloID: string) => Promise<unknown>;
+  /** Opens the entry's edit form, which hands the edited record to `funkcija`. */
+  otvoriIzmenu: (k: Kontekst, s: T, voziloID: string, funkcija: (s: T) => void) => Promise<unknown>;
   brisanje: { naslov: string; pitanje: string; skripta: string; polje: string };
   id: (s: T) => string;
-  nova?: { putanja: string; forma: OpisForme };
+  nova?: { putanja: PutanjaNoveStavke; forma: OpisForme };
   izmena: OpisForme;
   /** The record the edit form gives back, built from its fields. */
   napravi: (stara: T, v: Vrednosti, vrstaServisa: { id: string; naziv: string }) => T;
@@ -163,8 +173,9 @@ const GORIVO: OpisVrste<SkGorivoItem> = {
     { labela: 'Kilometraža u trenutku sipanja: ', vrednost: (s) => s.kilometraza, jedinica: ' km' },
     { labela: 'Mesto sipanja: ', vrednost: (s) => s.mesto },
   ],
-  putanjaPregleda: '/gorivo-pregled',
-  putanjaIzmene: '/gorivo-izmena',
+  otvoriPregled: (k, s, voziloID) => k.push('/gorivo-pregled', { Gorivo: s, VoziloID: voziloID }),
+  otvoriIzmenu: (k, s, voziloID, funkcija) =>
+    k.push('/gorivo-izmena', { Gorivo: s, VoziloID: voziloID, Funkcija: funkcija }),
   brisanje: {
     naslov: 'Brisanje goriva',
     pitanje: 'Da li želiš da obrišeš sipanje goriva',
@@ -223,8 +234,9 @@ const SERVIS: OpisVrste<SkServisItem> = {
     { labela: 'Kilometraža u trenutku servisa: ', vrednost: (s) => s.kilometraza, jedinica: ' km' },
     { labela: 'Mesto usluge: ', vrednost: (s) => s.mesto },
   ],
-  putanjaPregleda: '/servis-pregled',
-  putanjaIzmene: '/servis-izmena',
+  otvoriPregled: (k, s, voziloID) => k.push('/servis-pregled', { Servis: s, VoziloID: voziloID }),
+  otvoriIzmenu: (k, s, voziloID, funkcija) =>
+    k.push('/servis-izmena', { Servis: s, VoziloID: voziloID, Funkcija: funkcija }),
   brisanje: {
     naslov: 'Brisanje servisa',
     pitanje: 'Da li želiš da obrišeš servis',
@@ -273,8 +285,9 @@ const KAZNA: OpisVrste<SkKaznaItem> = {
   naslov: 'Kazna',
   ikonica: 'kazna.png',
   linije: LINIJE_CETIRI('Prekršaj: '),
-  putanjaPregleda: '/kazna-pregled',
-  putanjaIzmene: '/kazna-izmena',
+  otvoriPregled: (k, s, voziloID) => k.push('/kazna-pregled', { Kazna: s, VoziloID: voziloID }),
+  otvoriIzmenu: (k, s, voziloID, funkcija) =>
+    k.push('/kazna-izmena', { Kazna: s, VoziloID: voziloID, Funkcija: funkcija }),
   brisanje: {
     naslov: 'Brisanje kazne',
     pitanje: 'Da li želiš da obrišeš kaznu',
@@ -308,8 +321,9 @@ const PARKING: OpisVrste<SkParkingItem> = {
   naslov: 'Parking',
   ikonica: 'parking.png',
   linije: LINIJE_CETIRI('Opis: '),
-  putanjaPregleda: '/parking-pregled',
-  putanjaIzmene: '/parking-izmena',
+  otvoriPregled: (k, s, voziloID) => k.push('/parking-pregled', { Parking: s, VoziloID: voziloID }),
+  otvoriIzmenu: (k, s, voziloID, funkcija) =>
+    k.push('/parking-izmena', { Parking: s, VoziloID: voziloID, Funkcija: funkcija }),
   brisanje: {
     naslov: 'Brisanje parkinga',
     pitanje: 'Da li želiš da obrišeš parking',
@@ -343,8 +357,9 @@ const PUTARINA: OpisVrste<SkPutarinaItem> = {
   naslov: 'Putarina',
   ikonica: 'putarina.png',
   linije: LINIJE_CETIRI('Destinacija: '),
-  putanjaPregleda: '/putarina-pregled',
-  putanjaIzmene: '/putarina-izmena',
+  otvoriPregled: (k, s, voziloID) => k.push('/putarina-pregled', { Putarina: s, VoziloID: voziloID }),
+  otvoriIzmenu: (k, s, voziloID, funkcija) =>
+    k.push('/putarina-izmena', { Putarina: s, VoziloID: voziloID, Funkcija: funkcija }),
   brisanje: {
     naslov: 'Brisanje putarina',
     pitanje: 'Da li želiš da obrišeš putarinu',
@@ -384,8 +399,9 @@ const REGISTRACIJA: OpisVrste<SkRegistracijaItem> = {
     { labela: 'Lokacija: ', vrednost: (s) => s.mesto },
     { labela: 'Kilometraža pri registraciji: ', vrednost: (s) => s.kilometraza, jedinica: ' km' },
   ],
-  putanjaPregleda: '/registracija-pregled',
-  putanjaIzmene: '/registracija-izmena',
+  otvoriPregled: (k, s, voziloID) => k.push('/registracija-pregled', { Registracija: s, VoziloID: voziloID }),
+  otvoriIzmenu: (k, s, voziloID, funkcija) =>
+    k.push('/registracija-izmena', { Registracija: s, VoziloID: voziloID, Funkcija: funkcija }),
   brisanje: {
     naslov: 'Brisanje registracije',
     pitanje: 'Da li želiš da obrišeš registraciju',

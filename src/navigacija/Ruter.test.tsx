@@ -6,9 +6,14 @@ import { Pressable, Text } from 'react-native';
 
 import { go, navigacija, push, useKontekst, type Kontekst } from './navigacija';
 import { lenjaKomponenta } from './lenjo';
-import { Ruter, RUTE, type Ruta } from './Ruter';
+import { RUTE } from '../rute';
+import { Ruter } from './Ruter';
+import type { Ruta } from './ruta';
 
 const konteksti: Kontekst[] = [];
+
+// Paths and maps the table lacks or refuses, as a stale link could bring them.
+const idi = go as (putanja: string, argumenti?: object | null) => void;
 
 // The real table's paths and argument readers, over probe pages: each shows
 // its name and the props it was built with, and closes itself with a value.
@@ -16,9 +21,7 @@ function sonda(naziv: string) {
   return function Sonda(props: Record<string, unknown>) {
     const k = useKontekst();
     konteksti.push(k);
-    const opis = JSON.stringify(props, (kljuc, v) =>
-      typeof v === 'function' ? 'funkcija' : kljuc === 'ref' ? 'kljuc' : v,
-    );
+    const opis = JSON.stringify(props, (kljuc, v) => (typeof v === 'function' ? 'funkcija' : v));
     return (
       <>
         <Text testID="strana">{naziv}</Text>
@@ -63,10 +66,10 @@ describe('route table', () => {
       { link: 'https://x', novine: 'defaultNovine' },
     ],
     ['/glavna', { Vozilo: null }, 'GlavnaScreen', {}],
-    ['/kuponi', undefined, 'KuponiScreen', { strana: 0, ref: 'kljuc' }],
-    ['/lojalnosti', { Strana: 1 }, 'LojalnostiScreen', { strana: 1, ref: 'kljuc' }],
+    ['/kuponi', undefined, 'KuponiScreen', { strana: 0 }],
+    ['/lojalnosti', { Strana: 1 }, 'LojalnostiScreen', { strana: 1 }],
     ['/partner', { Partner: { id: 3 } }, 'PartnerScreen', { strana: 0, partner: { id: 3 } }],
-    ['/mapa-ponuda', {}, 'MapaPonudaScreen', { ref: 'kljuc' }],
+    ['/mapa-ponuda', {}, 'MapaPonudaScreen', {}],
     [
       '/servis-izmena',
       { Servis: { id: 9 }, VoziloID: '17', Funkcija: () => undefined },
@@ -75,14 +78,14 @@ describe('route table', () => {
     ],
   ])('builds %s from %j', async (putanja, argumenti, strana, ocekivano) => {
     await pokreni();
-    await act(async () => go(putanja, argumenti));
+    await act(async () => idi(putanja, argumenti));
     expect(vrh()).toBe(strana);
     expect(props()).toEqual(ocekivano);
   });
 
   it('shows the error page for an unknown path, whose button goes to "/"', async () => {
     await pokreni();
-    await act(async () => go('/nepostoji'));
+    await act(async () => idi('/nepostoji'));
     expect(screen.getByText('Stranica nije pronađena')).toBeOnTheScreen();
     expect(screen.getByText('/nepostoji')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Početna')));
@@ -92,7 +95,7 @@ describe('route table', () => {
   it('shows the error page when a required argument is missing', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await pokreni();
-    await act(async () => go('/servisna-knjizica'));
+    await act(async () => idi('/servisna-knjizica'));
     expect(screen.getByText('Nedostaje argument "Vozilo"')).toBeOnTheScreen();
   });
 
@@ -156,14 +159,14 @@ it('a page whose file fails to load shows the error page, and is fetched again w
     { putanja: '/lenja', naziv: 'LenjaStrana', Strana: lenjaKomponenta(ucitaj), props: () => ({}) },
   ]);
 
-  await act(async () => go('/lenja'));
+  await act(async () => idi('/lenja'));
   expect(screen.getByText('Učitavanje nije uspelo')).toBeOnTheScreen();
   // Shown once, not fetched over and over while it fails.
   expect(ucitaj).toHaveBeenCalledTimes(1);
 
   await act(async () => fireEvent.press(screen.getByText('Početna')));
   expect(vrh()).toBe('SplashScreen');
-  await act(async () => go('/lenja'));
+  await act(async () => idi('/lenja'));
   expect(vrh()).toBe('LenjaStrana');
   expect(screen.queryByText('Stranica nije pronađena')).toBeNull();
   expect(ucitaj).toHaveBeenCalledTimes(2);

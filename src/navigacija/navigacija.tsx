@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import type { ArgumentiPutanje, Putanja, RezultatPutanje } from './putanje';
+
 /** The argument map of a navigation: capitalised Serbian keys to any value. */
 export type ArgMapa = Record<string, unknown>;
 
@@ -10,8 +12,11 @@ export type ArgMapa = Record<string, unknown>;
  * was closed by the back action), pop closes this page with a value.
  */
 export interface Kontekst {
-  go(putanja: string, argumenti?: ArgMapa | null): void;
-  push<T = unknown>(putanja: string, argumenti?: ArgMapa | null): Promise<T | undefined>;
+  go<P extends Putanja>(putanja: P, ...argumenti: ArgumentiPutanje<P>): void;
+  push<P extends Putanja>(
+    putanja: P,
+    ...argumenti: ArgumentiPutanje<P>
+  ): Promise<RezultatPutanje<P> | undefined>;
   pop(vrednost?: unknown): void;
   /** Whether the page is still shown; checked after every wait. */
   prikazan(): boolean;
@@ -74,16 +79,19 @@ export function zatvoriUnos(id: string) {
   unos.razresi?.(unos.vrednost);
 }
 
-export function go(putanja: string, argumenti?: ArgMapa | null) {
-  const id = novUnos(argumenti);
+export function go<P extends Putanja>(putanja: P, ...[argumenti]: ArgumentiPutanje<P>): void {
+  const id = novUnos(argumenti as ArgMapa | null | undefined);
   navigacija.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name: ime(putanja), params: { id, putanja } }] }),
   );
 }
 
-export function push<T = unknown>(putanja: string, argumenti?: ArgMapa | null): Promise<T | undefined> {
-  return new Promise<T | undefined>((razresi) => {
-    const id = novUnos(argumenti, razresi as (v: unknown) => void);
+export function push<P extends Putanja>(
+  putanja: P,
+  ...[argumenti]: ArgumentiPutanje<P>
+): Promise<RezultatPutanje<P> | undefined> {
+  return new Promise((razresi) => {
+    const id = novUnos(argumenti as ArgMapa | null | undefined, razresi as (v: unknown) => void);
     navigacija.dispatch(StackActions.push(ime(putanja), { id, putanja }));
   });
 }

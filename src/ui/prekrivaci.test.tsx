@@ -8,7 +8,8 @@ import { naNazad } from '../platform/nazad';
 import { pritisniNazad } from '../platform/nazad/fake';
 import { pripremiSkladiste } from '../test/prikazi';
 import { go, navigacija, push, useKontekst } from '../navigacija/navigacija';
-import { Ruter, type Ruta } from '../navigacija/Ruter';
+import { Ruter } from '../navigacija/Ruter';
+import type { Ruta } from '../navigacija/ruta';
 import { BottomSheet } from './BottomSheet';
 import { useIzborDatuma } from './DatumVreme';
 import { DijalogHost, otvoriDijalog } from './DijalogHost';
@@ -70,11 +71,14 @@ function Strana({ vraca }: { vraca?: boolean }) {
   );
 }
 
-const RUTE: Ruta<any>[] = [
+const RUTE: Ruta[] = [
   { putanja: '/', naziv: 'Pocetna', Strana: () => <Text testID="strana">A</Text>, props: () => ({}) },
   { putanja: '/b', naziv: 'B', Strana, props: () => ({}) },
   { putanja: '/b-vraca', naziv: 'BVraca', Strana, props: () => ({ vraca: true }) },
 ];
+
+// The probe pages' paths are not the application's.
+const otvoriPutanju = push as (putanja: string) => Promise<unknown>;
 
 async function pokreni(putanja = '/b') {
   const Router = new Ruter(RUTE).router;
@@ -88,7 +92,7 @@ async function pokreni(putanja = '/b') {
   );
   let vraceno: Promise<unknown> | undefined;
   await act(async () => {
-    vraceno = push(putanja);
+    vraceno = otvoriPutanju(putanja);
   });
   // Wrapped: an async function would wait for the promise it returns.
   return { vraceno: vraceno! };
