@@ -1,52 +1,34 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lista, mapa } from '../models/json';
 import { Marka } from '../models/Marka';
 import { css, CRVENA } from '../ui/boje';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
-import { ApiClient } from '../api/ApiClient';
+import { pozovi } from '../api/poziv';
+import { useUcitavanje } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
-import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
-import { opisGreske } from '../utils/zajednicko';
 import { DugmeDalje, DugmeNazad, MrezaIzbora, PlocicaIzbora, stil } from './izbor';
+import { MARKE } from './skripte';
 
 /** The brands of one vehicle type ("0" cars, "1" motorcycles and scooters); never fails. */
 export async function ucitajMarke(kontekst: Kontekst, tipVozila: string): Promise<Marka[]> {
-  try {
-    const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + '/app/api/marke.php', {
-      TipVozila: tipVozila,
-    });
-    if (odgovor.Status !== 1) {
-      Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), CRVENA);
-      return [];
-    }
-    return lista(odgovor, 'Marke').map((m) => Marka.fromJson(mapa(m, 'Marke')));
-  } catch (e) {
-    Funkcije.prikaziPoruku(opisGreske(e), CRVENA);
-    return [];
-  }
+  return (await pozovi(kontekst, MARKE, { TipVozila: tipVozila })) ?? [];
 }
 
 /** The brand picker: a grid of the brands of one vehicle type. */
 export function IzborMarkeScreen({ tip, tipVozila }: { tip: string; tipVozila: string }) {
   const k = useKontekst();
-  const josPrikazan = useJosPrikazan();
   const { bottom } = useSafeAreaInsets();
   const [izabranaMarka, setIzabranaMarka] = useState<Marka>(Marka.nijedna);
   const [listaMarki, setListaMarki] = useState<Marka[] | undefined>();
   const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
 
-  useEffect(() => {
-    // Once per page: redraws and a return to it keep the list.
-    void ucitajMarke(k, tipVozila).then((l) => {
-      if (josPrikazan()) setListaMarki(l);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per page: redraws and a return to it keep the list.
+  useUcitavanje(() => ucitajMarke(k, tipVozila), setListaMarki);
 
   const model = (markaID: number, slika: string, naziv: string) => (
     <PlocicaIzbora

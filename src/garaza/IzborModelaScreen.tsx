@@ -1,15 +1,15 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lista, mapa } from '../models/json';
 import type { Marka } from '../models/Marka';
 import { Model } from '../models/Model';
 import { css, CRVENA } from '../ui/boje';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
-import { ApiClient } from '../api/ApiClient';
+import { pozovi } from '../api/poziv';
+import { useUcitavanje } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
-import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import {
@@ -20,29 +20,16 @@ import {
   stil as stilIzbora,
   ZaglavljeMarke,
 } from './izbor';
-import { opisGreske } from '../utils/zajednicko';
+import { MODELI } from './skripte';
 
 /** The models of one brand; never fails. */
 export async function ucitajModele(kontekst: Kontekst, marka: Marka): Promise<Model[]> {
-  try {
-    const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + '/app/api/modeli.php', {
-      MarkaID: String(marka.markaID),
-    });
-    if (odgovor.Status !== 1) {
-      Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), CRVENA);
-      return [];
-    }
-    return lista(odgovor, 'Modeli').map((m) => Model.fromJson(mapa(m, 'Modeli')));
-  } catch (e) {
-    Funkcije.prikaziPoruku(opisGreske(e), CRVENA);
-    return [];
-  }
+  return (await pozovi(kontekst, MODELI, { MarkaID: String(marka.markaID) })) ?? [];
 }
 
 /** The model picker: a grid of the chosen brand's models. */
 export function IzborModelaScreen({ marka, tip }: { marka: Marka; tip: string }) {
   const k = useKontekst();
-  const josPrikazan = useJosPrikazan();
   const { bottom } = useSafeAreaInsets();
   // One object, changed in place on every tap: it is what the data page gets.
   const [izabraniModel] = useState<Model>(Model.nijedan);
@@ -50,12 +37,7 @@ export function IzborModelaScreen({ marka, tip }: { marka: Marka; tip: string })
   const [listaModela, setListaModela] = useState<Model[] | undefined>();
   const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
 
-  useEffect(() => {
-    void ucitajModele(k, marka).then((l) => {
-      if (josPrikazan()) setListaModela(l);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useUcitavanje(() => ucitajModele(k, marka), setListaModela);
 
   const model = (modelID: number, slika: string, naziv: string) => (
     <PlocicaIzbora

@@ -4,12 +4,13 @@ import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { lista, mapa } from '../models/json';
+import { mapa } from '../models/json';
 import { MojeVozilo } from '../models/MojeVozilo';
 import { naNazad } from '../platform/nazad';
 import { css, CRVENA, TAMNA } from '../ui/boje';
 import { potvrdi } from '../ui/Dijalozi';
-import { ApiClient } from '../api/ApiClient';
+import { posalji, pozovi } from '../api/poziv';
+import { useUcitavanje } from '../hooks/ucitavanje';
 import { FCM } from '../utils/fcm';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
@@ -17,23 +18,14 @@ import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/naviga
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
+import { IZBOR_VOZILA, OBRISI_VOZILO, PROMENA_VOZILA } from './skripte';
 
 /**
  * The user's vehicles; null when the load failed (after its toast), so that
  * the page shows an empty list rather than telling the user there are none.
  */
 export async function ucitajVozila(kontekst: Kontekst): Promise<MojeVozilo[] | null> {
-  try {
-    const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + '/app/api/izbor-vozila.php', {});
-    if (odgovor.Status !== 1) {
-      Funkcije.prikaziPoruku('Greška ' + String(odgovor.Poruka ?? null), CRVENA);
-      return null;
-    }
-    return lista(odgovor, 'Vozila').map((v) => MojeVozilo.izOdgovora(mapa(v, 'Vozila')));
-  } catch (e) {
-    Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
-    return null;
-  }
+  return (await pozovi(kontekst, IZBOR_VOZILA, {}, { prefiks: 'Greška ' })) ?? null;
 }
 
 function IkonaKante() {
@@ -61,22 +53,12 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
   const josPrikazan = useJosPrikazan();
   const navigacija = useContext(NavigationContext);
   const { bottom } = useSafeAreaInsets();
-  // listaModela: the load in flight is the one of the newest request.
-  const [listaModela, setListaModela] = useState(0);
   // undefined while loading, null after a failed load.
   const [vozila, setVozila] = useState<MojeVozilo[] | null | undefined>();
   const [vozilo, setVozilo] = useState<MojeVozilo | undefined>(pocetnoVozilo);
   const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
 
-  useEffect(() => {
-    let vazi = true;
-    void ucitajVozila(k).then((l) => {
-      if (vazi && josPrikazan()) setVozila(l);
-    });
-    return () => {
-      vazi = false;
-    };
-  }, [k, josPrikazan, listaModela]);
+  const ponovoUcitaj = useUcitavanje(() => ucitajVozila(k), setVozila);
 
   // The back action never just closes the page: the main screen must learn
   // of a current vehicle that changed meanwhile.
@@ -97,7 +79,7 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
   async function promeniVozilo(kontekst: Kontekst, v: MojeVozilo) {
     log('Vozilo: ' + v.voziloID);
     try {
-      const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + '/app/api/promena-vozila.php', {
+      const odgovor = await posalji(kontekst, PROMENA_VOZILA, {
         VoziloID: v.voziloID,
       });
       if (odgovor.Status !== 1) {
@@ -121,7 +103,7 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
 
   async function obrisiVozilo(kontekst: Kontekst, voziloID: string, marka: string) {
     try {
-      const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + '/app/api/obrisi-vozilo.php', {
+      const odgovor = await posalji(kontekst, OBRISI_VOZILO, {
         VoziloID: voziloID,
       });
       if (odgovor.Status !== 1) {
@@ -143,11 +125,11 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
         }
       }
       // The brand stays subscribed when the vehicle that is now current shares it.
-      const topic = FCM.topic(marka);
-      if (!sledece || FCM.topic(sledece.marka) !== topic) void new FCM().odjaviTopic(topic);
+      const topic = FCM.topicPosleBrisanja(marka, sledece);
+      if (topic !== undefined) void new FCM().odjaviTopic(topic);
       if (josPrikazan()) {
         setVozila(undefined);
-        setListaModela((n) => n + 1);
+        void ponovoUcitaj();
         setVozilo(sledece);
       }
       Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), TAMNA);

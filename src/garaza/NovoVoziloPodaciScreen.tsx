@@ -15,7 +15,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { lista, mapa, tekst, uTekst } from '../models/json';
 import type { Marka } from '../models/Marka';
 import type { Model } from '../models/Model';
 import { MojeVozilo } from '../models/MojeVozilo';
@@ -25,7 +24,8 @@ import { PadajuciMeni } from '../ui/PadajuciMeni';
 import { SivoPolje } from '../ui/Polja';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { ikonaPutanje } from '../ui/SvgIkona';
-import { ApiClient } from '../api/ApiClient';
+import { posalji, pozovi, type OpcijePoziva } from '../api/poziv';
+import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
 import { FCM } from '../utils/fcm';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
@@ -35,41 +35,19 @@ import { sacuvajSesijuVozila } from '../utils/sesija';
 import { skladiste } from '../utils/skladiste';
 import { ZaglavljeMarke } from './izbor';
 import { opisGreske } from '../utils/zajednicko';
+import { KUBIKAZA, NOVO_VOZILO, VRSTA_GORIVA, type Stavka } from './skripte';
 
 /** One entry of a drop-down list: the identifier sent and the label shown. */
-export interface Stavka {
-  vrednost: string;
-  naziv: string;
+export type { Stavka };
+
+const LISTA: OpcijePoziva = { prefiksCitanja: 'Greška: ' };
+
+export async function ucitajVrstuGoriva(kontekst: Kontekst): Promise<Stavka[]> {
+  return (await pozovi(kontekst, VRSTA_GORIVA, {}, LISTA)) ?? [];
 }
 
-async function ucitajListu(
-  kontekst: Kontekst,
-  putanja: string,
-  kljucListe: string,
-  kljucID: string,
-): Promise<Stavka[]> {
-  try {
-    const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + putanja, {});
-    if (odgovor.Status !== 1) {
-      Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), CRVENA);
-      return [];
-    }
-    return lista(odgovor, kljucListe).map((v) => {
-      const m = mapa(v, kljucListe);
-      return { vrednost: uTekst(m[kljucID], kljucID), naziv: tekst(m, 'Naziv') };
-    });
-  } catch (e) {
-    Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-    return [];
-  }
-}
-
-export function ucitajVrstuGoriva(kontekst: Kontekst) {
-  return ucitajListu(kontekst, '/app/api/vrsta-goriva.php', 'Gorivo', 'GorivoID');
-}
-
-export function ucitajKubikazu(kontekst: Kontekst) {
-  return ucitajListu(kontekst, '/app/api/kubikaza.php', 'Kubikaza', 'KubikazaID');
+export async function ucitajKubikazu(kontekst: Kontekst): Promise<Stavka[]> {
+  return (await pozovi(kontekst, KUBIKAZA, {}, LISTA)) ?? [];
 }
 
 const CEO_BROJ = /^[+-]?\d+$/;
@@ -225,20 +203,15 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
   const [nazivKubikaze, setNazivKubikaze] = useState('');
   const [liste, setListe] = useState<{ gorivo: Stavka[]; kubikaza: Stavka[] } | undefined>();
   const snagaRef = useRef<RNTextInput>(null);
-  // A save under way ignores further presses until its answer has been handled.
-  const cuvanjeUToku = useRef(false);
-  const redniBroj = useRef(0);
   const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
 
   // Both lists are loaded whenever the form is drawn anew: at the start and
   // after every choice. Only the newest pair is shown.
-  useEffect(() => {
-    const broj = ++redniBroj.current;
-    void Promise.all([ucitajVrstuGoriva(k), ucitajKubikazu(k)]).then(([g, ku]) => {
-      if (josPrikazan() && broj === redniBroj.current) setListe({ gorivo: g, kubikaza: ku });
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [gorivo, kubikaza]);
+  useUcitavanje(
+    () => Promise.all([ucitajVrstuGoriva(k), ucitajKubikazu(k)]),
+    ([g, ku]) => setListe({ gorivo: g, kubikaza: ku }),
+    [gorivo, kubikaza],
+  );
 
   async function sacuvajVozilo(kontekst: Kontekst) {
     const problem = proveriPodatke(godiste, snaga, gorivo, kubikaza);
@@ -247,7 +220,7 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
       return;
     }
     try {
-      const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + '/app/novo-vozilo.php', {
+      const odgovor = await posalji(kontekst, NOVO_VOZILO, {
         Marka: String(marka.markaID),
         Model: String(model.modelID),
         Godiste: godiste,
@@ -272,7 +245,8 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
           log('Novo vozilo: vozilo iz odgovora nije pročitano: ' + opisGreske(e2));
         }
       }
-      if (vozilo) void new FCM().prijaviTopic(FCM.topic(vozilo.marka));
+      const topic = FCM.topicMarke(vozilo?.marka);
+      if (topic !== undefined) void new FCM().prijaviTopic(topic);
       if (typeof odgovor.Poruka === 'string') Funkcije.prikaziPoruku(odgovor.Poruka, TAMNA);
       else log('Novo vozilo: odgovor bez poruke');
       if (josPrikazan()) kontekst.go('/glavna', { Vozilo: vozilo ?? null });
@@ -281,13 +255,11 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
     }
   }
 
+  // A save under way ignores further presses until its answer has been handled.
+  const cuvanje = useJedanPoJedan(() => sacuvajVozilo(k));
   const sacuvaj = () => {
     Keyboard.dismiss();
-    if (cuvanjeUToku.current) return;
-    cuvanjeUToku.current = true;
-    void sacuvajVozilo(k).finally(() => {
-      cuvanjeUToku.current = false;
-    });
+    cuvanje();
   };
 
   const izgled = () => (

@@ -18,7 +18,8 @@ import { DugmeSaStrelicom } from '../ui/Dugmad';
 import { SivoPolje } from '../ui/Polja';
 import { useStatusBar } from '../ui/StatusnaTraka';
 import { ikonaPutanje, STRELICA_NAPRED } from '../ui/SvgIkona';
-import { ApiClient } from '../api/ApiClient';
+import { posalji } from '../api/poziv';
+import { useUcitavanje } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
@@ -26,6 +27,7 @@ import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { useSirinaSlike } from './slike';
 import { opisGreske } from '../utils/zajednicko';
+import { BRISANJE_ISTEKA_REGISTRACIJE, ISTEK_REGISTRACIJE, PROMENA_ISTEKA_REGISTRACIJE } from './skripte';
 
 const SEKUNDA = 1000;
 const MINUT = 60 * SEKUNDA;
@@ -60,9 +62,7 @@ interface Provera {
 /** Loads the vehicle's stored expiry; never lets an error out. */
 export async function proveriRegistraciju(kontekst: Kontekst, voziloID: string): Promise<Provera> {
   try {
-    const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + '/app/api/istek-registracije.php', {
-      VoziloID: voziloID,
-    });
+    const odgovor = await posalji(kontekst, ISTEK_REGISTRACIJE, { VoziloID: voziloID });
     if (odgovor.Status === 1) {
       try {
         return { rezultat: 1, istek: Funkcije.parseDate(tekst(odgovor, 'Istek')) };
@@ -121,7 +121,6 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
   const targetTime = useRef<Date | undefined>(undefined);
   const [preostalo, setPreostalo] = useState(0);
   const tajmer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const redniBrojUcitavanja = useRef(0);
 
   const izbor = useIzborDatuma({
     tekst: datum,
@@ -160,31 +159,26 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
     setDozvoljeno(true);
   }
 
-  /** A new load replaces the pending one; the page waits for the newest. */
-  const primeniUcitavanje = (broj: number) => (r: Provera) => {
-    if (!josPrikazan()) return;
-    if (r.istek) {
-      postaviIstek(r.istek);
-      startTimer();
-    } else if (r.rezultat === 1 && broj === redniBrojUcitavanja.current) {
-      zaustaviTimer();
-      targetTime.current = undefined;
-      setPreostalo(0);
-    }
-    if (broj === redniBrojUcitavanja.current) setRegistrovan(r.rezultat);
-  };
+  // A new load replaces the pending one; the page waits for the newest.
+  const ponovoUcitaj = useUcitavanje(
+    () => proveriRegistraciju(k, voziloID),
+    (r) => {
+      if (r.istek) {
+        postaviIstek(r.istek);
+        startTimer();
+      } else if (r.rezultat === 1) {
+        zaustaviTimer();
+        targetTime.current = undefined;
+        setPreostalo(0);
+      }
+      setRegistrovan(r.rezultat);
+    },
+  );
 
   function ucitaj() {
-    const broj = ++redniBrojUcitavanja.current;
     setRegistrovan('ucitavanje');
-    void proveriRegistraciju(k, voziloID).then(primeniUcitavanje(broj));
+    void ponovoUcitaj();
   }
-
-  useEffect(() => {
-    const broj = ++redniBrojUcitavanja.current;
-    void proveriRegistraciju(k, voziloID).then(primeniUcitavanje(broj));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   async function sacuvaj(kontekst: Kontekst) {
     if (datum === '' || iznos === '' || mesto === '' || kilometraza === '') {
@@ -195,11 +189,13 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
     try {
       const datumServera = uDatumServera(datum);
       log('VOZILOID: ' + voziloID);
-      const odgovor = await ApiClient.instance.post(
-        kontekst,
-        DRUMO_URL() + '/app/api/promena-isteka-registracije.php',
-        { Datum: datumServera, Cena: iznos, Kilometraza: kilometraza, Mesto: mesto, VoziloID: voziloID },
-      );
+      const odgovor = await posalji(kontekst, PROMENA_ISTEKA_REGISTRACIJE, {
+        Datum: datumServera,
+        Cena: iznos,
+        Kilometraza: kilometraza,
+        Mesto: mesto,
+        VoziloID: voziloID,
+      });
       if (odgovor.Status !== 1) {
         Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), CRVENA);
         dozvoliCuvanje();
@@ -224,11 +220,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
 
   async function brisanjeRegistracije(kontekst: Kontekst) {
     try {
-      const odgovor = await ApiClient.instance.post(
-        kontekst,
-        DRUMO_URL() + '/app/api/brisanje-isteka-registracije.php',
-        { VoziloID: voziloID },
-      );
+      const odgovor = await posalji(kontekst, BRISANJE_ISTEKA_REGISTRACIJE, { VoziloID: voziloID });
       if (odgovor.Status === 1) {
         Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), TAMNA);
         if (!josPrikazan()) return;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -15,7 +15,8 @@ import Svg, { Path } from 'react-native-svg';
 import type { MojeVozilo } from '../models/MojeVozilo';
 import { postaviStatusBar } from '../platform/statusBar';
 import { css, CRVENA } from '../ui/boje';
-import { ApiClient } from '../api/ApiClient';
+import { obrisiTokene, posalji } from '../api/poziv';
+import { useUcitavanje } from '../hooks/ucitavanje';
 import { FCM } from '../utils/fcm';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
@@ -24,6 +25,7 @@ import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { useSirinaSlike } from './slike';
+import { BRISANJE_FCM_TOKENA, BROJ_NOTIFIKACIJA } from './skripte';
 
 /** The notification count as a whole number: a number without a fraction, or its decimal text. */
 function ceoBrojIzTeksta(tekst: string): number {
@@ -40,11 +42,7 @@ async function ucitajBrojNotifikacija(
   josPrikazan: () => boolean,
 ): Promise<{ broj: string; prikaziBroj: boolean } | undefined> {
   try {
-    const odgovor = await ApiClient.instance.post(
-      kontekst,
-      DRUMO_URL() + '/app/api/broj-notifikacija.php',
-      {},
-    );
+    const odgovor = await posalji(kontekst, BROJ_NOTIFIKACIJA, {});
     if (odgovor.Status === 1) {
       if (!josPrikazan()) return undefined;
       const v = odgovor.BrojNotifikacija;
@@ -143,42 +141,28 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
   const adresaLogoa = logo ? DRUMO_URL() + '/app/firme/' + logo : undefined;
   const sirinaLogoa = useSirinaSlike(adresaLogoa, 50, 120);
 
-  const brojNotifikacija = useCallback(
-    (kontekst: Kontekst) =>
-      ucitajBrojNotifikacija(kontekst, josPrikazan).then((rezultat) => {
-        if (!rezultat) return;
-        setBroj(rezultat.broj);
-        setPrikaziBroj(rezultat.prikaziBroj);
-      }),
-    [josPrikazan],
+  // On opening, and again once the notification list has closed.
+  const brojNotifikacija = useUcitavanje(
+    () => ucitajBrojNotifikacija(k, josPrikazan),
+    (rezultat) => {
+      if (!rezultat) return;
+      setBroj(rezultat.broj);
+      setPrikaziBroj(rezultat.prikaziBroj);
+    },
   );
-
-  useEffect(() => {
-    void brojNotifikacija(k);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   async function izlogujSe(kontekst: Kontekst) {
     try {
-      const odgovor = await ApiClient.instance.post(
-        kontekst,
-        DRUMO_URL() + '/app/api/fcm-token-brisanje.php',
-        {},
-      );
+      const odgovor = await posalji(kontekst, BRISANJE_FCM_TOKENA, {});
       if (odgovor.Status !== 1) {
         Funkcije.prikaziPoruku('Greška: ' + String(odgovor.Poruka ?? null), CRVENA);
         return;
       }
       // The same topics the main screen subscribes for these stored values.
       const fcm = new FCM();
-      void fcm.odjaviTopic(FCM.opstiTopic());
-      for (const kljuc of ['Grad', 'ParentGrad', 'FirmaNaziv']) {
-        const v = skladiste().read(kljuc);
-        if (v !== undefined && v !== '') void fcm.odjaviTopic(FCM.topic(v));
-      }
-      if (vozilo) void fcm.odjaviTopic(FCM.topic(vozilo.marka));
+      for (const t of FCM.topici(vozilo)) void fcm.odjaviTopic(t);
       await skladiste().clear();
-      await ApiClient.instance.clearTokens();
+      await obrisiTokene();
       postaviStatusBar('transparent', 'dark');
       if (josPrikazan()) kontekst.go('/prijava');
     } catch (e) {
@@ -189,7 +173,7 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
 
   const otvoriNotifikacije = async () => {
     await k.push('/notifikacije');
-    void brojNotifikacija(k);
+    void brojNotifikacija();
   };
 
   const kartica = vozilo ? (

@@ -12,7 +12,6 @@ import { IspodStatusneTrake, StatusnaTraka } from '../ui/StatusnaTraka';
 import { FCM } from '../utils/fcm';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
-import { jeRazvojniBuild } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { DomacinScreen } from '../ponude/DomacinScreen';
 import { PonudeScreen } from '../ponude/PonudeScreen';
@@ -29,31 +28,13 @@ const TABOVI: readonly Tab[] = [
   { naziv: 'Ponude', ikona: require('../../assets/ponuda.png') },
 ];
 
-const KLJUCEVI_TOPICA = ['Grad', 'ParentGrad', 'FirmaNaziv'] as const;
-
 function primarnaBoja(): number {
   return Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja'));
 }
 
-/** Every push topic of the user, in the order they are subscribed. */
-function topici(vozilo: MojeVozilo | undefined): string[] {
-  const razvoj = jeRazvojniBuild();
-  const topic = (vrednost: string) => Funkcije.StringBezRazmaka(razvoj ? vrednost + 'dev' : vrednost);
-  const s = skladiste();
-  const lista = [razvoj ? 'DrumoAppdev' : 'DrumoApp'];
-  for (const kljuc of KLJUCEVI_TOPICA) {
-    const vrednost = s.read(kljuc);
-    if (vrednost) lista.push(topic(vrednost));
-  }
-  // A vehicle without a brand reaches us as "" or "null"; a topic of either
-  // would be shared with every other such vehicle.
-  if (vozilo && vozilo.marka !== '' && vozilo.marka !== 'null') lista.push(topic(vozilo.marka));
-  return lista;
-}
-
 /** Starts every subscription at once, each through its own push helper; none is awaited. */
 function FcmPrijaviTopic(vozilo: MojeVozilo | undefined): void {
-  for (const t of topici(vozilo)) void new FCM().prijaviTopic(t);
+  for (const t of FCM.topici(vozilo)) void new FCM().prijaviTopic(t);
 }
 
 /**
@@ -79,15 +60,14 @@ export function GlavnaScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
   const dijalogOtvoren = useRef(false);
   const boja = css(primarnaBoja());
 
-  // Once per entry: the screen is entered anew by every go to it.
+  // Once per entry: the screen is entered anew by every go to it, and the
+  // vehicle is the one it was entered with.
   useEffect(() => {
     if (pokrenuto.current) return;
     pokrenuto.current = true;
     new FCM().sacuvajToken({ retryCount: 0 }).catch((e) => log('FCM: ' + String(e)));
     FcmPrijaviTopic(vozilo);
-    // The vehicle is the one the screen was entered with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [vozilo]);
 
   const izadjiDijalog = useCallback(async () => {
     if (dijalogOtvoren.current) return;

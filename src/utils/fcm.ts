@@ -1,4 +1,5 @@
 import { mapa, tekst, type JsonMapa } from '../models/json';
+import type { MojeVozilo } from '../models/MojeVozilo';
 import {
   lokalneNotifikacije,
   type KanalNotifikacija,
@@ -30,6 +31,7 @@ const AKCENT_RAZVOJ = 0xff000000;
 const AKCENT = 0xffe8631e;
 const PAUZA_PONOVNOG_POKUSAJA = 60_000;
 const KLJUC_TOKENA = 'FcmToken';
+const KLJUCEVI_TOPICA = ['Grad', 'ParentGrad', 'FirmaNaziv'] as const;
 
 function opisGreske(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -95,6 +97,41 @@ export class FCM {
   /** The topic of a city, the parent city, the host's name or a brand. */
   static topic(vrednost: string): string {
     return Funkcije.StringBezRazmaka(jeRazvojniBuild() ? vrednost + 'dev' : vrednost);
+  }
+
+  /**
+   * The topic of a vehicle's brand. A vehicle without one reaches us as ""
+   * or "null" and has none: a topic of either would be shared with every
+   * other such vehicle.
+   */
+  static topicMarke(marka: string | undefined): string | undefined {
+    return marka === undefined || marka === '' || marka === 'null' ? undefined : FCM.topic(marka);
+  }
+
+  /**
+   * Every push topic of the user, in the order they are subscribed: the
+   * general one, the stored city, parent city and host, and the brand of the
+   * current vehicle. Logout unsubscribes the same list.
+   */
+  static topici(vozilo: MojeVozilo | undefined): string[] {
+    const s = skladiste();
+    const lista = [FCM.opstiTopic()];
+    for (const kljuc of KLJUCEVI_TOPICA) {
+      const vrednost = s.read(kljuc);
+      if (vrednost) lista.push(FCM.topic(vrednost));
+    }
+    const marka = FCM.topicMarke(vozilo?.marka);
+    if (marka !== undefined) lista.push(marka);
+    return lista;
+  }
+
+  /**
+   * The brand topic that a deleted vehicle leaves behind, when `sledece` is
+   * the vehicle now current: none when that one has the same brand.
+   */
+  static topicPosleBrisanja(marka: string, sledece: MojeVozilo | undefined): string | undefined {
+    const topic = FCM.topicMarke(marka);
+    return topic !== undefined && FCM.topicMarke(sledece?.marka) !== topic ? topic : undefined;
   }
 
   /** Waits only for the permission answer; the rest of the set-up runs on. */
