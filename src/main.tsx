@@ -9,7 +9,7 @@ import { jeziciUredjaja, primeniJezik } from './platform/jezik';
 import { pripremiNazad } from './platform/nazad';
 import { pustiPocetniEkran, zadrziPocetniEkran } from './platform/launchScreen';
 import { DijalogHost } from './ui/DijalogHost';
-import { Ikona } from './ui/Ikona';
+import { PODESAVANJA_IKONA } from './ui/Ikona';
 import { tema } from './ui/tema';
 import { ToastHost } from './ui/Toast';
 import { pokreniPush } from './utils/fcm';
@@ -69,7 +69,7 @@ export function MyApp() {
   useEffect(() => primeniJezik(izaberiJezik(jeziciUredjaja())), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={tema} settings={{ icon: (p) => <Ikona {...p} /> }}>
+      <PaperProvider theme={tema} settings={PODESAVANJA_IKONA}>
         <NavigationContainer ref={navigacija} documentTitle={{ formatter: () => 'DrumoApp' }}>
           <Router />
         </NavigationContainer>

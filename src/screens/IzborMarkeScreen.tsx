@@ -7,7 +7,7 @@ import { lista, mapa } from '../models/json';
 import { Marka } from '../models/Marka';
 import { css, CRVENA } from '../ui/boje';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
-import { ikonaPutanje, STRELICA_NAPRED } from '../ui/SvgIkona';
+import { ikonaKontrole } from '../ui/Ikona';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija';
@@ -34,15 +34,13 @@ export async function ucitajMarke(kontekst: Kontekst, tipVozila: string): Promis
   }
 }
 
-const STRELICA_NAZAD = ikonaPutanje('M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z');
-
 /** "Dalje" and, where the flow allows it, "Nazad": flat buttons at the page's foot. */
 export function DugmeDalje({ onPress }: { onPress: () => void }) {
   return (
     <Button
       mode="text"
       textColor="#000000"
-      icon={STRELICA_NAPRED}
+      icon={ikonaKontrole('napred')}
       contentStyle={stil.ikonaDesno}
       style={stil.dugme}
       onPress={onPress}
@@ -54,7 +52,13 @@ export function DugmeDalje({ onPress }: { onPress: () => void }) {
 
 export function DugmeNazad({ onPress }: { onPress: () => void }) {
   return (
-    <Button mode="text" textColor="#000000" icon={STRELICA_NAZAD} style={stil.dugme} onPress={onPress}>
+    <Button
+      mode="text"
+      textColor="#000000"
+      icon={ikonaKontrole('nazad')}
+      style={stil.dugme}
+      onPress={onPress}
+    >
       Nazad
     </Button>
   );

@@ -2,12 +2,12 @@ import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { lista, mapa } from '../models/json';
 import { MojeVozilo } from '../models/MojeVozilo';
 import { naNazad } from '../platform/nazad';
-import { css, CRVENA, TAMNA } from '../ui/boje';
+import { BOJA, css, CRVENA, TAMNA } from '../ui/boje';
+import { Ikona } from '../ui/Ikona';
 import { potvrdi } from '../ui/Dijalozi';
 import { ApiClient } from '../utils/ApiClient';
 import { FCM } from '../utils/fcm';
@@ -34,25 +34,6 @@ export async function ucitajVozila(kontekst: Kontekst): Promise<MojeVozilo[] | n
     Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
     return null;
   }
-}
-
-function IkonaKante() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6zM8 9h8v10H8zm7.5-5-1-1h-5l-1 1H5v2h14V4z"
-        fill={css(CRVENA)}
-      />
-    </Svg>
-  );
-}
-
-function IkonaPlus() {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 24 24">
-      <Path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" fill="#ffffff" />
-    </Svg>
-  );
 }
 
 /** The user's vehicles: switch to one, delete one, or add another. */
@@ -193,7 +174,7 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
         style={stil.kanta}
         onPress={() => brisanjeDijalog(v)}
       >
-        <IkonaKante />
+        <Ikona ime="obrisi" color={css(CRVENA)} />
       </Pressable>
       <Image
         source={{ uri: DRUMO_URL() + '/app/modeli/' + v.voziloSlika }}
@@ -226,7 +207,7 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
         style={[stil.plus, { backgroundColor: boja }]}
         onPress={() => void k.push('/tip-vozila')}
       >
-        <IkonaPlus />
+        <Ikona ime="dodaj" size={28} color={BOJA.bela} />
       </Pressable>
     </View>
   );

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,10 +13,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { tekst } from '../models/json';
 import { css, CRVENA, TAMNA } from '../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../ui/DatumVreme';
-import { DugmeSaStrelicom } from '../ui/Dugmad';
+import { VelikoDugme } from '../ui/Dugmad';
 import { SivoPolje } from '../ui/Polja';
 import { useStatusBar } from '../ui/StatusnaTraka';
-import { ikonaPutanje, STRELICA_NAPRED } from '../ui/SvgIkona';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
@@ -82,16 +80,6 @@ export async function proveriRegistraciju(kontekst: Kontekst, voziloID: string):
   }
 }
 
-const IKONA_NOVAC = ikonaPutanje(
-  'M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 14H4v-6h16zm0-10H4V6h16z',
-);
-const IKONA_MESTO = ikonaPutanje(
-  'M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z',
-);
-const IKONA_BRZINOMER = ikonaPutanje(
-  'M12 4a10 10 0 0 0-8.7 15h17.4A10 10 0 0 0 12 4zm0 2a8 8 0 0 1 7.4 11H4.6A8 8 0 0 1 12 6zm4.3 2.3-5.4 4.4a1.6 1.6 0 1 0 2.3 1.9z',
-);
-
 /** The registration's expiry of one vehicle: a live countdown, or the form that sets it. */
 export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) {
   const k = useKontekst();
@@ -127,6 +115,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
     tekst: datum,
     postaviTekst: setDatum,
     posleVremena: () => iznosRef.current?.focus(),
+    primarna: boja,
   });
 
   function zaustaviTimer() {
@@ -289,9 +278,10 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
             {kutija(d.sekundi, 'sekundi')}
           </View>
         </View>
-        <DugmeSaStrelicom
+        <VelikoDugme
           natpis="VOZILO JE REGISTROVANO"
           boja={boja}
+          strelica
           style={stil.dugme}
           onPress={() => void brisanjeRegistracije(k)}
         />
@@ -314,7 +304,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => mestoRef.current?.focus()}
-          ikona={IKONA_NOVAC}
+          ikona="kartica"
         />
         <SivoPolje
           ref={mestoRef}
@@ -325,7 +315,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => kilometrazaRef.current?.focus()}
-          ikona={IKONA_MESTO}
+          ikona="mesto"
         />
         <SivoPolje
           ref={kilometrazaRef}
@@ -334,25 +324,18 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
           placeholder="Trenutna kilometraža"
           accessibilityLabel="Trenutna kilometraža"
           keyboardType="numeric"
-          ikona={IKONA_BRZINOMER}
+          ikona="brzinomer"
         />
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="SAČUVAJ"
-        accessibilityState={{ busy: !dozvoljeno }}
-        style={[stil.dugme, stil.dugmeCuvanja, { backgroundColor: boja }]}
+      <VelikoDugme
+        natpis="SAČUVAJ"
+        boja={boja}
+        strelica
+        zauzet={!dozvoljeno}
+        spiner
+        style={stil.dugme}
         onPress={pritisakCuvanja}
-      >
-        {dozvoljeno ? (
-          <>
-            <Text style={stil.tekstCuvanja}>SAČUVAJ</Text>
-            {STRELICA_NAPRED({ size: 18, color: '#ffffff' })}
-          </>
-        ) : (
-          <ActivityIndicator color="#ffffff" testID="cuvanje" />
-        )}
-      </Pressable>
+      />
     </View>
   );
 
@@ -403,13 +386,5 @@ const stil = StyleSheet.create({
   jedinica: { fontSize: 12, color: '#808080' },
   forma: { paddingHorizontal: 24, gap: 16 },
   naslovForme: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
-  dugme: { marginHorizontal: 24, marginTop: 'auto', borderRadius: 12 },
-  dugmeCuvanja: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  tekstCuvanja: { color: '#ffffff', fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
+  dugme: { marginHorizontal: 24, marginTop: 'auto' },
 });

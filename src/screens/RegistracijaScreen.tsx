@@ -5,24 +5,21 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
-  type StyleProp,
   type TextInput as RNTextInput,
-  type ViewStyle,
 } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jeMapa, lista, tekst, uTekst } from '../models/json';
 import { otvoriLink } from '../platform/linkovi';
-import { CRNA, CRVENA, css, NARANDZASTA, TAMNA } from '../ui/boje';
+import { BOJA, CRNA, CRVENA, css, NARANDZASTA, TAMNA } from '../ui/boje';
 import { otvoriDijalog } from '../ui/DijalogHost';
 import { VelikoDugme } from '../ui/Dugmad';
-import { PadajuciMeni, type MestoPolja } from '../ui/PadajuciMeni';
+import { Ikona } from '../ui/Ikona';
+import { PadajuciMeni, usePadajuci } from '../ui/PadajuciMeni';
 import { ikonaNaKraju, PoljeUnosa, skloniFokus } from '../ui/Polja';
 import { useStatusBar } from '../ui/StatusnaTraka';
-import { SvgIkona } from '../ui/SvgIkona';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../utils/navigacija';
@@ -37,11 +34,6 @@ export interface StavkaGrada {
   label: string;
 }
 
-const VISINA_STAVKE = 48;
-const RAZMAK_MENIJA = 8;
-/** Below this the menu rather opens above its field. */
-const NAJMANJI_MENI = 4 * VISINA_STAVKE;
-
 /** The city dropdown: the chosen city's name, or the hint, and a menu of the cities. */
 function GradoviDropdown({
   stavke,
@@ -52,38 +44,14 @@ function GradoviDropdown({
   tekst: string;
   onIzbor: (s: StavkaGrada) => void;
 }) {
-  const [otvoren, setOtvoren] = useState(false);
-  const [mesto, setMesto] = useState<MestoPolja>();
-  const sidro = useRef<View>(null);
-  const prozor = useWindowDimensions();
-  const najvecaVisina = prozor.height * 0.6;
+  const { sidro, meni } = usePadajuci();
 
   function otvori() {
-    skloniFokus();
-    if (stavke.length === 0) return;
-    sidro.current?.measureInWindow((x, y, sirina, visina) => setMesto({ x, y, sirina, visina }));
-    setOtvoren(true);
-  }
-
-  function zatvori() {
-    setOtvoren(false);
-  }
-
-  // Under the field, shortened to the room left below it; above the field
-  // only when there is too little room below and more above.
-  const zeljenaVisina = Math.min(najvecaVisina, stavke.length * VISINA_STAVKE + 16);
-  let polozaj: StyleProp<ViewStyle> = [stil.meniBezMere, { maxHeight: najvecaVisina }];
-  if (mesto) {
-    const ispod = prozor.height - (mesto.y + mesto.visina) - RAZMAK_MENIJA;
-    const iznad = mesto.y - RAZMAK_MENIJA;
-    const dole = ispod >= Math.min(zeljenaVisina, NAJMANJI_MENI) || ispod >= iznad;
-    const visina = Math.min(zeljenaVisina, dole ? ispod : iznad);
-    polozaj = {
-      left: mesto.x,
-      width: mesto.sirina,
-      top: dole ? mesto.y + mesto.visina : mesto.y - visina,
-      maxHeight: visina,
-    };
+    if (stavke.length === 0) {
+      skloniFokus();
+      return;
+    }
+    meni.otvori();
   }
 
   return (
@@ -93,25 +61,21 @@ function GradoviDropdown({
         onPress={otvori}
         accessibilityRole="combobox"
         accessibilityLabel="Grad"
-        accessibilityState={{ expanded: otvoren }}
+        accessibilityState={{ expanded: meni.otvoren }}
         style={stil.dropdown}
       >
-        <SvgIkona ime="grad" color="#514347" />
+        <Ikona ime="grad" color={BOJA.hint} />
         <Text style={[stil.dropdownTekst, izabrano === '' && stil.hint]} numberOfLines={1}>
           {izabrano === '' ? 'Grad' : izabrano}
         </Text>
-        <SvgIkona ime="strelicaDole" color="#514347" />
+        <Ikona ime="naDole" color={BOJA.hint} />
       </Pressable>
       <PadajuciMeni
-        otvoren={otvoren}
-        zatvori={zatvori}
+        meni={meni}
         stavke={stavke}
         kljuc={(s) => s.value}
         naziv={(s) => s.label}
         onIzbor={onIzbor}
-        style={[stil.meni, polozaj]}
-        stilStavke={stil.stavka}
-        stilPritisnuteStavke={stil.stavkaPritisnuta}
         testID="meni-gradova"
       />
     </>
@@ -415,18 +379,6 @@ const stil = StyleSheet.create({
   },
   dropdownTekst: { flex: 1, fontSize: 16, color: '#000000' },
   hint: { color: '#514347' },
-  meniBezMere: { left: 24, right: 24, top: '20%' },
-  meni: {
-    borderRadius: 8,
-    paddingVertical: 8,
-    elevation: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  stavka: { height: VISINA_STAVKE },
-  stavkaPritisnuta: { backgroundColor: '#eeeeee' },
   uslovi: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginLeft: -8 },
   tekstUslovaRed: { fontSize: 14, color: css(CRNA), flexShrink: 1 },
   linkUslova: { color: css(NARANDZASTA), fontWeight: '600' },

@@ -10,11 +10,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import type { MojeVozilo } from '../models/MojeVozilo';
 import { postaviStatusBar } from '../platform/statusBar';
-import { css, CRVENA } from '../ui/boje';
+import { BOJA, css, CRVENA } from '../ui/boje';
+import { Ikona } from '../ui/Ikona';
 import { ApiClient } from '../utils/ApiClient';
 import { FCM } from '../utils/fcm';
 import { Funkcije } from '../utils/Funkcije';
@@ -131,25 +131,6 @@ const PLOCICE: readonly Plocica[] = [
 
 const SLIKA_ODJAVE = require('../../assets/servisna_knjizica.png');
 
-function Zvono() {
-  return (
-    <Svg width={32} height={32} viewBox="0 0 24 24">
-      <Path
-        d="M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2zm6-6v-5c0-3.1-1.6-5.6-4.5-6.3V4a1.5 1.5 0 0 0-3 0v.7C7.6 5.4 6 7.9 6 11v5l-2 2v1h16v-1zm-2 1H8v-6c0-2.5 1.5-4.5 4-4.5s4 2 4 4.5z"
-        fill="#ffffff"
-      />
-    </Svg>
-  );
-}
-
-function Plus() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" fill="#000000" />
-    </Svg>
-  );
-}
-
 /** The vehicle tab: the host's band with the bell, the current vehicle and the feature tiles. */
 export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
   const k = useKontekst();
@@ -235,7 +216,7 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
   ) : (
     <View style={stil.bezVozila}>
       <View style={stil.krug}>
-        <Plus />
+        <Ikona ime="dodaj" size={16} />
       </View>
       <Text style={stil.dodaj}>Dodaj vozilo</Text>
     </View>
@@ -286,7 +267,7 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
             accessibilityLabel="Notifikacije"
             onPress={() => void otvoriNotifikacije()}
           >
-            <Zvono />
+            <Ikona ime="zvono" size={32} color={BOJA.bela} />
             {prikaziBroj && (
               <View style={[stil.bedz, { backgroundColor: sekundarna }]} testID="bedz">
                 <Text style={stil.brojBedza}>{broj}</Text>

@@ -12,16 +12,16 @@ import { useJosPrikazan, useKontekst, type Kontekst } from '../../utils/navigaci
 import { DRUMO_URL } from '../../utils/okruzenje';
 import { porukaOdbijanja, porukaUspeha } from './FormaStavke';
 import { opisGreske } from '../zajednicko';
-import { IKONE, type Pikt } from './ikonice';
+import { Ikona, type ImeIkone } from '../../ui/Ikona';
 import { SLIKE, type OpisVrste } from './vrste';
 
 const VELICINA_SLIKE = 96;
 
-function Dugme({ naslov, Ikona, onPress }: { naslov: string; Ikona: Pikt; onPress: () => void }) {
+function Dugme({ naslov, ikona, onPress }: { naslov: string; ikona: ImeIkone; onPress: () => void }) {
   return (
     <Pressable style={stil.dugme} onPress={onPress} accessibilityRole="button" accessibilityLabel={naslov}>
       <View style={stil.kvadrat}>
-        <Ikona size={24} color="#000000" />
+        <Ikona ime={ikona} />
       </View>
       <Text style={stil.natpis}>{naslov}</Text>
     </Pressable>
@@ -113,8 +113,8 @@ export function PregledStavke<T extends SkStavka>({ vrsta, stavka, voziloID }: P
       <ScrollView style={stil.oblast} contentContainerStyle={{ paddingBottom: 24 + dole }}>
         {linije}
         <View style={stil.dugmad}>
-          <Dugme naslov="Izmeni" Ikona={IKONE.olovka} onPress={izmeni} />
-          <Dugme naslov="Obriši" Ikona={IKONE.kanta} onPress={() => void obrisiDijalog()} />
+          <Dugme naslov="Izmeni" ikona="olovka" onPress={izmeni} />
+          <Dugme naslov="Obriši" ikona="kanta" onPress={() => void obrisiDijalog()} />
         </View>
       </ScrollView>
     </View>

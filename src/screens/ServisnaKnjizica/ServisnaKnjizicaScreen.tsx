@@ -7,7 +7,7 @@ import type { MojeVozilo } from '../../models/MojeVozilo';
 import { procitajStavku, vrstaStavke, type SkStavka } from '../../models/ServisnaKnjizica';
 import { zaPrikaz } from '../../models/ServisnaKnjizica/tekst';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { CRVENA, css } from '../../ui/boje';
+import { BOJA, CRVENA, css } from '../../ui/boje';
 import { Cekanje } from '../../ui/Cekanje';
 import { ApiClient } from '../../utils/ApiClient';
 import { Funkcije } from '../../utils/Funkcije';
@@ -15,7 +15,7 @@ import { useJosPrikazan, useKontekst, type ArgMapa, type Kontekst } from '../../
 import { DRUMO_URL } from '../../utils/okruzenje';
 import { skladiste } from '../../utils/skladiste';
 import { grupisiPoDanima, type RedKnjizice } from './grupisanje';
-import { IKONE } from './ikonice';
+import { Ikona } from '../../ui/Ikona';
 import { ispisUkupno } from './iznosi';
 import { MENI_DODAVANJA, SLIKE, VRSTE } from './vrste';
 import { opisGreske } from '../zajednicko';
@@ -177,7 +177,7 @@ export function ServisnaKnjizicaScreen({ vozilo }: { vozilo: MojeVozilo }) {
           accessibilityRole="button"
           accessibilityLabel="Dodaj"
         >
-          <IKONE.plus size={28} color="#ffffff" />
+          <Ikona ime="plus" size={28} color={BOJA.bela} />
         </Pressable>
       </View>
       <BottomSheet

@@ -9,7 +9,7 @@ import {
   SkServisItem,
   type VrstaStavke,
 } from '../../models/ServisnaKnjizica';
-import type { NazivIkone } from './ikonice';
+import type { ImeIkone } from '../../ui/Ikona';
 import { litara } from './iznosi';
 
 // Everything in which the six kinds of entry differ: the texts, fields,
@@ -34,7 +34,7 @@ export interface PoljeForme {
   /** The record member that the field holds ("cena", "opis"...). */
   kljuc: string;
   hint: string;
-  ikona?: NazivIkone;
+  ikona?: ImeIkone;
   vrsta: VrstaPolja;
   obavezno: boolean;
   /** The request field that carries it. */
@@ -112,7 +112,7 @@ export const SLIKE: Readonly<Record<string, ImageSourcePropType>> = {
 function polje(
   kljuc: string,
   hint: string,
-  ikona: NazivIkone | undefined,
+  ikona: ImeIkone | undefined,
   vrsta: VrstaPolja,
   obavezno: boolean,
   salje: string,
@@ -121,7 +121,7 @@ function polje(
 }
 
 const iznos = (hint: string) => polje('cena', hint, 'novac', 'ceo', true, 'Cena');
-const opis = (hint: string, ikona: NazivIkone, obavezno: boolean) =>
+const opis = (hint: string, ikona: ImeIkone, obavezno: boolean) =>
   polje('opis', hint, ikona, 'tekst', obavezno, 'Opis');
 const datum = (hint = 'Datum') => polje('datum', hint, undefined, 'datum', true, 'Datum');
 const LOKACIJA = polje('mesto', 'Lokacija', 'mesto', 'tekst', true, 'Mesto');
