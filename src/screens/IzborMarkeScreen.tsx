@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lista, mapa } from '../models/json';
 import { Marka } from '../models/Marka';
-import { css, CRVENA } from '../ui/boje';
+import { BOJA, css, CRVENA, TEKST } from '../ui/boje';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { ikonaKontrole } from '../ui/Ikona';
 import { ApiClient } from '../utils/ApiClient';
@@ -15,7 +15,7 @@ import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from './zajednicko';
 
-const SIVA_IVICA = '#b8b5b5';
+const SIVA_IVICA = BOJA.ivica;
 
 /** The brands of one vehicle type ("0" cars, "1" motorcycles and scooters); never fails. */
 export async function ucitajMarke(kontekst: Kontekst, tipVozila: string): Promise<Marka[]> {
@@ -39,7 +39,7 @@ export function DugmeDalje({ onPress }: { onPress: () => void }) {
   return (
     <Button
       mode="text"
-      textColor="#000000"
+      textColor={BOJA.crna}
       icon={ikonaKontrole('napred')}
       contentStyle={stil.ikonaDesno}
       style={stil.dugme}
@@ -54,7 +54,7 @@ export function DugmeNazad({ onPress }: { onPress: () => void }) {
   return (
     <Button
       mode="text"
-      textColor="#000000"
+      textColor={BOJA.crna}
       icon={ikonaKontrole('nazad')}
       style={stil.dugme}
       onPress={onPress}
@@ -207,10 +207,10 @@ export function IzborMarkeScreen({ tip, tipVozila }: { tip: string; tipVozila: s
 }
 
 export const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   glava: { paddingHorizontal: 24, paddingBottom: 16, gap: 4 },
-  naslov: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
-  podnaslov: { fontSize: 16, color: '#808080' },
+  naslov: TEKST.naslovStrane,
+  podnaslov: { fontSize: 16, color: BOJA.siva },
   telo: { flex: 1, paddingHorizontal: 16 },
   spiner: { flex: 1 },
   celija: { flex: 1 / 4, height: 120, alignItems: 'center' },
@@ -221,13 +221,13 @@ export const stil = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     padding: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
     overflow: 'hidden',
   },
   okvirMarke: { height: 75 },
   okvirModela: { flex: 1 },
   slika: { width: '100%', height: '100%' },
-  nazivPlocice: { fontSize: 12, color: '#000000', textAlign: 'center', marginTop: 4 },
+  nazivPlocice: { fontSize: 12, color: BOJA.crna, textAlign: 'center', marginTop: 4 },
   noga: {
     flexDirection: 'row',
     justifyContent: 'space-between',

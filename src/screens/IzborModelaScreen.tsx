@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lista, mapa } from '../models/json';
 import type { Marka } from '../models/Marka';
 import { Model } from '../models/Model';
-import { css, CRVENA } from '../ui/boje';
+import { BOJA, css, CRVENA } from '../ui/boje';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
@@ -119,10 +119,10 @@ const stil = StyleSheet.create({
     height: 40,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#b8b5b5',
+    borderColor: BOJA.ivica,
     padding: 3,
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
   },
   logo: { width: '100%', height: '100%' },
-  marka: { flexShrink: 1, fontSize: 24, fontWeight: 'bold', color: '#000000' },
+  marka: { flexShrink: 1, fontSize: 24, fontWeight: 'bold', color: BOJA.crna },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { lista, mapa } from '../models/json';
 import { MojeVozilo } from '../models/MojeVozilo';
 import { naNazad } from '../platform/nazad';
-import { BOJA, css, CRVENA, TAMNA } from '../ui/boje';
+import { BOJA, css, CRVENA, TAMNA, TEKST } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';
 import { potvrdi } from '../ui/Dijalozi';
 import { ApiClient } from '../utils/ApiClient';
@@ -214,20 +214,20 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   naslov: {
     fontSize: 22,
     fontWeight: 'bold',
-    color: '#000000',
+    color: BOJA.crna,
     marginHorizontal: 24,
     marginVertical: 16,
   },
   listaOblast: { flex: 1, marginHorizontal: 24, marginBottom: 16 },
   sredina: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  prazno: { fontSize: 16, color: '#000000' },
+  prazno: TEKST.tekst,
   red: {
     height: 170,
-    backgroundColor: '#eaeff1',
+    backgroundColor: BOJA.svetloSiva,
     borderRadius: 12,
     marginBottom: 24,
     flexDirection: 'row',
@@ -240,10 +240,10 @@ const stil = StyleSheet.create({
     marginLeft: 16,
     marginTop: 8,
     borderWidth: 0.5,
-    borderColor: '#b8b5b5',
+    borderColor: BOJA.ivica,
     borderRadius: 6,
     padding: 3,
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
   },
   logo: { width: '100%', height: '100%' },
   naziv: {
@@ -252,7 +252,7 @@ const stil = StyleSheet.create({
     marginTop: 12,
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#000000',
+    color: BOJA.crna,
   },
   kanta: { marginLeft: 16, marginTop: 10, marginRight: 8 },
   slika: { position: 'absolute', top: 40, left: 32, right: 32, height: 120 },

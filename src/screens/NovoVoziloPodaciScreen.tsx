@@ -17,7 +17,7 @@ import { lista, mapa, tekst, uTekst } from '../models/json';
 import type { Marka } from '../models/Marka';
 import type { Model } from '../models/Model';
 import { MojeVozilo } from '../models/MojeVozilo';
-import { css, CRVENA, TAMNA } from '../ui/boje';
+import { BOJA, css, CRVENA, TAMNA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { Ikona } from '../ui/Ikona';
 import { PadajuciMeni, usePadajuci } from '../ui/PadajuciMeni';
@@ -317,9 +317,9 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: RUB },
+  strana: { flex: 1, backgroundColor: BOJA.bela, paddingHorizontal: RUB },
   spiner: { flex: 1 },
-  model: { fontSize: 18, color: '#000000', marginTop: 4 },
+  model: { fontSize: 18, color: BOJA.crna, marginTop: 4 },
   traka: { height: 196, marginHorizontal: -RUB, marginTop: 8, overflow: 'hidden' },
   blok: { position: 'absolute', left: 0, top: 16, width: 100, height: 180, borderRadius: 12 },
   okvirSlike: { justifyContent: 'center' },
@@ -328,13 +328,13 @@ const stil = StyleSheet.create({
   padajuce: {
     height: 56,
     borderRadius: 12,
-    backgroundColor: '#eaeff1',
+    backgroundColor: BOJA.svetloSiva,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 14,
     gap: 12,
   },
   ikonaPolja: { width: 24, alignItems: 'center' },
-  tekstPolja: { flex: 1, fontSize: 16, color: '#000000' },
+  tekstPolja: { flex: 1, fontSize: 16, color: BOJA.crna },
   dugme: { marginTop: 'auto' },
 });

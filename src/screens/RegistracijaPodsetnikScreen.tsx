@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tekst } from '../models/json';
-import { css, CRVENA, TAMNA } from '../ui/boje';
+import { BOJA, css, CRVENA, TAMNA, TEKST } from '../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../ui/DatumVreme';
 import { VelikoDugme } from '../ui/Dugmad';
 import { SivoPolje } from '../ui/Polja';
@@ -101,7 +101,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
 
   const [registrovan, setRegistrovan] = useState<Registrovan>('ucitavanje');
   // The countdown's band is in the host's colour up to the screen's edge; the other states are white.
-  useStatusBar(registrovan === 1 ? boja : '#ffffff', registrovan === 1 ? 'light' : 'dark');
+  useStatusBar(registrovan === 1 ? boja : BOJA.bela, registrovan === 1 ? 'light' : 'dark');
   // A ref, so that a second press in the same instant already finds saving
   // disallowed; the state only redraws the button.
   const cuvanjeDozvoljeno = useRef(true);
@@ -356,7 +356,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   sredina: { alignItems: 'center', justifyContent: 'center' },
   traka: { width: '100%', paddingHorizontal: 24 },
   mestoLogoa: { width: 120, height: 40, justifyContent: 'flex-end', alignItems: 'flex-start' },
@@ -366,25 +366,25 @@ const stil = StyleSheet.create({
     right: 24,
     height: 115,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
     paddingHorizontal: 16,
     paddingTop: 12,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
   },
-  naslovKartice: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  naslovKartice: TEKST.naslovDijaloga,
   kutije: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
   kutija: {
     width: 60,
     height: 60,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#b8b5b5',
+    borderColor: BOJA.ivica,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  broj: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
-  jedinica: { fontSize: 12, color: '#808080' },
+  broj: TEKST.naslovForme,
+  jedinica: { fontSize: 12, color: BOJA.siva },
   forma: { paddingHorizontal: 24, gap: 16 },
-  naslovForme: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
+  naslovForme: TEKST.naslovForme,
   dugme: { marginHorizontal: 24, marginTop: 'auto' },
 });

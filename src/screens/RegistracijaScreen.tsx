@@ -132,7 +132,7 @@ export function RegistracijaScreen() {
   const josPrikazan = useJosPrikazan();
   const { top, bottom } = useSafeAreaInsets();
   // The page scrolls under the bar: its top is the white page itself.
-  useStatusBar('#ffffff', 'dark');
+  useStatusBar(BOJA.bela, 'dark');
 
   const [gradovi, setGradovi] = useState<readonly StavkaGrada[]>([]);
   const [ucitano, setUcitano] = useState(false);
@@ -337,7 +337,7 @@ export function RegistracijaScreen() {
         <Checkbox.Android
           status={uslovi ? 'checked' : 'unchecked'}
           color={css(NARANDZASTA)}
-          uncheckedColor="#757575"
+          uncheckedColor={BOJA.tamnoSiva}
           accessibilityLabel="Slažem se sa uslovima korišćenja"
           onPress={() => {
             setUslovi((u) => !u);
@@ -362,32 +362,32 @@ export function RegistracijaScreen() {
 }
 
 const stil = StyleSheet.create({
-  cekanje: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  cekanje: { flex: 1, backgroundColor: BOJA.bela, alignItems: 'center', justifyContent: 'center' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   sadrzaj: { flexGrow: 1, paddingHorizontal: 24 },
-  naslov: { fontSize: 26, fontWeight: 'bold', color: '#000000' },
+  naslov: { fontSize: 26, fontWeight: 'bold', color: BOJA.crna },
   polja: { marginTop: 24, gap: 12 },
   dropdown: {
     height: 56,
     borderRadius: 12,
-    backgroundColor: '#eeeeee',
+    backgroundColor: BOJA.bledoSiva,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 16,
     paddingRight: 12,
     gap: 16,
   },
-  dropdownTekst: { flex: 1, fontSize: 16, color: '#000000' },
-  hint: { color: '#514347' },
+  dropdownTekst: { flex: 1, fontSize: 16, color: BOJA.crna },
+  hint: { color: BOJA.hint },
   uslovi: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginLeft: -8 },
   tekstUslovaRed: { fontSize: 14, color: css(CRNA), flexShrink: 1 },
   linkUslova: { color: css(NARANDZASTA), fontWeight: '600' },
   razmak: { flexGrow: 1, minHeight: 24 },
-  dijalog: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 400 },
-  naslovDijaloga: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 16 },
+  dijalog: { backgroundColor: BOJA.bela, borderRadius: 12, padding: 20, width: '100%', maxWidth: 400 },
+  naslovDijaloga: { fontSize: 20, fontWeight: 'bold', color: BOJA.crna, marginBottom: 16 },
   okvirUslova: { height: 200 },
-  tekstUslova: { fontSize: 13, color: '#757575' },
-  tekstDijaloga: { fontSize: 14, color: '#000000', lineHeight: 20 },
-  link: { color: '#1e88e5', textDecorationLine: 'underline' },
+  tekstUslova: { fontSize: 13, color: BOJA.tamnoSiva },
+  tekstDijaloga: { fontSize: 14, color: BOJA.crna, lineHeight: 20 },
+  link: { color: BOJA.link, textDecorationLine: 'underline' },
   dugmadDijaloga: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
 });

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MojeVozilo } from '../models/MojeVozilo';
 import { postaviStatusBar } from '../platform/statusBar';
-import { BOJA, css, CRVENA } from '../ui/boje';
+import { BOJA, css, CRVENA, TEKST } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';
 import { ApiClient } from '../utils/ApiClient';
 import { FCM } from '../utils/fcm';
@@ -301,7 +301,7 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
 const SIRINA_PLOCICE = 96;
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   traka: { height: 130, width: '100%' },
   gore: {
     height: 80,
@@ -321,14 +321,14 @@ const stil = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  brojBedza: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
+  brojBedza: { color: BOJA.bela, fontSize: 11, fontWeight: 'bold' },
   kartica: {
     position: 'absolute',
     left: 24,
     right: 24,
     height: 100,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
     justifyContent: 'center',
     paddingHorizontal: 16,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
@@ -338,39 +338,39 @@ const stil = StyleSheet.create({
     width: 70,
     height: 70,
     borderWidth: 0.6,
-    borderColor: '#b8b5b5',
+    borderColor: BOJA.ivica,
     borderRadius: 4,
     overflow: 'hidden',
   },
   slikaVozila: { width: '100%', height: '100%' },
   podaci: { flex: 1 },
-  imeVozila: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
-  detalj: { fontSize: 11, color: '#808080' },
+  imeVozila: { fontSize: 14, fontWeight: 'bold', color: BOJA.crna },
+  detalj: { fontSize: 11, color: BOJA.siva },
   bezVozila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   krug: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#eaeff1',
+    backgroundColor: BOJA.svetloSiva,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dodaj: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  dodaj: TEKST.naslovDijaloga,
   // The card covers the band's lower 50; the heading stands 32 below it.
   ispodKartice: { marginTop: 50 + 32 },
-  naslov: { fontSize: 17, fontWeight: 'bold', color: '#000000', marginHorizontal: 24 },
+  naslov: { fontSize: 17, fontWeight: 'bold', color: BOJA.crna, marginHorizontal: 24 },
   plocice: { marginTop: 24, marginHorizontal: 24 },
   redPlocica: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   plocica: {
     width: SIRINA_PLOCICE,
     height: 128,
     borderRadius: 8,
-    backgroundColor: '#eaeff1',
+    backgroundColor: BOJA.svetloSiva,
     alignItems: 'center',
   },
   slikaPlocice: { width: 48, height: 48, marginTop: 16, marginHorizontal: 24 },
   slika: { width: '100%', height: '100%' },
   // Rec. 709 luminance, alpha unchanged.
   sivo: { filter: 'grayscale(1)' },
-  oznakaPlocice: { marginTop: 16, fontSize: 13, textAlign: 'center', color: '#000000' },
+  oznakaPlocice: { marginTop: 16, fontSize: 13, textAlign: 'center', color: BOJA.crna },
 });

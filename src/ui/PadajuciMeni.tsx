@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BOJA } from './boje';
+import { BOJA, TEKST } from './boje';
 import { skloniFokus } from './Polja';
 import { usePrekrivac } from './prekrivaci';
 
@@ -147,5 +147,5 @@ const stil = StyleSheet.create({
   },
   stavka: { minHeight: VISINA_STAVKE, justifyContent: 'center', paddingHorizontal: 16 },
   pritisnuta: { backgroundColor: BOJA.bledoSiva },
-  tekstStavke: { fontSize: 16, color: BOJA.crna },
+  tekstStavke: TEKST.tekst,
 });

@@ -35,6 +35,8 @@ export const BOJA = {
   tekstGreske: '#444444',
   /** Hints and icons of a field that holds no text yet. */
   hint: '#514347',
+  /** A link in running text. */
+  link: '#1e88e5',
   /** The dimmed page under a dialog or a sheet. */
   zatamnjenje: 'rgba(0, 0, 0, 0.5)',
 } as const;

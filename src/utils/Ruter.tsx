@@ -35,6 +35,7 @@ import {
   type ParametriRute,
 } from './navigacija';
 import { lenjaKomponenta, zaboraviNeuspele } from './lenjo';
+import { BOJA } from '../ui/boje';
 
 /** Reads a navigation's argument map: absent or null keys take their default. */
 export class Argumenti {
@@ -265,7 +266,7 @@ export function StranaGreske({ putanja, greska }: { putanja: string; greska?: st
     <View style={stil.greska} testID="greska-rute">
       <Text style={stil.greskaNaslov}>Stranica nije pronađena</Text>
       <Text style={stil.greskaTekst}>{greska ?? putanja}</Text>
-      <Button mode="contained" buttonColor="#000000" onPress={() => go('/')}>
+      <Button mode="contained" buttonColor={BOJA.crna} onPress={() => go('/')}>
         Početna
       </Button>
     </View>
@@ -374,8 +375,8 @@ const stil = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     gap: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
   },
-  greskaNaslov: { fontSize: 20, fontWeight: 'bold', color: '#000000' },
-  greskaTekst: { fontSize: 14, color: '#444444', textAlign: 'center' },
+  greskaNaslov: { fontSize: 20, fontWeight: 'bold', color: BOJA.crna },
+  greskaTekst: { fontSize: 14, color: BOJA.tekstGreske, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lista, mapa, tekst, type JsonMapa } from '../../models/json';
-import { BOJA, CRNA, CRVENA, TAMNA, css } from '../../ui/boje';
+import { BOJA, CRNA, CRVENA, TAMNA, css, TEKST } from '../../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../../ui/DatumVreme';
 import { VelikoDugme } from '../../ui/Dugmad';
 import { ikonaKontrole } from '../../ui/Ikona';
@@ -326,11 +326,11 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   centar: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  greska: { fontSize: 16, color: '#000000', textAlign: 'center' },
+  greska: { ...TEKST.tekst, textAlign: 'center' },
   sadrzaj: { flex: 1, paddingHorizontal: 24, paddingTop: 16 },
-  naslov: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
+  naslov: TEKST.naslovForme,
   razmak: { marginTop: 16 },
   popuna: { flex: 1, minHeight: 16 },
   bezDodira: { pointerEvents: 'none' },

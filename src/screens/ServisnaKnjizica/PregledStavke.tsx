@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SkStavka } from '../../models/ServisnaKnjizica';
-import { CRVENA, TAMNA } from '../../ui/boje';
+import { BOJA, CRVENA, TAMNA, TEKST } from '../../ui/boje';
 import { potvrdi } from '../../ui/Dijalozi';
 import { ApiClient } from '../../utils/ApiClient';
 import { Funkcije } from '../../utils/Funkcije';
@@ -122,11 +122,11 @@ export function PregledStavke<T extends SkStavka>({ vrsta, stavka, voziloID }: P
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
-  naslov: { fontSize: 22, fontWeight: 'bold', color: '#000000', marginTop: 24, paddingHorizontal: 24 },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
+  naslov: { ...TEKST.naslovForme, marginTop: 24, paddingHorizontal: 24 },
   slika: { marginTop: 24, alignSelf: 'center' },
   oblast: { flex: 1, marginTop: 24, paddingHorizontal: 24 },
-  linija: { marginTop: 10, fontSize: 16, color: '#000000' },
+  linija: { marginTop: 10, fontSize: 16, color: BOJA.crna },
   labela: { fontWeight: 'bold' },
   dugmad: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 32 },
   dugme: { alignItems: 'center' },
@@ -134,9 +134,9 @@ const stil = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 12,
-    backgroundColor: '#eaeff1',
+    backgroundColor: BOJA.svetloSiva,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  natpis: { marginTop: 4, fontSize: 14, color: '#000000' },
+  natpis: { marginTop: 4, fontSize: 14, color: BOJA.crna },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Animacija, type LottieJson } from '../../platform/animacija';
-import { CRNA, NARANDZASTA } from '../../ui/boje';
+import { BOJA, CRNA, NARANDZASTA } from '../../ui/boje';
 import { VelikoDugme } from '../../ui/Dugmad';
 import { StatusnaTraka } from '../../ui/StatusnaTraka';
 import { useKontekst } from '../../utils/navigacija';
@@ -39,11 +39,11 @@ export function PrvoVoziloTutorijal() {
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff', justifyContent: 'space-evenly' },
+  strana: { flex: 1, backgroundColor: BOJA.bela, justifyContent: 'space-evenly' },
   // Mirrored left to right: the car drives into the page.
   animacija: { width: '100%', maxHeight: '40%', alignSelf: 'center', transform: [{ scaleX: -1 }] },
   tekstovi: { paddingHorizontal: 24, gap: 16 },
-  naslov: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: '#000000' },
-  tekst: { fontSize: 16, textAlign: 'center', color: '#000000' },
+  naslov: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: BOJA.crna },
+  tekst: { fontSize: 16, textAlign: 'center', color: BOJA.crna },
   dugmad: { paddingHorizontal: 24, gap: 16 },
 });
