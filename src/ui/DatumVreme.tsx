@@ -27,12 +27,12 @@ const TimePickerModal = lenjaKomponenta(() => ucitajBirace().then((m) => m.TimeP
 const dve = (n: number) => String(n).padStart(2, '0');
 
 /** A date as the field shows it: dd.MM.yyyy. */
-export function datumTekst(d: Date): string {
+function datumTekst(d: Date): string {
   return `${dve(d.getDate())}.${dve(d.getMonth() + 1)}.${String(d.getFullYear()).padStart(4, '0')}`;
 }
 
 /** A time of day as the field shows it: HH:mm. */
-export function vremeTekst(sati: number, minuti: number): string {
+function vremeTekst(sati: number, minuti: number): string {
   return `${dve(sati)}:${dve(minuti)}`;
 }
 

@@ -115,7 +115,7 @@ const CRTEZI = {
     'M19.8 7.2 16.3 3.7l-1.1 1.1 2.1 2.1a2.5 2.5 0 0 0 .7 4.6 2.4 2.4 0 0 0 1-.2V18a1 1 0 0 1-2 0v-4.5a2 2 0 0 0-2-2h-1V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v16h10v-7.5h1.5V18a2.5 2.5 0 0 0 5 0V8.5a2.5 2.5 0 0 0-.7-1.3zM12 10H6V5h6zm6 0a1 1 0 1 1 0-2 1 1 0 0 1 0 2z',
   ),
   munja: putanja('M7 2v11h3v9l7-12h-4l4-8z'),
-  // The engine of "assets/motor.svg".
+  // An engine: the displacement field.
   motor: putanja('M7 4v2h3v2H7l-2 2v3H3v-3H1v8h2v-3h2v3h3l2 2h8v-4h2v3h3V9h-3v3h-2V8h-6V6h3V4z'),
   opis: saRupama(
     'M6 2h8.5L20 7.5V21a1 1 0 0 1-1 1H6a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1zm8 1.8V8h4.2zM8 11.5v1.6h8v-1.6zm0 3.2v1.6h8v-1.6zm0 3.2v1.6h5v-1.6z',

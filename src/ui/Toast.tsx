@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BOJA, css } from './boje';
 
 /** How long a toast stays up: the platform's short toast duration. */
-export const TRAJANJE_TOSTA = 2000;
+const TRAJANJE_TOSTA = 2000;
 
 interface Tost {
   id: number;
