@@ -20,7 +20,7 @@ import { MojeVozilo } from '../models/MojeVozilo';
 import { BOJA, css, CRVENA, TAMNA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { Ikona } from '../ui/Ikona';
-import { PadajuciMeni, usePadajuci } from '../ui/PadajuciMeni';
+import { PadajucePolje } from '../ui/PadajuciMeni';
 import { SivoPolje } from '../ui/Polja';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { ApiClient } from '../utils/ApiClient';
@@ -120,49 +120,6 @@ function SlikaPoSirini({ uri, style }: { uri: string; style: StyleProp<ViewStyle
         resizeMode="cover"
       />
     </View>
-  );
-}
-
-/** A field that opens a list of entries under it; it brings up no keyboard. */
-function PadajucaLista({
-  oznaka,
-  ikonaPolja,
-  stavke,
-  izabrana,
-  onIzbor,
-}: {
-  oznaka: string;
-  ikonaPolja: React.ReactNode;
-  stavke: Stavka[];
-  izabrana: string;
-  onIzbor: (s: Stavka) => void;
-}) {
-  const { sidro, meni } = usePadajuci();
-
-  return (
-    <>
-      <Pressable
-        ref={sidro}
-        accessibilityRole="button"
-        accessibilityLabel={oznaka}
-        onPress={meni.otvori}
-        style={stil.padajuce}
-      >
-        <View style={stil.ikonaPolja}>{ikonaPolja}</View>
-        <Text style={stil.tekstPolja} numberOfLines={1}>
-          {izabrana || oznaka}
-        </Text>
-        <Ikona ime="naDole" />
-      </Pressable>
-      <PadajuciMeni
-        meni={meni}
-        stavke={stavke}
-        kljuc={(s) => s.vrednost}
-        naziv={(s) => s.naziv}
-        onIzbor={onIzbor}
-        punaSirina
-      />
-    </>
   );
 }
 
@@ -275,21 +232,27 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
           onSubmitEditing={() => snagaRef.current?.blur()}
           ikona="munja"
         />
-        <PadajucaLista
+        <PadajucePolje
           oznaka="Vrsta goriva"
-          ikonaPolja={<Ikona ime="benzinska" />}
+          ikona={(boja) => <Ikona ime="benzinska" color={boja} />}
           stavke={liste?.gorivo ?? []}
-          izabrana={nazivGoriva}
+          tekst={nazivGoriva}
+          kljuc={(s) => s.vrednost}
+          naziv={(s) => s.naziv}
+          punaSirina
           onIzbor={(s) => {
             setNazivGoriva(s.naziv);
             setGorivo(s.vrednost);
           }}
         />
-        <PadajucaLista
+        <PadajucePolje
           oznaka="Kubikaža motora"
-          ikonaPolja={<Ikona ime="motor" size={20} testID="ikona-motora" />}
+          ikona={(boja) => <Ikona ime="motor" size={20} color={boja} testID="ikona-motora" />}
           stavke={liste?.kubikaza ?? []}
-          izabrana={nazivKubikaze}
+          tekst={nazivKubikaze}
+          kljuc={(s) => s.vrednost}
+          naziv={(s) => s.naziv}
+          punaSirina
           onIzbor={(s) => {
             setNazivKubikaze(s.naziv);
             setKubikaza(s.vrednost);
@@ -325,16 +288,5 @@ const stil = StyleSheet.create({
   okvirSlike: { justifyContent: 'center' },
   slikaBezRazmere: { width: '100%', height: '100%' },
   polja: { gap: 16, marginTop: 16, marginBottom: 24 },
-  padajuce: {
-    height: 56,
-    borderRadius: 12,
-    backgroundColor: BOJA.svetloSiva,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    gap: 12,
-  },
-  ikonaPolja: { width: 24, alignItems: 'center' },
-  tekstPolja: { flex: 1, fontSize: 16, color: BOJA.crna },
   dugme: { marginTop: 'auto' },
 });

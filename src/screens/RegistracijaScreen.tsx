@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -17,8 +16,8 @@ import { BOJA, CRNA, CRVENA, css, NARANDZASTA, TAMNA } from '../ui/boje';
 import { otvoriDijalog } from '../ui/DijalogHost';
 import { VelikoDugme } from '../ui/Dugmad';
 import { Ikona } from '../ui/Ikona';
-import { PadajuciMeni, usePadajuci } from '../ui/PadajuciMeni';
-import { ikonaNaKraju, PoljeUnosa, skloniFokus } from '../ui/Polja';
+import { PadajucePolje } from '../ui/PadajuciMeni';
+import { ikonaNaKraju, PoljeUnosa } from '../ui/Polja';
 import { useStatusBar } from '../ui/StatusnaTraka';
 import { ApiClient } from '../utils/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
@@ -32,54 +31,6 @@ export interface StavkaGrada {
   /** The city's identifier as text. */
   value: string;
   label: string;
-}
-
-/** The city dropdown: the chosen city's name, or the hint, and a menu of the cities. */
-function GradoviDropdown({
-  stavke,
-  tekst: izabrano,
-  onIzbor,
-}: {
-  stavke: readonly StavkaGrada[];
-  tekst: string;
-  onIzbor: (s: StavkaGrada) => void;
-}) {
-  const { sidro, meni } = usePadajuci();
-
-  function otvori() {
-    if (stavke.length === 0) {
-      skloniFokus();
-      return;
-    }
-    meni.otvori();
-  }
-
-  return (
-    <>
-      <Pressable
-        ref={sidro}
-        onPress={otvori}
-        accessibilityRole="combobox"
-        accessibilityLabel="Grad"
-        accessibilityState={{ expanded: meni.otvoren }}
-        style={stil.dropdown}
-      >
-        <Ikona ime="grad" color={BOJA.hint} />
-        <Text style={[stil.dropdownTekst, izabrano === '' && stil.hint]} numberOfLines={1}>
-          {izabrano === '' ? 'Grad' : izabrano}
-        </Text>
-        <Ikona ime="naDole" color={BOJA.hint} />
-      </Pressable>
-      <PadajuciMeni
-        meni={meni}
-        stavke={stavke}
-        kljuc={(s) => s.value}
-        naziv={(s) => s.label}
-        onIzbor={onIzbor}
-        testID="meni-gradova"
-      />
-    </>
-  );
 }
 
 function usloviKoriscenjaSadrzaj(uslovi: string, zatvori: () => void) {
@@ -322,9 +273,15 @@ export function RegistracijaScreen() {
           onSubmitEditing={() => undefined}
           desno={ikonaNaKraju('info', 'Šta je kod firme?', firmaKodDijalog)}
         />
-        <GradoviDropdown
-          stavke={gradovi}
+        <PadajucePolje
+          oznaka="Grad"
           tekst={gradTekst}
+          ikona={(boja) => <Ikona ime="grad" color={boja} />}
+          prijava
+          stavke={gradovi}
+          kljuc={(s) => s.value}
+          naziv={(s) => s.label}
+          testID="meni-gradova"
           onIzbor={(s) => {
             setGradTekst(s.label);
             setGrad(s.value);
@@ -367,18 +324,6 @@ const stil = StyleSheet.create({
   sadrzaj: { flexGrow: 1, paddingHorizontal: 24 },
   naslov: { fontSize: 26, fontWeight: 'bold', color: BOJA.crna },
   polja: { marginTop: 24, gap: 12 },
-  dropdown: {
-    height: 56,
-    borderRadius: 12,
-    backgroundColor: BOJA.bledoSiva,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 12,
-    gap: 16,
-  },
-  dropdownTekst: { flex: 1, fontSize: 16, color: BOJA.crna },
-  hint: { color: BOJA.hint },
   uslovi: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginLeft: -8 },
   tekstUslovaRed: { fontSize: 14, color: css(CRNA), flexShrink: 1 },
   linkUslova: { color: css(NARANDZASTA), fontWeight: '600' },

@@ -1,4 +1,4 @@
-import { useRef, useState, type Key, type RefObject } from 'react';
+import { useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import {
   Modal,
   Pressable,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { BOJA, TEKST } from './boje';
+import { Ikona } from './Ikona';
 import { skloniFokus } from './Polja';
 import { usePrekrivac } from './prekrivaci';
 
@@ -137,6 +138,56 @@ export function PadajuciMeni<T>({
   );
 }
 
+/**
+ * A drop-down field: its icon, the chosen entry's text (the hint while there
+ * is none) and a down arrow; a tap opens its list, unless it has no entries.
+ * It brings up no keyboard. Light grey on the vehicle forms; on the sign-up
+ * page the login fields' grey, its hint and icons in the hint's colour.
+ */
+export function PadajucePolje<T>({
+  oznaka,
+  tekst,
+  ikona,
+  prijava = false,
+  ...meni
+}: {
+  /** The hint and the field's accessible name. */
+  oznaka: string;
+  tekst: string;
+  /** The icon in front, for the field's colours (`boja`). */
+  ikona: (boja: string) => ReactNode;
+  /** The sign-up page's look; announced as a combo box there. */
+  prijava?: boolean;
+  stavke: readonly T[];
+  kljuc: (s: T, i: number) => Key;
+  naziv: (s: T) => string;
+  onIzbor: (s: T) => void;
+  punaSirina?: boolean;
+  testID?: string;
+}) {
+  const { sidro, meni: stanje } = usePadajuci();
+  const boja = prijava ? BOJA.hint : BOJA.crna;
+  return (
+    <>
+      <Pressable
+        ref={sidro}
+        onPress={() => (meni.stavke.length > 0 ? stanje.otvori() : skloniFokus())}
+        accessibilityRole={prijava ? 'combobox' : 'button'}
+        accessibilityLabel={oznaka}
+        accessibilityState={prijava ? { expanded: stanje.otvoren } : undefined}
+        style={[stil.polje, prijava && stil.poljePrijave]}
+      >
+        <View style={stil.ikonaPolja}>{ikona(boja)}</View>
+        <Text style={[TEKST.tekst, stil.tekstPolja, prijava && tekst === '' && stil.hint]} numberOfLines={1}>
+          {tekst || oznaka}
+        </Text>
+        <Ikona ime="naDole" color={boja} />
+      </Pressable>
+      <PadajuciMeni meni={stanje} {...meni} />
+    </>
+  );
+}
+
 const stil = StyleSheet.create({
   meni: {
     position: 'absolute',
@@ -148,4 +199,17 @@ const stil = StyleSheet.create({
   stavka: { minHeight: VISINA_STAVKE, justifyContent: 'center', paddingHorizontal: 16 },
   pritisnuta: { backgroundColor: BOJA.bledoSiva },
   tekstStavke: TEKST.tekst,
+  polje: {
+    height: 56,
+    borderRadius: 12,
+    backgroundColor: BOJA.svetloSiva,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    gap: 12,
+  },
+  poljePrijave: { backgroundColor: BOJA.bledoSiva, paddingLeft: 16, paddingRight: 12, gap: 16 },
+  ikonaPolja: { minWidth: 24, alignItems: 'center' },
+  tekstPolja: { flex: 1 },
+  hint: { color: BOJA.hint },
 });
