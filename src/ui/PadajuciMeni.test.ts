@@ -9,6 +9,8 @@ describe('where a drop-down list stands', () => {
     ['room below', polje(100), 5, false, { left: 24, width: 352, top: 156, maxHeight: 256 }],
     // A long list is cut to 60 % of the window.
     ['a long list', polje(100), 40, false, { top: 156, maxHeight: 480 }],
+    // Room below for four entries of a longer list: under the field, shortened.
+    ['room below for four', polje(500), 40, false, { top: 556, maxHeight: 236 }],
     // Too little room below and more above: above the field.
     ['a field low on the page', polje(700), 5, false, { top: 444, maxHeight: 256 }],
     // Too little room below, but no more above: below, shortened.

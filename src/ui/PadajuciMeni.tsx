@@ -28,10 +28,14 @@ const RAZMAK_OD_RUBA = 8;
 /** The list's own padding above and below its entries. */
 const UNUTRASNJI_RAZMAK = 8;
 
+/** Below this the list rather opens above its field. */
+const NAJMANJI_MENI = 4 * VISINA_STAVKE;
+
 /**
  * Where the list of a drop-down stands: under its field, shortened to the
  * room left below it; above the field only when there is too little room
- * below for the whole list and more room above. At most 60 % of the
+ * below (for the whole list, or for four entries of a longer one) and more
+ * room above. At most 60 % of the
  * window's height. As wide as its field, or as the window when asked.
  * Until the field has been measured, the list stands in the window's middle.
  */
@@ -53,7 +57,7 @@ export function mestoMenija(
   }
   const ispod = prozor.height - (polje.y + polje.visina) - RAZMAK_OD_RUBA;
   const iznad = polje.y - RAZMAK_OD_RUBA;
-  const dole = ispod >= zeljena || ispod >= iznad;
+  const dole = ispod >= Math.min(zeljena, NAJMANJI_MENI) || ispod >= iznad;
   const visina = Math.min(zeljena, dole ? ispod : iznad);
   return {
     left: punaSirina ? 0 : polje.x,
