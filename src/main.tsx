@@ -8,8 +8,9 @@ import { buildSettings } from './platform/buildSettings';
 import { jeziciUredjaja, primeniJezik } from './platform/jezik';
 import { pripremiNazad } from './platform/nazad';
 import { pustiPocetniEkran, zadrziPocetniEkran } from './platform/launchScreen';
+import { BOJA } from './ui/boje';
 import { DijalogHost } from './ui/DijalogHost';
-import { Ikona } from './ui/Ikona';
+import { PODESAVANJA_IKONA } from './ui/Ikona';
 import { tema } from './ui/tema';
 import { ToastHost } from './ui/Toast';
 import { pokreniPush } from './utils/fcm';
@@ -70,7 +71,7 @@ export function MyApp() {
   useEffect(() => primeniJezik(izaberiJezik(jeziciUredjaja())), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={tema} settings={{ icon: (p) => <Ikona {...p} /> }}>
+      <PaperProvider theme={tema} settings={PODESAVANJA_IKONA}>
         <NavigationContainer ref={navigacija} documentTitle={{ formatter: () => 'DrumoApp' }}>
           <Router />
         </NavigationContainer>
@@ -116,8 +117,8 @@ const stil = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
   },
-  naslov: { fontSize: 20, fontWeight: 'bold', color: '#000000', textAlign: 'center', marginBottom: 12 },
-  tekst: { fontSize: 16, color: '#444444', textAlign: 'center' },
+  naslov: { fontSize: 20, fontWeight: 'bold', color: BOJA.crna, textAlign: 'center', marginBottom: 12 },
+  tekst: { fontSize: 16, color: BOJA.tekstGreske, textAlign: 'center' },
 });

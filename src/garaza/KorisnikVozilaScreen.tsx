@@ -2,12 +2,12 @@ import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { mapa } from '../models/json';
 import { MojeVozilo } from '../models/MojeVozilo';
 import { naNazad } from '../platform/nazad';
-import { css, CRVENA, TAMNA } from '../ui/boje';
+import { BOJA, css, CRVENA, TAMNA, TEKST } from '../ui/boje';
+import { Ikona } from '../ui/Ikona';
 import { potvrdi } from '../ui/Dijalozi';
 import { posalji, pozovi } from '../api/poziv';
 import { useUcitavanje } from '../hooks/ucitavanje';
@@ -26,25 +26,6 @@ import { IZBOR_VOZILA, OBRISI_VOZILO, PROMENA_VOZILA } from './skripte';
  */
 export async function ucitajVozila(kontekst: Kontekst): Promise<MojeVozilo[] | null> {
   return (await pozovi(kontekst, IZBOR_VOZILA, {}, { prefiks: 'Greška ' })) ?? null;
-}
-
-function IkonaKante() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M6 19a2 2 0 0 0 2 2h8a2 2 0 0 0 2-2V7H6zM8 9h8v10H8zm7.5-5-1-1h-5l-1 1H5v2h14V4z"
-        fill={css(CRVENA)}
-      />
-    </Svg>
-  );
-}
-
-function IkonaPlus() {
-  return (
-    <Svg width={28} height={28} viewBox="0 0 24 24">
-      <Path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" fill="#ffffff" />
-    </Svg>
-  );
 }
 
 /** The user's vehicles: switch to one, delete one, or add another. */
@@ -175,7 +156,7 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
         style={stil.kanta}
         onPress={() => brisanjeDijalog(v)}
       >
-        <IkonaKante />
+        <Ikona ime="obrisi" color={css(CRVENA)} />
       </Pressable>
       <Image
         source={{ uri: DRUMO_URL() + '/app/modeli/' + v.voziloSlika }}
@@ -208,27 +189,27 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
         style={[stil.plus, { backgroundColor: boja }]}
         onPress={() => void k.push('/tip-vozila')}
       >
-        <IkonaPlus />
+        <Ikona ime="dodaj" size={28} color={BOJA.bela} />
       </Pressable>
     </View>
   );
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   naslov: {
     fontSize: 22,
     fontWeight: 'bold',
-    color: '#000000',
+    color: BOJA.crna,
     marginHorizontal: 24,
     marginVertical: 16,
   },
   listaOblast: { flex: 1, marginHorizontal: 24, marginBottom: 16 },
   sredina: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  prazno: { fontSize: 16, color: '#000000' },
+  prazno: TEKST.tekst,
   red: {
     height: 170,
-    backgroundColor: '#eaeff1',
+    backgroundColor: BOJA.svetloSiva,
     borderRadius: 12,
     marginBottom: 24,
     flexDirection: 'row',
@@ -241,10 +222,10 @@ const stil = StyleSheet.create({
     marginLeft: 16,
     marginTop: 8,
     borderWidth: 0.5,
-    borderColor: '#b8b5b5',
+    borderColor: BOJA.ivica,
     borderRadius: 6,
     padding: 3,
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
   },
   logo: { width: '100%', height: '100%' },
   naziv: {
@@ -253,7 +234,7 @@ const stil = StyleSheet.create({
     marginTop: 12,
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#000000',
+    color: BOJA.crna,
   },
   kanta: { marginLeft: 16, marginTop: 10, marginRight: 8 },
   slika: { position: 'absolute', top: 40, left: 32, right: 32, height: 120 },

@@ -6,24 +6,22 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type StyleProp,
   type TextInput as RNTextInput,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import type { Marka } from '../models/Marka';
 import type { Model } from '../models/Model';
 import { MojeVozilo } from '../models/MojeVozilo';
-import { css, CRVENA, TAMNA } from '../ui/boje';
-import { DugmeSaStrelicom } from '../ui/Dugmad';
-import { PadajuciMeni } from '../ui/PadajuciMeni';
+import { BOJA, css, CRVENA, TAMNA } from '../ui/boje';
+import { VelikoDugme } from '../ui/Dugmad';
+import { Ikona } from '../ui/Ikona';
+import { PadajucePolje } from '../ui/PadajuciMeni';
 import { SivoPolje } from '../ui/Polja';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
-import { ikonaPutanje } from '../ui/SvgIkona';
 import { posalji, pozovi, type OpcijePoziva } from '../api/poziv';
 import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
 import { FCM } from '../utils/fcm';
@@ -70,25 +68,6 @@ export function proveriPodatke(
   return undefined;
 }
 
-const IKONA_KALENDAR = ikonaPutanje(
-  'M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V10h14zm0-12H5V6h14z',
-);
-const IKONA_MUNJA = ikonaPutanje('M7 2v11h3v9l7-12h-4l4-8z');
-const IKONA_PUMPA = ikonaPutanje(
-  'M19.8 7.2 16.3 3.7l-1.1 1.1 2.1 2.1a2.5 2.5 0 0 0 .7 4.6 2.4 2.4 0 0 0 1-.2V18a1 1 0 0 1-2 0v-4.5a2 2 0 0 0-2-2h-1V5a2 2 0 0 0-2-2H6a2 2 0 0 0-2 2v16h10v-7.5h1.5V18a2.5 2.5 0 0 0 5 0V8.5a2.5 2.5 0 0 0-.7-1.3zM12 10H6V5h6zm6 0a1 1 0 1 1 0-2 1 1 0 0 1 0 2z',
-);
-const STRELICA_DOLE = ikonaPutanje('M7 10l5 5 5-5z');
-
-/** The engine of "assets/motor.svg", drawn 20 wide. */
-function IkonaMotora() {
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" testID="ikona-motora">
-      <Path d="M7 4v2h3v2H7l-2 2v3H3v-3H1v8h2v-3h2v3h3l2 2h8v-4h2v3h3V9h-3v3h-2V8h-6V6h3V4z" fill="#000000" />
-    </Svg>
-  );
-}
-
-const VISINA_STAVKE = 48;
 /** The page's side margin; the picture band reaches past it to the page's edges. */
 const RUB = 24;
 
@@ -119,74 +98,6 @@ function SlikaPoSirini({ uri, style }: { uri: string; style: StyleProp<ViewStyle
         resizeMode="cover"
       />
     </View>
-  );
-}
-
-/** A field that opens a list of entries under it; it brings up no keyboard. */
-function PadajucaLista({
-  oznaka,
-  ikonaPolja,
-  stavke,
-  izabrana,
-  onIzbor,
-}: {
-  oznaka: string;
-  ikonaPolja: React.ReactNode;
-  stavke: Stavka[];
-  izabrana: string;
-  onIzbor: (s: Stavka) => void;
-}) {
-  const polje = useRef<View>(null);
-  const [mesto, setMesto] = useState<{ x: number; y: number; sirina: number } | null>(null);
-  const { width, height } = useWindowDimensions();
-  const najvise = height * 0.6;
-  const visinaListe = Math.min(najvise, Math.max(1, stavke.length) * VISINA_STAVKE);
-
-  const otvori = () => {
-    Keyboard.dismiss();
-    // The list spans the page's width, just under its field.
-    setMesto({ x: 0, y: 0, sirina: width });
-    polje.current?.measureInWindow((_x, y, w, h) => {
-      if (w > 0) setMesto({ x: 0, y: y + h, sirina: width });
-    });
-  };
-  const zatvori = () => setMesto(null);
-
-  return (
-    <>
-      <Pressable
-        ref={polje}
-        accessibilityRole="button"
-        accessibilityLabel={oznaka}
-        onPress={otvori}
-        style={stil.padajuce}
-      >
-        <View style={stil.ikonaPolja}>{ikonaPolja}</View>
-        <Text style={stil.tekstPolja} numberOfLines={1}>
-          {izabrana || oznaka}
-        </Text>
-        {STRELICA_DOLE({ size: 24, color: '#000000' })}
-      </Pressable>
-      <PadajuciMeni
-        otvoren={mesto !== null}
-        zatvori={zatvori}
-        stavke={stavke}
-        kljuc={(s) => s.vrednost}
-        naziv={(s) => s.naziv}
-        onIzbor={onIzbor}
-        style={[
-          stil.meni,
-          mesto && {
-            left: mesto.x,
-            width: mesto.sirina,
-            maxHeight: najvise,
-            // Kept on the screen: a field low on the page opens its list above.
-            top: Math.max(8, Math.min(mesto.y, height - visinaListe - 8)),
-          },
-        ]}
-        stilStavke={stil.stavkaMenija}
-      />
-    </>
   );
 }
 
@@ -280,7 +191,7 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => snagaRef.current?.focus()}
-          ikona={IKONA_KALENDAR}
+          ikona="kalendar"
         />
         <SivoPolje
           ref={snagaRef}
@@ -291,30 +202,36 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
           keyboardType="number-pad"
           returnKeyType="done"
           onSubmitEditing={() => snagaRef.current?.blur()}
-          ikona={IKONA_MUNJA}
+          ikona="munja"
         />
-        <PadajucaLista
+        <PadajucePolje
           oznaka="Vrsta goriva"
-          ikonaPolja={IKONA_PUMPA({ size: 24, color: '#000000' })}
+          ikona={(boja) => <Ikona ime="benzinska" color={boja} />}
           stavke={liste?.gorivo ?? []}
-          izabrana={nazivGoriva}
+          tekst={nazivGoriva}
+          kljuc={(s) => s.vrednost}
+          naziv={(s) => s.naziv}
+          punaSirina
           onIzbor={(s) => {
             setNazivGoriva(s.naziv);
             setGorivo(s.vrednost);
           }}
         />
-        <PadajucaLista
+        <PadajucePolje
           oznaka="Kubikaža motora"
-          ikonaPolja={<IkonaMotora />}
+          ikona={(boja) => <Ikona ime="motor" size={20} color={boja} testID="ikona-motora" />}
           stavke={liste?.kubikaza ?? []}
-          izabrana={nazivKubikaze}
+          tekst={nazivKubikaze}
+          kljuc={(s) => s.vrednost}
+          naziv={(s) => s.naziv}
+          punaSirina
           onIzbor={(s) => {
             setNazivKubikaze(s.naziv);
             setKubikaza(s.vrednost);
           }}
         />
       </View>
-      <DugmeSaStrelicom natpis="SAČUVAJ VOZILO" boja={boja} style={stil.dugme} onPress={sacuvaj} />
+      <VelikoDugme natpis="SAČUVAJ VOZILO" boja={boja} strelica style={stil.dugme} onPress={sacuvaj} />
     </>
   );
 
@@ -335,30 +252,13 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: RUB },
+  strana: { flex: 1, backgroundColor: BOJA.bela, paddingHorizontal: RUB },
   spiner: { flex: 1 },
-  model: { fontSize: 18, color: '#000000', marginTop: 4 },
+  model: { fontSize: 18, color: BOJA.crna, marginTop: 4 },
   traka: { height: 196, marginHorizontal: -RUB, marginTop: 8, overflow: 'hidden' },
   blok: { position: 'absolute', left: 0, top: 16, width: 100, height: 180, borderRadius: 12 },
   okvirSlike: { justifyContent: 'center' },
   slikaBezRazmere: { width: '100%', height: '100%' },
   polja: { gap: 16, marginTop: 16, marginBottom: 24 },
-  padajuce: {
-    height: 56,
-    borderRadius: 12,
-    backgroundColor: '#eaeff1',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    gap: 12,
-  },
-  ikonaPolja: { width: 24, alignItems: 'center' },
-  tekstPolja: { flex: 1, fontSize: 16, color: '#000000' },
-  meni: {
-    borderRadius: 4,
-    paddingVertical: 4,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
-  },
-  stavkaMenija: { height: VISINA_STAVKE },
   dugme: { marginTop: 'auto' },
 });

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,12 +11,11 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tekst } from '../models/json';
-import { css, CRVENA, TAMNA } from '../ui/boje';
+import { BOJA, css, CRVENA, TAMNA, TEKST } from '../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../ui/DatumVreme';
-import { DugmeSaStrelicom } from '../ui/Dugmad';
+import { VelikoDugme } from '../ui/Dugmad';
 import { SivoPolje } from '../ui/Polja';
 import { useStatusBar } from '../ui/StatusnaTraka';
-import { ikonaPutanje, STRELICA_NAPRED } from '../ui/SvgIkona';
 import { posalji } from '../api/poziv';
 import { useUcitavanje } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
@@ -82,16 +80,6 @@ export async function proveriRegistraciju(kontekst: Kontekst, voziloID: string):
   }
 }
 
-const IKONA_NOVAC = ikonaPutanje(
-  'M20 4H4a2 2 0 0 0-2 2v12a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 14H4v-6h16zm0-10H4V6h16z',
-);
-const IKONA_MESTO = ikonaPutanje(
-  'M12 2a7 7 0 0 0-7 7c0 5.2 7 13 7 13s7-7.8 7-13a7 7 0 0 0-7-7zm0 9.5a2.5 2.5 0 1 1 0-5 2.5 2.5 0 0 1 0 5z',
-);
-const IKONA_BRZINOMER = ikonaPutanje(
-  'M12 4a10 10 0 0 0-8.7 15h17.4A10 10 0 0 0 12 4zm0 2a8 8 0 0 1 7.4 11H4.6A8 8 0 0 1 12 6zm4.3 2.3-5.4 4.4a1.6 1.6 0 1 0 2.3 1.9z',
-);
-
 /** The registration's expiry of one vehicle: a live countdown, or the form that sets it. */
 export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) {
   const k = useKontekst();
@@ -113,7 +101,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
 
   const [registrovan, setRegistrovan] = useState<Registrovan>('ucitavanje');
   // The countdown's band is in the host's colour up to the screen's edge; the other states are white.
-  useStatusBar(registrovan === 1 ? boja : '#ffffff', registrovan === 1 ? 'light' : 'dark');
+  useStatusBar(registrovan === 1 ? boja : BOJA.bela, registrovan === 1 ? 'light' : 'dark');
   // A ref, so that a second press in the same instant already finds saving
   // disallowed; the state only redraws the button.
   const cuvanjeDozvoljeno = useRef(true);
@@ -126,6 +114,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
     tekst: datum,
     postaviTekst: setDatum,
     posleVremena: () => iznosRef.current?.focus(),
+    primarna: boja,
   });
 
   function zaustaviTimer() {
@@ -281,9 +270,10 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
             {kutija(d.sekundi, 'sekundi')}
           </View>
         </View>
-        <DugmeSaStrelicom
+        <VelikoDugme
           natpis="VOZILO JE REGISTROVANO"
           boja={boja}
+          strelica
           style={stil.dugme}
           onPress={() => void brisanjeRegistracije(k)}
         />
@@ -306,7 +296,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => mestoRef.current?.focus()}
-          ikona={IKONA_NOVAC}
+          ikona="kartica"
         />
         <SivoPolje
           ref={mestoRef}
@@ -317,7 +307,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => kilometrazaRef.current?.focus()}
-          ikona={IKONA_MESTO}
+          ikona="mesto"
         />
         <SivoPolje
           ref={kilometrazaRef}
@@ -326,25 +316,18 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
           placeholder="Trenutna kilometraža"
           accessibilityLabel="Trenutna kilometraža"
           keyboardType="numeric"
-          ikona={IKONA_BRZINOMER}
+          ikona="brzinomer"
         />
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="SAČUVAJ"
-        accessibilityState={{ busy: !dozvoljeno }}
-        style={[stil.dugme, stil.dugmeCuvanja, { backgroundColor: boja }]}
+      <VelikoDugme
+        natpis="SAČUVAJ"
+        boja={boja}
+        strelica
+        zauzet={!dozvoljeno}
+        spiner
+        style={stil.dugme}
         onPress={pritisakCuvanja}
-      >
-        {dozvoljeno ? (
-          <>
-            <Text style={stil.tekstCuvanja}>SAČUVAJ</Text>
-            {STRELICA_NAPRED({ size: 18, color: '#ffffff' })}
-          </>
-        ) : (
-          <ActivityIndicator color="#ffffff" testID="cuvanje" />
-        )}
-      </Pressable>
+      />
     </View>
   );
 
@@ -365,7 +348,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   sredina: { alignItems: 'center', justifyContent: 'center' },
   traka: { width: '100%', paddingHorizontal: 24 },
   mestoLogoa: { width: 120, height: 40, justifyContent: 'flex-end', alignItems: 'flex-start' },
@@ -375,33 +358,25 @@ const stil = StyleSheet.create({
     right: 24,
     height: 115,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
     paddingHorizontal: 16,
     paddingTop: 12,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
   },
-  naslovKartice: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  naslovKartice: TEKST.naslovDijaloga,
   kutije: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
   kutija: {
     width: 60,
     height: 60,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#b8b5b5',
+    borderColor: BOJA.ivica,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  broj: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
-  jedinica: { fontSize: 12, color: '#808080' },
+  broj: TEKST.naslovForme,
+  jedinica: { fontSize: 12, color: BOJA.siva },
   forma: { paddingHorizontal: 24, gap: 16 },
-  naslovForme: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
-  dugme: { marginHorizontal: 24, marginTop: 'auto', borderRadius: 12 },
-  dugmeCuvanja: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-  },
-  tekstCuvanja: { color: '#ffffff', fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
+  naslovForme: TEKST.naslovForme,
+  dugme: { marginHorizontal: 24, marginTop: 'auto' },
 });

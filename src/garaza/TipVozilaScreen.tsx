@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Funkcije } from '../utils/Funkcije';
 import { useKontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
+import { BOJA, TEKST } from '../ui/boje';
 
 /** One vehicle-type card: the name at the top left, the picture below it. */
 function tipVozilaItem(naziv: string, slika: string, onPress: () => void) {
@@ -42,13 +43,13 @@ export function TipVozilaScreen() {
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   sadrzaj: { padding: 24, gap: 24 },
-  naslov: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
+  naslov: TEKST.naslovForme,
   kartica: {
     height: 170,
     borderRadius: 12,
-    backgroundColor: '#eaeff1',
+    backgroundColor: BOJA.svetloSiva,
     overflow: 'hidden',
   },
   naziv: {
@@ -58,7 +59,7 @@ const stil = StyleSheet.create({
     right: 16,
     fontSize: 18,
     fontWeight: 'bold',
-    color: '#000000',
+    color: BOJA.crna,
   },
   slika: { position: 'absolute', top: 40, left: 32, right: 32, height: 120 },
 });

@@ -10,13 +10,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import type { MojeVozilo } from '../models/MojeVozilo';
 import { postaviStatusBar } from '../platform/statusBar';
-import { css, CRVENA } from '../ui/boje';
+import { css, CRVENA, BOJA, TEKST } from '../ui/boje';
 import { obrisiTokene, posalji } from '../api/poziv';
 import { useUcitavanje } from '../hooks/ucitavanje';
+import { Ikona } from '../ui/Ikona';
 import { FCM } from '../utils/fcm';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
@@ -107,25 +107,6 @@ const PLOCICE: readonly Plocica[] = [
 
 const SLIKA_ODJAVE = require('../../assets/servisna_knjizica.png');
 
-function Zvono() {
-  return (
-    <Svg width={32} height={32} viewBox="0 0 24 24">
-      <Path
-        d="M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2zm6-6v-5c0-3.1-1.6-5.6-4.5-6.3V4a1.5 1.5 0 0 0-3 0v.7C7.6 5.4 6 7.9 6 11v5l-2 2v1h16v-1zm-2 1H8v-6c0-2.5 1.5-4.5 4-4.5s4 2 4 4.5z"
-        fill="#ffffff"
-      />
-    </Svg>
-  );
-}
-
-function Plus() {
-  return (
-    <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d="M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6z" fill="#000000" />
-    </Svg>
-  );
-}
-
 /** The vehicle tab: the host's band with the bell, the current vehicle and the feature tiles. */
 export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
   const k = useKontekst();
@@ -197,7 +178,7 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
   ) : (
     <View style={stil.bezVozila}>
       <View style={stil.krug}>
-        <Plus />
+        <Ikona ime="dodaj" size={16} />
       </View>
       <Text style={stil.dodaj}>Dodaj vozilo</Text>
     </View>
@@ -248,7 +229,7 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
             accessibilityLabel="Notifikacije"
             onPress={() => void otvoriNotifikacije()}
           >
-            <Zvono />
+            <Ikona ime="zvono" size={32} color={BOJA.bela} />
             {prikaziBroj && (
               <View style={[stil.bedz, { backgroundColor: sekundarna }]} testID="bedz">
                 <Text style={stil.brojBedza}>{broj}</Text>
@@ -282,7 +263,7 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
 const SIRINA_PLOCICE = 96;
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   traka: { height: 130, width: '100%' },
   gore: {
     height: 80,
@@ -302,14 +283,14 @@ const stil = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  brojBedza: { color: '#ffffff', fontSize: 11, fontWeight: 'bold' },
+  brojBedza: { color: BOJA.bela, fontSize: 11, fontWeight: 'bold' },
   kartica: {
     position: 'absolute',
     left: 24,
     right: 24,
     height: 100,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
     justifyContent: 'center',
     paddingHorizontal: 16,
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
@@ -319,39 +300,39 @@ const stil = StyleSheet.create({
     width: 70,
     height: 70,
     borderWidth: 0.6,
-    borderColor: '#b8b5b5',
+    borderColor: BOJA.ivica,
     borderRadius: 4,
     overflow: 'hidden',
   },
   slikaVozila: { width: '100%', height: '100%' },
   podaci: { flex: 1 },
-  imeVozila: { fontSize: 14, fontWeight: 'bold', color: '#000000' },
-  detalj: { fontSize: 11, color: '#808080' },
+  imeVozila: { fontSize: 14, fontWeight: 'bold', color: BOJA.crna },
+  detalj: { fontSize: 11, color: BOJA.siva },
   bezVozila: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   krug: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#eaeff1',
+    backgroundColor: BOJA.svetloSiva,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dodaj: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  dodaj: TEKST.naslovDijaloga,
   // The card covers the band's lower 50; the heading stands 32 below it.
   ispodKartice: { marginTop: 50 + 32 },
-  naslov: { fontSize: 17, fontWeight: 'bold', color: '#000000', marginHorizontal: 24 },
+  naslov: { fontSize: 17, fontWeight: 'bold', color: BOJA.crna, marginHorizontal: 24 },
   plocice: { marginTop: 24, marginHorizontal: 24 },
   redPlocica: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
   plocica: {
     width: SIRINA_PLOCICE,
     height: 128,
     borderRadius: 8,
-    backgroundColor: '#eaeff1',
+    backgroundColor: BOJA.svetloSiva,
     alignItems: 'center',
   },
   slikaPlocice: { width: 48, height: 48, marginTop: 16, marginHorizontal: 24 },
   slika: { width: '100%', height: '100%' },
   // Rec. 709 luminance, alpha unchanged.
   sivo: { filter: 'grayscale(1)' },
-  oznakaPlocice: { marginTop: 16, fontSize: 13, textAlign: 'center', color: '#000000' },
+  oznakaPlocice: { marginTop: 16, fontSize: 13, textAlign: 'center', color: BOJA.crna },
 });

@@ -3,22 +3,21 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View }
 import { Button } from 'react-native-paper';
 
 import type { Marka } from '../models/Marka';
-import { ikonaPutanje, STRELICA_NAPRED } from '../ui/SvgIkona';
+import { BOJA, TEKST } from '../ui/boje';
+import { ikonaKontrole } from '../ui/Ikona';
 import { DRUMO_URL } from '../utils/okruzenje';
 
 // The widgets that the steps of adding a vehicle share.
 
-const SIVA_IVICA = '#b8b5b5';
-
-const STRELICA_NAZAD = ikonaPutanje('M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z');
+const SIVA_IVICA = BOJA.ivica;
 
 /** "Dalje" and, where the flow allows it, "Nazad": flat buttons at the page's foot. */
 export function DugmeDalje({ onPress }: { onPress: () => void }) {
   return (
     <Button
       mode="text"
-      textColor="#000000"
-      icon={STRELICA_NAPRED}
+      textColor={BOJA.crna}
+      icon={ikonaKontrole('napred')}
       contentStyle={stil.ikonaDesno}
       style={stil.dugme}
       onPress={onPress}
@@ -30,7 +29,13 @@ export function DugmeDalje({ onPress }: { onPress: () => void }) {
 
 export function DugmeNazad({ onPress }: { onPress: () => void }) {
   return (
-    <Button mode="text" textColor="#000000" icon={STRELICA_NAZAD} style={stil.dugme} onPress={onPress}>
+    <Button
+      mode="text"
+      textColor={BOJA.crna}
+      icon={ikonaKontrole('nazad')}
+      style={stil.dugme}
+      onPress={onPress}
+    >
       Nazad
     </Button>
   );
@@ -134,10 +139,10 @@ export function ZaglavljeMarke({ marka }: { marka: Marka }) {
 }
 
 export const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   glava: { paddingHorizontal: 24, paddingBottom: 16, gap: 4 },
-  naslov: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
-  podnaslov: { fontSize: 16, color: '#808080' },
+  naslov: TEKST.naslovStrane,
+  podnaslov: { fontSize: 16, color: BOJA.siva },
   telo: { flex: 1, paddingHorizontal: 16 },
   spiner: { flex: 1 },
   celija: { flex: 1 / 4, height: 120, alignItems: 'center' },
@@ -148,13 +153,13 @@ export const stil = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 1,
     padding: 6,
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
     overflow: 'hidden',
   },
   okvirMarke: { height: 75 },
   okvirModela: { flex: 1 },
   slika: { width: '100%', height: '100%' },
-  nazivPlocice: { fontSize: 12, color: '#000000', textAlign: 'center', marginTop: 4 },
+  nazivPlocice: { fontSize: 12, color: BOJA.crna, textAlign: 'center', marginTop: 4 },
   noga: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -171,10 +176,10 @@ export const stil = StyleSheet.create({
     height: 40,
     borderRadius: 6,
     borderWidth: 1,
-    borderColor: '#b8b5b5',
+    borderColor: BOJA.ivica,
     padding: 3,
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
   },
   logo: { width: '100%', height: '100%' },
-  marka: { flexShrink: 1, fontSize: 24, fontWeight: 'bold', color: '#000000' },
+  marka: { flexShrink: 1, fontSize: 24, fontWeight: 'bold', color: BOJA.crna },
 });

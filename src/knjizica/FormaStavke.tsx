@@ -1,21 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type TextInput as RNTextInput,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput as RNTextInput } from 'react-native';
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lista, mapa, tekst, type JsonMapa } from '../models/json';
-import { CRNA, CRVENA, TAMNA, css } from '../ui/boje';
+import { CRNA, CRVENA, TAMNA, css, BOJA, TEKST } from '../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../ui/DatumVreme';
-import { PadajuciMeni, type MestoPolja } from '../ui/PadajuciMeni';
+import { PadajuciMeni, usePadajuci } from '../ui/PadajuciMeni';
 import { SivoPolje } from '../ui/Polja';
 import { ApiClient } from '../api/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
@@ -23,7 +14,8 @@ import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
-import { IKONE } from './ikonice';
+import { VelikoDugme } from '../ui/Dugmad';
+import { ikonaKontrole } from '../ui/Ikona';
 import type { Korak, OpisForme, PoljeForme, Vrednosti } from './vrste';
 import { opisGreske } from '../utils/zajednicko';
 
@@ -85,52 +77,29 @@ function PadajucaVrsta({
   vrste: readonly VrstaServisa[];
   onIzbor: (v: VrstaServisa) => void;
 }) {
-  const [otvoren, setOtvoren] = useState(false);
-  const [polozaj, setPolozaj] = useState<MestoPolja | undefined>(undefined);
-  const sidro = useRef<View>(null);
-  const ekran = useWindowDimensions();
-  const najvise = ekran.height * 0.6;
-
-  const otvori = () => {
-    setOtvoren(true);
-    sidro.current?.measureInWindow((x, y, sirina, visina) => setPolozaj({ x, y, sirina, visina }));
-  };
-  const zatvori = () => setOtvoren(false);
-
-  // Until the field has been measured, the menu stands in the middle.
-  let mesto: ViewStyle = { alignSelf: 'center', width: ekran.width - 48, top: (ekran.height - najvise) / 2 };
-  if (polozaj) {
-    const ispod = polozaj.y + polozaj.visina;
-    mesto =
-      ispod + najvise <= ekran.height
-        ? { left: polozaj.x, width: polozaj.sirina, top: ispod }
-        : { left: polozaj.x, width: polozaj.sirina, bottom: ekran.height - polozaj.y };
-  }
+  const { sidro, meni } = usePadajuci();
 
   return (
     <>
-      <Pressable ref={sidro} onPress={otvori} accessibilityRole="button" accessibilityLabel={polje.hint}>
+      <Pressable ref={sidro} onPress={meni.otvori} accessibilityRole="button" accessibilityLabel={polje.hint}>
         <View style={stil.bezDodira}>
           <SivoPolje
             value={naziv}
             placeholder={polje.hint}
             editable={false}
             showSoftInputOnFocus={false}
-            ikona={IKONE.kljuc}
+            ikona="kljuc"
             velicinaIkone={20}
-            right={<TextInput.Icon icon={IKONE.naDole} color="#000000" />}
+            right={<TextInput.Icon icon={ikonaKontrole('naDole')} color={BOJA.crna} />}
           />
         </View>
       </Pressable>
       <PadajuciMeni
-        otvoren={otvoren}
-        zatvori={zatvori}
+        meni={meni}
         stavke={vrste}
         kljuc={(v, i) => `${v.id}-${i}`}
         naziv={(v) => v.naziv}
         onIzbor={onIzbor}
-        style={[stil.meni, mesto, { maxHeight: najvise }]}
-        stilStavke={stil.stavkaMenija}
         animationType="fade"
         testID="vrste-servisa"
       />
@@ -186,7 +155,12 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
   const posleVremena = useCallback(() => {
     if (fokus) fokusiraj(fokus.posleVremena);
   }, [fokus, fokusiraj]);
-  const izbor = useIzborDatuma({ tekst: vrednosti.datum ?? '', postaviTekst: postaviDatum, posleVremena });
+  const izbor = useIzborDatuma({
+    tekst: vrednosti.datum ?? '',
+    postaviTekst: postaviDatum,
+    posleVremena,
+    primarna: boja,
+  });
 
   // The kind list is asked for when the page opens and again after each choice.
   const [vrste, setVrste] = useState<VrstaServisa[] | undefined>(undefined);
@@ -266,7 +240,6 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
   const uToku = useRef(false);
   const [cuva, setCuva] = useState(false);
   const pritisak = () => {
-    Keyboard.dismiss();
     if (uToku.current) return;
     uToku.current = true;
     setCuva(true);
@@ -324,7 +297,7 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
         placeholder={p.hint}
         accessibilityLabel={p.hint}
         keyboardType={TASTATURA[p.vrsta]}
-        ikona={p.ikona ? IKONE[p.ikona] : undefined}
+        ikona={p.ikona}
         {...naSubmit(fokus?.naSubmit[p.kljuc])}
       />
     );
@@ -339,39 +312,26 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
         </Text>
         {forma.polja.map(polje)}
         <View style={stil.popuna} />
-        <Pressable
-          style={[stil.dugme, { backgroundColor: boja }]}
+        <VelikoDugme
+          natpis={forma.dugme}
+          boja={boja}
+          strelica
+          natpisUSredini
+          zauzet={cuva}
           onPress={pritisak}
-          accessibilityRole="button"
-          accessibilityLabel={forma.dugme}
-          accessibilityState={{ busy: cuva }}
-        >
-          <Text style={stil.tekstDugmeta}>{forma.dugme}</Text>
-          <View style={stil.strelica}>
-            <IKONE.napred size={20} color="#ffffff" />
-          </View>
-        </Pressable>
+        />
       </View>
     </View>
   );
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   centar: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  greska: { fontSize: 16, color: '#000000', textAlign: 'center' },
+  greska: { ...TEKST.tekst, textAlign: 'center' },
   sadrzaj: { flex: 1, paddingHorizontal: 24, paddingTop: 16 },
-  naslov: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
+  naslov: TEKST.naslovForme,
   razmak: { marginTop: 16 },
   popuna: { flex: 1, minHeight: 16 },
-  dugme: { height: 50, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  tekstDugmeta: { color: '#ffffff', fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
-  strelica: { position: 'absolute', right: 16 },
   bezDodira: { pointerEvents: 'none' },
-  meni: {
-    borderRadius: 4,
-    paddingVertical: 8,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
-  },
-  stavkaMenija: { minHeight: 48 },
 });

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SkStavka } from '../models/ServisnaKnjizica';
-import { CRVENA, TAMNA } from '../ui/boje';
+import { CRVENA, TAMNA, BOJA, TEKST } from '../ui/boje';
 import { potvrdi } from '../ui/Dijalozi';
 import { ApiClient } from '../api/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
@@ -12,16 +12,16 @@ import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/naviga
 import { DRUMO_URL } from '../utils/okruzenje';
 import { porukaOdbijanja, porukaUspeha } from './FormaStavke';
 import { opisGreske } from '../utils/zajednicko';
-import { IKONE, type Pikt } from './ikonice';
+import { Ikona, type ImeIkone } from '../ui/Ikona';
 import { SLIKE, type OpisVrste } from './vrste';
 
 const VELICINA_SLIKE = 96;
 
-function Dugme({ naslov, Ikona, onPress }: { naslov: string; Ikona: Pikt; onPress: () => void }) {
+function Dugme({ naslov, ikona, onPress }: { naslov: string; ikona: ImeIkone; onPress: () => void }) {
   return (
     <Pressable style={stil.dugme} onPress={onPress} accessibilityRole="button" accessibilityLabel={naslov}>
       <View style={stil.kvadrat}>
-        <Ikona size={24} color="#000000" />
+        <Ikona ime={ikona} />
       </View>
       <Text style={stil.natpis}>{naslov}</Text>
     </Pressable>
@@ -113,8 +113,8 @@ export function PregledStavke<T extends SkStavka>({ vrsta, stavka, voziloID }: P
       <ScrollView style={stil.oblast} contentContainerStyle={{ paddingBottom: 24 + dole }}>
         {linije}
         <View style={stil.dugmad}>
-          <Dugme naslov="Izmeni" Ikona={IKONE.olovka} onPress={izmeni} />
-          <Dugme naslov="Obriši" Ikona={IKONE.kanta} onPress={() => void obrisiDijalog()} />
+          <Dugme naslov="Izmeni" ikona="olovka" onPress={izmeni} />
+          <Dugme naslov="Obriši" ikona="kanta" onPress={() => void obrisiDijalog()} />
         </View>
       </ScrollView>
     </View>
@@ -122,11 +122,11 @@ export function PregledStavke<T extends SkStavka>({ vrsta, stavka, voziloID }: P
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
-  naslov: { fontSize: 22, fontWeight: 'bold', color: '#000000', marginTop: 24, paddingHorizontal: 24 },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
+  naslov: { ...TEKST.naslovForme, marginTop: 24, paddingHorizontal: 24 },
   slika: { marginTop: 24, alignSelf: 'center' },
   oblast: { flex: 1, marginTop: 24, paddingHorizontal: 24 },
-  linija: { marginTop: 10, fontSize: 16, color: '#000000' },
+  linija: { marginTop: 10, fontSize: 16, color: BOJA.crna },
   labela: { fontWeight: 'bold' },
   dugmad: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 32 },
   dugme: { alignItems: 'center' },
@@ -134,9 +134,9 @@ const stil = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 12,
-    backgroundColor: '#eaeff1',
+    backgroundColor: BOJA.svetloSiva,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  natpis: { marginTop: 4, fontSize: 14, color: '#000000' },
+  natpis: { marginTop: 4, fontSize: 14, color: BOJA.crna },
 });

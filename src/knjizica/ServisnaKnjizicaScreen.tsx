@@ -7,7 +7,7 @@ import type { MojeVozilo } from '../models/MojeVozilo';
 import { procitajStavku, vrstaStavke, type SkStavka } from '../models/ServisnaKnjizica';
 import { zaPrikaz } from '../models/ServisnaKnjizica/tekst';
 import { BottomSheet } from '../ui/BottomSheet';
-import { CRVENA, css } from '../ui/boje';
+import { CRVENA, css, BOJA, TEKST } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
 import { ApiClient } from '../api/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
@@ -15,7 +15,7 @@ import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/naviga
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { grupisiPoDanima, type RedKnjizice } from './grupisanje';
-import { IKONE } from './ikonice';
+import { Ikona } from '../ui/Ikona';
 import { ispisUkupno } from './iznosi';
 import { MENI_DODAVANJA, SLIKE, VRSTE, type OpisVrste } from './vrste';
 import { opisGreske } from '../utils/zajednicko';
@@ -177,7 +177,7 @@ export function ServisnaKnjizicaScreen({ vozilo }: { vozilo: MojeVozilo }) {
           accessibilityRole="button"
           accessibilityLabel="Dodaj"
         >
-          <IKONE.plus size={28} color="#ffffff" />
+          <Ikona ime="plus" size={28} color={BOJA.bela} />
         </Pressable>
       </View>
       <BottomSheet
@@ -219,14 +219,14 @@ export function ServisnaKnjizicaScreen({ vozilo }: { vozilo: MojeVozilo }) {
   );
 }
 
-const SIVA = '#808080';
+const SIVA = BOJA.siva;
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   naslov: {
     fontSize: 22,
     fontWeight: 'bold',
-    color: '#000000',
+    color: BOJA.crna,
     paddingHorizontal: 24,
     paddingTop: 24,
     paddingBottom: 8,
@@ -240,21 +240,21 @@ const stil = StyleSheet.create({
     justifyContent: 'space-between',
     paddingBottom: 4,
   },
-  tekstZaglavlja: { fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  tekstZaglavlja: { fontSize: 16, fontWeight: 'bold', color: BOJA.crna },
   red: { height: VISINA_REDA, flexDirection: 'row', alignItems: 'center' },
   okvirSlike: {
     width: 40,
     height: 40,
     borderRadius: 12,
-    backgroundColor: '#eaeff1',
+    backgroundColor: BOJA.svetloSiva,
     alignItems: 'center',
     justifyContent: 'center',
   },
   slika: { width: 24, height: 24 },
   tekstovi: { flex: 1, marginLeft: 12, gap: 4 },
   linija: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  naziv: { flex: 1, fontSize: 16, color: '#000000' },
-  cena: { fontSize: 16, color: '#000000' },
+  naziv: { flex: 1, fontSize: 16, color: BOJA.crna },
+  cena: TEKST.tekst,
   opis: { flex: 1, fontSize: 10, color: SIVA },
   datum: { fontSize: 10, color: SIVA },
   podnozje: { alignItems: 'center', paddingTop: 8 },
@@ -262,5 +262,5 @@ const stil = StyleSheet.create({
   meni: { paddingHorizontal: 24, paddingTop: 16 },
   stavkaMenija: { flexDirection: 'row', alignItems: 'center', height: 52, gap: 16 },
   slikaMenija: { width: 24, height: 24 },
-  tekstMenija: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
+  tekstMenija: TEKST.naslovDijaloga,
 });

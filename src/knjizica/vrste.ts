@@ -11,7 +11,7 @@ import {
 } from '../models/ServisnaKnjizica';
 import type { Kontekst } from '../navigacija/navigacija';
 import type { Putanja } from '../navigacija/putanje';
-import type { NazivIkone } from './ikonice';
+import type { ImeIkone } from '../ui/Ikona';
 import { litara } from './iznosi';
 
 // Everything in which the six kinds of entry differ: the texts, fields,
@@ -36,7 +36,7 @@ export interface PoljeForme {
   /** The record member that the field holds ("cena", "opis"...). */
   kljuc: string;
   hint: string;
-  ikona?: NazivIkone;
+  ikona?: ImeIkone;
   vrsta: VrstaPolja;
   obavezno: boolean;
   /** The request field that carries it. */
@@ -122,7 +122,7 @@ export const SLIKE: Readonly<Record<string, ImageSourcePropType>> = {
 function polje(
   kljuc: string,
   hint: string,
-  ikona: NazivIkone | undefined,
+  ikona: ImeIkone | undefined,
   vrsta: VrstaPolja,
   obavezno: boolean,
   salje: string,
@@ -131,7 +131,7 @@ function polje(
 }
 
 const iznos = (hint: string) => polje('cena', hint, 'novac', 'ceo', true, 'Cena');
-const opis = (hint: string, ikona: NazivIkone, obavezno: boolean) =>
+const opis = (hint: string, ikona: ImeIkone, obavezno: boolean) =>
   polje('opis', hint, ikona, 'tekst', obavezno, 'Opis');
 const datum = (hint = 'Datum') => polje('datum', hint, undefined, 'datum', true, 'Datum');
 const LOKACIJA = polje('mesto', 'Lokacija', 'mesto', 'tekst', true, 'Mesto');

@@ -13,6 +13,7 @@ import { Button } from 'react-native-paper';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { zatvoriPrekrivaceStrane } from '../ui/prekrivaci';
+import { BOJA } from '../ui/boje';
 import { zaboraviNeuspele } from './lenjo';
 import {
   RUTA_GRESKE,
@@ -36,7 +37,7 @@ export function StranaGreske({ putanja, greska }: { putanja: string; greska?: st
     <View style={stil.greska} testID="greska-rute">
       <Text style={stil.greskaNaslov}>Stranica nije pronađena</Text>
       <Text style={stil.greskaTekst}>{greska ?? putanja}</Text>
-      <Button mode="contained" buttonColor="#000000" onPress={() => go('/')}>
+      <Button mode="contained" buttonColor={BOJA.crna} onPress={() => go('/')}>
         Početna
       </Button>
     </View>
@@ -145,8 +146,8 @@ const stil = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
     gap: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
   },
-  greskaNaslov: { fontSize: 20, fontWeight: 'bold', color: '#000000' },
-  greskaTekst: { fontSize: 14, color: '#444444', textAlign: 'center' },
+  greskaNaslov: { fontSize: 20, fontWeight: 'bold', color: BOJA.crna },
+  greskaTekst: { fontSize: 14, color: BOJA.tekstGreske, textAlign: 'center' },
 });

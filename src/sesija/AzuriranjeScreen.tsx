@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { otvoriLink } from '../platform/linkovi';
-import { CRVENA, NARANDZASTA } from '../ui/boje';
+import { BOJA, CRVENA, NARANDZASTA, TEKST } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { Funkcije } from '../utils/Funkcije';
@@ -48,10 +48,10 @@ export function AzuriranjeScreen({ link, novine }: { link: string; novine: strin
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff', paddingHorizontal: 24 },
-  naslov: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
-  podnaslov: { fontSize: 14, color: '#757575', marginTop: 8 },
+  strana: { flex: 1, backgroundColor: BOJA.bela, paddingHorizontal: 24 },
+  naslov: TEKST.naslovStrane,
+  podnaslov: { fontSize: 14, color: BOJA.tamnoSiva, marginTop: 8 },
   novine: { flex: 1, marginTop: 24, marginBottom: 16 },
   novineSadrzaj: { flexGrow: 1 },
-  tekstNovina: { fontSize: 16, color: '#000000' },
+  tekstNovina: TEKST.tekst,
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MojeVozilo } from '../models/MojeVozilo';
 import { naNazad as naNazadPlatforme } from '../platform/nazad';
 import { zatvoriAplikaciju } from '../platform/aplikacija';
-import { css } from '../ui/boje';
+import { BOJA, css } from '../ui/boje';
 import { potvrdi } from '../ui/Dijalozi';
 import { IspodStatusneTrake, StatusnaTraka } from '../ui/StatusnaTraka';
 import { FCM } from '../utils/fcm';
@@ -126,11 +126,11 @@ export function GlavnaScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   sadrzaj: { flex: 1, overflow: 'hidden' },
   traka: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(0, 0, 0, 0.12)',
     boxShadow: '0px -1px 8px rgba(0, 0, 0, 0.08)',

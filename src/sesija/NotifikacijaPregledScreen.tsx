@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { uTekst } from '../models/json';
 import type { Notifikacija } from '../models/Notifikacija';
-import { TAMNA } from '../ui/boje';
+import { TAMNA, BOJA, TEKST } from '../ui/boje';
 import { ApiClient } from '../api/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
@@ -54,8 +54,8 @@ export function NotifikacijaPregledScreen({ notifikacija }: { notifikacija: Noti
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   sadrzaj: { padding: 24, gap: 16 },
-  naslov: { fontSize: 22, fontWeight: 'bold', color: '#000000' },
-  opis: { fontSize: 16, color: '#000000' },
+  naslov: TEKST.naslovForme,
+  opis: TEKST.tekst,
 });

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { lista, mapa, uTekst } from '../models/json';
 import { Notifikacija } from '../models/Notifikacija';
-import { BELA, CRVENA, css } from '../ui/boje';
+import { BOJA, BELA, CRVENA, css } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
 import { ApiClient } from '../api/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
@@ -121,14 +121,14 @@ export function NotifikacijeScreen() {
   );
 }
 
-const SIVA = '#808080';
+const SIVA = BOJA.siva;
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   naslov: {
     fontSize: 22,
     fontWeight: 'bold',
-    color: '#000000',
+    color: BOJA.crna,
     paddingHorizontal: 24,
     paddingTop: 24,
   },
@@ -139,14 +139,14 @@ const stil = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 8,
-    backgroundColor: '#eaeff1',
+    backgroundColor: BOJA.svetloSiva,
     alignItems: 'center',
     justifyContent: 'center',
   },
   slika: { width: 24, height: 24 },
   tekstovi: { flex: 1, marginLeft: 12, gap: 4 },
   linija: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  naziv: { flex: 1, fontSize: 16, fontWeight: 'bold', color: '#000000' },
+  naziv: { flex: 1, fontSize: 16, fontWeight: 'bold', color: BOJA.crna },
   novo: { borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
   novoTekst: { color: css(BELA), fontSize: 10 },
   opis: { flex: 1, fontSize: 10, color: SIVA },

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tekst, uTekst, type JsonMapa } from '../models/json';
-import { CRNA, CRVENA, NARANDZASTA, TAMNA } from '../ui/boje';
+import { BOJA, CRNA, CRVENA, NARANDZASTA, TAMNA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { PoljeUnosa, skloniFokus } from '../ui/Polja';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
@@ -119,7 +119,7 @@ export function PrijavaScreen() {
           <VelikoDugme natpis="REGISTRUJ SE" boja={CRNA} onPress={() => void k.push('/registracija')} />
           <Button
             mode="text"
-            textColor="#808080"
+            textColor={BOJA.siva}
             onPress={() => {
               skloniFokus();
               void k.push('/zaboravljena-lozinka');
@@ -141,9 +141,9 @@ export function PrijavaScreen() {
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  strana: { flex: 1, backgroundColor: BOJA.bela, overflow: 'hidden' },
   sadrzaj: { flexGrow: 1, paddingHorizontal: 24 },
-  pozdrav: { fontSize: 36, fontWeight: 'bold', color: '#000000', lineHeight: 44 },
+  pozdrav: { fontSize: 36, fontWeight: 'bold', color: BOJA.crna, lineHeight: 44 },
   polja: { marginTop: 40, gap: 16 },
   razmak: { flexGrow: 1, minHeight: 32 },
   dugmad: { gap: 12 },

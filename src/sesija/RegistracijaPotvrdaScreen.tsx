@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { naNazad } from '../platform/nazad';
-import { CRNA, NARANDZASTA } from '../ui/boje';
+import { BOJA, CRNA, NARANDZASTA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { useStatusBar } from '../ui/StatusnaTraka';
 import { useKontekst } from '../navigacija/navigacija';
@@ -16,7 +16,7 @@ export function RegistracijaPotvrdaScreen() {
   const k = useKontekst();
   const { top, bottom } = useSafeAreaInsets();
   // The page scrolls under the bar: its top is the white page itself.
-  useStatusBar('#ffffff', 'dark');
+  useStatusBar(BOJA.bela, 'dark');
 
   // The back action is swallowed here, before the navigator sees it, so the
   // page is never asked to leave and its own buttons keep working.
@@ -43,10 +43,10 @@ export function RegistracijaPotvrdaScreen() {
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   sadrzaj: { flexGrow: 1, paddingHorizontal: 24 },
-  naslov: { fontSize: 36, fontWeight: 'bold', color: '#000000', lineHeight: 44 },
-  tekst: { fontSize: 16, color: '#757575', marginTop: 24, lineHeight: 22 },
+  naslov: { fontSize: 36, fontWeight: 'bold', color: BOJA.crna, lineHeight: 44 },
+  tekst: { fontSize: 16, color: BOJA.tamnoSiva, marginTop: 24, lineHeight: 22 },
   razmak: { flexGrow: 1, minHeight: 32 },
   dugmad: { gap: 12 },
 });

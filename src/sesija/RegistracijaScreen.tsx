@@ -1,28 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
-  type StyleProp,
   type TextInput as RNTextInput,
-  type ViewStyle,
 } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { jeMapa, lista, tekst, uTekst } from '../models/json';
 import { otvoriLink } from '../platform/linkovi';
-import { CRNA, CRVENA, css, NARANDZASTA, TAMNA } from '../ui/boje';
+import { BOJA, CRNA, CRVENA, css, NARANDZASTA, TAMNA } from '../ui/boje';
 import { otvoriDijalog } from '../ui/DijalogHost';
 import { VelikoDugme } from '../ui/Dugmad';
-import { PadajuciMeni, type MestoPolja } from '../ui/PadajuciMeni';
-import { ikonaNaKraju, PoljeUnosa, skloniFokus } from '../ui/Polja';
+import { Ikona } from '../ui/Ikona';
+import { PadajucePolje } from '../ui/PadajuciMeni';
+import { ikonaNaKraju, PoljeUnosa } from '../ui/Polja';
 import { useStatusBar } from '../ui/StatusnaTraka';
-import { SvgIkona } from '../ui/SvgIkona';
 import { ApiClient } from '../api/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
@@ -35,87 +31,6 @@ export interface StavkaGrada {
   /** The city's identifier as text. */
   value: string;
   label: string;
-}
-
-const VISINA_STAVKE = 48;
-const RAZMAK_MENIJA = 8;
-/** Below this the menu rather opens above its field. */
-const NAJMANJI_MENI = 4 * VISINA_STAVKE;
-
-/** The city dropdown: the chosen city's name, or the hint, and a menu of the cities. */
-function GradoviDropdown({
-  stavke,
-  tekst: izabrano,
-  onIzbor,
-}: {
-  stavke: readonly StavkaGrada[];
-  tekst: string;
-  onIzbor: (s: StavkaGrada) => void;
-}) {
-  const [otvoren, setOtvoren] = useState(false);
-  const [mesto, setMesto] = useState<MestoPolja>();
-  const sidro = useRef<View>(null);
-  const prozor = useWindowDimensions();
-  const najvecaVisina = prozor.height * 0.6;
-
-  function otvori() {
-    skloniFokus();
-    if (stavke.length === 0) return;
-    sidro.current?.measureInWindow((x, y, sirina, visina) => setMesto({ x, y, sirina, visina }));
-    setOtvoren(true);
-  }
-
-  function zatvori() {
-    setOtvoren(false);
-  }
-
-  // Under the field, shortened to the room left below it; above the field
-  // only when there is too little room below and more above.
-  const zeljenaVisina = Math.min(najvecaVisina, stavke.length * VISINA_STAVKE + 16);
-  let polozaj: StyleProp<ViewStyle> = [stil.meniBezMere, { maxHeight: najvecaVisina }];
-  if (mesto) {
-    const ispod = prozor.height - (mesto.y + mesto.visina) - RAZMAK_MENIJA;
-    const iznad = mesto.y - RAZMAK_MENIJA;
-    const dole = ispod >= Math.min(zeljenaVisina, NAJMANJI_MENI) || ispod >= iznad;
-    const visina = Math.min(zeljenaVisina, dole ? ispod : iznad);
-    polozaj = {
-      left: mesto.x,
-      width: mesto.sirina,
-      top: dole ? mesto.y + mesto.visina : mesto.y - visina,
-      maxHeight: visina,
-    };
-  }
-
-  return (
-    <>
-      <Pressable
-        ref={sidro}
-        onPress={otvori}
-        accessibilityRole="combobox"
-        accessibilityLabel="Grad"
-        accessibilityState={{ expanded: otvoren }}
-        style={stil.dropdown}
-      >
-        <SvgIkona ime="grad" color="#514347" />
-        <Text style={[stil.dropdownTekst, izabrano === '' && stil.hint]} numberOfLines={1}>
-          {izabrano === '' ? 'Grad' : izabrano}
-        </Text>
-        <SvgIkona ime="strelicaDole" color="#514347" />
-      </Pressable>
-      <PadajuciMeni
-        otvoren={otvoren}
-        zatvori={zatvori}
-        stavke={stavke}
-        kljuc={(s) => s.value}
-        naziv={(s) => s.label}
-        onIzbor={onIzbor}
-        style={[stil.meni, polozaj]}
-        stilStavke={stil.stavka}
-        stilPritisnuteStavke={stil.stavkaPritisnuta}
-        testID="meni-gradova"
-      />
-    </>
-  );
 }
 
 function usloviKoriscenjaSadrzaj(uslovi: string, zatvori: () => void) {
@@ -168,7 +83,7 @@ export function RegistracijaScreen() {
   const josPrikazan = useJosPrikazan();
   const { top, bottom } = useSafeAreaInsets();
   // The page scrolls under the bar: its top is the white page itself.
-  useStatusBar('#ffffff', 'dark');
+  useStatusBar(BOJA.bela, 'dark');
 
   const [gradovi, setGradovi] = useState<readonly StavkaGrada[]>([]);
   const [ucitano, setUcitano] = useState(false);
@@ -358,9 +273,15 @@ export function RegistracijaScreen() {
           onSubmitEditing={() => undefined}
           desno={ikonaNaKraju('info', 'Šta je kod firme?', firmaKodDijalog)}
         />
-        <GradoviDropdown
-          stavke={gradovi}
+        <PadajucePolje
+          oznaka="Grad"
           tekst={gradTekst}
+          ikona={(boja) => <Ikona ime="grad" color={boja} />}
+          prijava
+          stavke={gradovi}
+          kljuc={(s) => s.value}
+          naziv={(s) => s.label}
+          testID="meni-gradova"
           onIzbor={(s) => {
             setGradTekst(s.label);
             setGrad(s.value);
@@ -373,7 +294,7 @@ export function RegistracijaScreen() {
         <Checkbox.Android
           status={uslovi ? 'checked' : 'unchecked'}
           color={css(NARANDZASTA)}
-          uncheckedColor="#757575"
+          uncheckedColor={BOJA.tamnoSiva}
           accessibilityLabel="Slažem se sa uslovima korišćenja"
           onPress={() => {
             setUslovi((u) => !u);
@@ -398,44 +319,20 @@ export function RegistracijaScreen() {
 }
 
 const stil = StyleSheet.create({
-  cekanje: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  cekanje: { flex: 1, backgroundColor: BOJA.bela, alignItems: 'center', justifyContent: 'center' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   sadrzaj: { flexGrow: 1, paddingHorizontal: 24 },
-  naslov: { fontSize: 26, fontWeight: 'bold', color: '#000000' },
+  naslov: { fontSize: 26, fontWeight: 'bold', color: BOJA.crna },
   polja: { marginTop: 24, gap: 12 },
-  dropdown: {
-    height: 56,
-    borderRadius: 12,
-    backgroundColor: '#eeeeee',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 16,
-    paddingRight: 12,
-    gap: 16,
-  },
-  dropdownTekst: { flex: 1, fontSize: 16, color: '#000000' },
-  hint: { color: '#514347' },
-  meniBezMere: { left: 24, right: 24, top: '20%' },
-  meni: {
-    borderRadius: 8,
-    paddingVertical: 8,
-    elevation: 8,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 4 },
-  },
-  stavka: { height: VISINA_STAVKE },
-  stavkaPritisnuta: { backgroundColor: '#eeeeee' },
   uslovi: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginLeft: -8 },
   tekstUslovaRed: { fontSize: 14, color: css(CRNA), flexShrink: 1 },
   linkUslova: { color: css(NARANDZASTA), fontWeight: '600' },
   razmak: { flexGrow: 1, minHeight: 24 },
-  dijalog: { backgroundColor: '#ffffff', borderRadius: 12, padding: 20, width: '100%', maxWidth: 400 },
-  naslovDijaloga: { fontSize: 20, fontWeight: 'bold', color: '#000000', marginBottom: 16 },
+  dijalog: { backgroundColor: BOJA.bela, borderRadius: 12, padding: 20, width: '100%', maxWidth: 400 },
+  naslovDijaloga: { fontSize: 20, fontWeight: 'bold', color: BOJA.crna, marginBottom: 16 },
   okvirUslova: { height: 200 },
-  tekstUslova: { fontSize: 13, color: '#757575' },
-  tekstDijaloga: { fontSize: 14, color: '#000000', lineHeight: 20 },
-  link: { color: '#1e88e5', textDecorationLine: 'underline' },
+  tekstUslova: { fontSize: 13, color: BOJA.tamnoSiva },
+  tekstDijaloga: { fontSize: 14, color: BOJA.crna, lineHeight: 20 },
+  link: { color: BOJA.link, textDecorationLine: 'underline' },
   dugmadDijaloga: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
 });

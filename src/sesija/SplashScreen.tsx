@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { tekstIliNista, uTekst, type JsonMapa } from '../models/json';
 import { informacijeOPaketu } from '../platform/paket';
-import { CRVENA, TAMNA } from '../ui/boje';
+import { BOJA, CRVENA, TAMNA } from '../ui/boje';
 import { useStatusBar } from '../ui/StatusnaTraka';
 import { ApiClient } from '../api/ApiClient';
 import { Funkcije } from '../utils/Funkcije';
@@ -45,7 +45,7 @@ export function SplashScreen() {
   const josPrikazan = useJosPrikazan();
   const [paket, setPaket] = useState<Paket>({ verzija: '', buildBroj: '' });
   const pokrenuto = useRef(false);
-  useStatusBar('#ffffff', 'dark');
+  useStatusBar(BOJA.bela, 'dark');
 
   async function proveriVerziju(): Promise<Paket> {
     const p = await Promise.resolve().then(informacijeOPaketu);
@@ -163,10 +163,10 @@ export function SplashScreen() {
   );
 }
 
-const SIVA = '#808080';
+const SIVA = BOJA.siva;
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  strana: { flex: 1, backgroundColor: BOJA.bela, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 180, height: 180 },
   dno: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
   naslov: { color: SIVA, fontSize: 16, fontWeight: '600' },

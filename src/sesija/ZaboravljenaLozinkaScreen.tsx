@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { uTekst } from '../models/json';
-import { CRVENA, NARANDZASTA, TAMNA } from '../ui/boje';
+import { BOJA, CRVENA, NARANDZASTA, TAMNA, TEKST } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { PoljeUnosa, skloniFokus } from '../ui/Polja';
 import { useStatusBar } from '../ui/StatusnaTraka';
@@ -19,7 +19,7 @@ export function ZaboravljenaLozinkaScreen() {
   const josPrikazan = useJosPrikazan();
   const { top, bottom } = useSafeAreaInsets();
   // The page scrolls under the bar: its top is the white page itself.
-  useStatusBar('#ffffff', 'dark');
+  useStatusBar(BOJA.bela, 'dark');
   const [email, setEmail] = useState('');
   const dugmeFokus = useRef<View>(null);
 
@@ -83,9 +83,9 @@ export function ZaboravljenaLozinkaScreen() {
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, backgroundColor: '#ffffff' },
+  strana: { flex: 1, backgroundColor: BOJA.bela },
   sadrzaj: { flexGrow: 1, paddingHorizontal: 24 },
-  naslov: { fontSize: 24, fontWeight: 'bold', color: '#000000' },
+  naslov: TEKST.naslovStrane,
   polje: { marginTop: 32 },
   razmak: { flexGrow: 1, minHeight: 32 },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { BOJA } from '../ui/boje';
 
 /** Stands in for a page that is not built yet: just its name. */
 export function privremenaStrana(naziv: string) {
@@ -14,6 +15,6 @@ export function privremenaStrana(naziv: string) {
 }
 
 const stil = StyleSheet.create({
-  strana: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  naslov: { fontSize: 20, color: '#000000' },
+  strana: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BOJA.bela },
+  naslov: { fontSize: 20, color: BOJA.crna },
 });

@@ -14,7 +14,7 @@ import { BottomSheet } from './BottomSheet';
 import { useIzborDatuma } from './DatumVreme';
 import { DijalogHost, otvoriDijalog } from './DijalogHost';
 import { potvrdi } from './Dijalozi';
-import { PadajuciMeni } from './PadajuciMeni';
+import { PadajuciMeni, usePadajuci } from './PadajuciMeni';
 
 // What the dialog's "Obriši" would send.
 const poslato = jest.fn();
@@ -25,9 +25,9 @@ const poslato = jest.fn();
 function Strana({ vraca }: { vraca?: boolean }) {
   const k = useKontekst();
   const [list, setList] = useState(false);
-  const [meni, setMeni] = useState(false);
+  const { meni } = usePadajuci();
   const [tekst, setTekst] = useState('5997');
-  const izbor = useIzborDatuma({ tekst, postaviTekst: setTekst });
+  const izbor = useIzborDatuma({ tekst, postaviTekst: setTekst, primarna: '#1e88e5' });
   useEffect(() => {
     if (!vraca) return;
     return naNazad(() => {
@@ -52,15 +52,14 @@ function Strana({ vraca }: { vraca?: boolean }) {
       })}
       {dugme('obavezan', () => void otvoriDijalog(() => <Text>Obavezan</Text>, { zatvoriVan: false }))}
       {dugme('list', () => setList(true))}
-      {dugme('meni', () => setMeni(true))}
+      {dugme('meni', meni.otvori)}
       {dugme('datum', () => void izbor.izaberiDatum())}
       {dugme('vreme', () => void izbor.izaberiVreme())}
       <BottomSheet vidljiv={list} onZatvori={() => setList(false)}>
         <Text>Sadržaj lista</Text>
       </BottomSheet>
       <PadajuciMeni
-        otvoren={meni}
-        zatvori={() => setMeni(false)}
+        meni={meni}
         stavke={['Jedna stavka']}
         kljuc={(s) => s}
         naziv={(s) => s}

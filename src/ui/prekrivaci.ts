@@ -37,7 +37,7 @@ export function dodajPrekrivac(zatvori: () => void, nazad: (() => void) | null =
 }
 
 /** The back action: closes the newest overlay. False when none is open. */
-export function nazadPrekrivaca(): boolean {
+function nazadPrekrivaca(): boolean {
   const gornji = stek.at(-1);
   if (!gornji) return false;
   // An overlay the back action may not close still keeps it from the page.
