@@ -5,6 +5,8 @@ import type { Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { opisGreske } from '../utils/zajednicko';
 import { ApiClient, type TeloZahteva } from './ApiClient';
+
+export type { TeloZahteva };
 import type { PutanjaSkripte } from './skripte';
 
 /**
