@@ -5,9 +5,9 @@ import type { Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { opisGreske } from '../utils/zajednicko';
 import { ApiClient, type TeloZahteva } from './ApiClient';
+import type { PutanjaSkripte } from './skripte';
 
 export type { TeloZahteva };
-import type { PutanjaSkripte } from './skripte';
 
 /**
  * One script: its path, the form fields it takes (the type `P`) and how an
