@@ -7,10 +7,10 @@ import type { Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { izKodova, izUtf8 } from '../utils/utf8';
+import { SKRIPTE } from './skripte';
 
 const KLJUC_PRISTUPA = 'AccessToken';
 const KLJUC_OSVEZAVANJA = 'RefreshToken';
-const PUTANJA_OSVEZAVANJA = '/app/api/auth-refresh.php';
 const FORMA = 'application/x-www-form-urlencoded';
 
 const ISTEKLA_SESIJA = 'Sesija je istekla, prijavi se ponovo.';
@@ -195,7 +195,7 @@ export class ApiClient {
     if (refreshToken === undefined) return false;
 
     const odgovor = await posaljiPost(
-      DRUMO_URL() + PUTANJA_OSVEZAVANJA,
+      DRUMO_URL() + SKRIPTE.obnovaTokena,
       { 'Content-Type': FORMA, Authorization: 'Bearer ' + refreshToken },
       '',
     );

@@ -7,6 +7,8 @@ import { opisGreske } from '../utils/zajednicko';
 import { ApiClient, type TeloZahteva } from './ApiClient';
 import type { PutanjaSkripte } from './skripte';
 
+export type { TeloZahteva };
+
 /**
  * One script: its path, the form fields it takes (the type `P`) and how an
  * accepted answer becomes records (`R`); `bezSesije` for the few scripts

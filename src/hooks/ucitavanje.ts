@@ -9,12 +9,12 @@ const isti = (a: readonly unknown[], b: readonly unknown[]) =>
  * Loads when the component is first shown, again whenever one of `kljucevi`
  * changes, and on every call of the function it gives back. Loads may
  * overlap: only the newest one is applied, and none once the page has
- * closed. The latest `ucitaj` and `primeni` are used, so they need not be
+ * closed. Without `primeni` it only runs the load (a check on opening). The latest `ucitaj` and `primeni` are used, so they need not be
  * stable.
  */
 export function useUcitavanje<T>(
   ucitaj: () => Promise<T>,
-  primeni: (vrednost: T) => void,
+  primeni?: (vrednost: T) => void,
   kljucevi: readonly unknown[] = [],
 ): () => Promise<void> {
   const josPrikazan = useJosPrikazan();
@@ -29,7 +29,7 @@ export function useUcitavanje<T>(
   const ponovo = useCallback(async () => {
     const broj = ++poslednje.current;
     const vrednost = await funkcije.current.ucitaj();
-    if (broj === poslednje.current && josPrikazan()) funkcije.current.primeni(vrednost);
+    if (broj === poslednje.current && josPrikazan()) funkcije.current.primeni?.(vrednost);
   }, [josPrikazan]);
 
   useEffect(() => {

@@ -3,21 +3,22 @@ import { Pressable, StyleSheet, Text, View, type TextInput as RNTextInput } from
 import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lista, mapa, tekst, type JsonMapa } from '../models/json';
+import { tekst, type JsonMapa } from '../models/json';
 import { CRNA, CRVENA, TAMNA, css, BOJA, TEKST } from '../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../ui/DatumVreme';
 import { PadajuciMeni, usePadajuci } from '../ui/PadajuciMeni';
 import { SivoPolje } from '../ui/Polja';
-import { ApiClient } from '../api/ApiClient';
+import { posalji } from '../api/poziv';
+import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { VelikoDugme } from '../ui/Dugmad';
 import { ikonaKontrole } from '../ui/Ikona';
 import type { Korak, OpisForme, PoljeForme, Vrednosti } from './vrste';
 import { opisGreske } from '../utils/zajednicko';
+import { skriptaVrste, VRSTE_SERVISA, type VrstaServisa } from './skripte';
 
 /** The message of a refusal, which must be a text. */
 export function porukaOdbijanja(odgovor: JsonMapa): string {
@@ -35,24 +36,17 @@ export function porukaUspeha(odgovor: JsonMapa): string | undefined {
   return undefined;
 }
 
-/** One service kind as the drop-down offers it. */
-export interface VrstaServisa {
-  id: string;
-  naziv: string;
-}
+export type { VrstaServisa };
 
 /** The service kinds; every failure shows itself and gives an empty list. */
 export async function ucitajVrsteServisa(kontekst: Kontekst): Promise<VrstaServisa[]> {
   try {
-    const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + '/app/api/servis-vrsta.php', {});
+    const odgovor = await posalji(kontekst, VRSTE_SERVISA, {});
     if (odgovor.Status !== 1) {
       Funkcije.prikaziPoruku(porukaOdbijanja(odgovor), CRVENA);
       return [];
     }
-    return lista(odgovor, 'Servisi').map((o, i) => {
-      const m = mapa(o, `Servisi[${i}]`);
-      return { id: tekst(m, 'ServisVrstaID'), naziv: tekst(m, 'Naziv') };
-    });
+    return VRSTE_SERVISA.procitaj(odgovor);
   } catch (e) {
     log('Error in ucitajVrsteServisa: ' + opisGreske(e));
     Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
@@ -165,20 +159,19 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
   // The kind list is asked for when the page opens and again after each choice.
   const [vrste, setVrste] = useState<VrstaServisa[] | undefined>(undefined);
   const [greskaVrsta, setGreskaVrsta] = useState<string | undefined>(undefined);
-  const [zahtevVrsta, setZahtevVrsta] = useState(0);
-  const poslednjiZahtevVrsta = useRef(0);
-  useEffect(() => {
-    if (!imaVrstu) return;
-    const broj = ++poslednjiZahtevVrsta.current;
-    ucitajVrsteServisa(k).then(
-      (l) => {
-        if (broj === poslednjiZahtevVrsta.current && josPrikazan()) setVrste(l);
-      },
-      (e) => {
-        if (josPrikazan()) setGreskaVrsta(opisGreske(e));
-      },
-    );
-  }, [imaVrstu, zahtevVrsta, k, josPrikazan]);
+  const ucitajVrste = useUcitavanje(
+    () =>
+      imaVrstu
+        ? ucitajVrsteServisa(k).catch((e: unknown) => {
+            if (josPrikazan()) setGreskaVrsta(opisGreske(e));
+            return undefined;
+          })
+        : Promise.resolve(undefined),
+    (l) => {
+      if (l) setVrste(l);
+    },
+    [imaVrstu],
+  );
 
   const izaberiVrstu = (v: VrstaServisa) => {
     setServisVrsta(v.id);
@@ -190,7 +183,7 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
       setNazivVrste(v.naziv);
       if (fokus?.posleVrste) fokusiraj(fokus.posleVrste);
     }
-    setZahtevVrsta((z) => z + 1);
+    if (imaVrstu) void ucitajVrste();
   };
 
   const popunjeno = () =>
@@ -220,7 +213,7 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
         else if (kljuc === 'ServisVrsta') telo[kljuc] = vrsta;
         else telo[kljuc] = vrednosti[forma.polja.find((p) => p.salje === kljuc)!.kljuc];
       }
-      const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + forma.skripta, telo);
+      const odgovor = await posalji(kontekst, skriptaVrste(forma.skripta), telo);
       if (odgovor.Status !== 1) {
         Funkcije.prikaziPoruku(porukaOdbijanja(odgovor), CRVENA);
         return;
@@ -237,16 +230,14 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
   }
 
   // A save under way is not sent again: presses wait for its answer.
-  const uToku = useRef(false);
   const [cuva, setCuva] = useState(false);
-  const pritisak = () => {
-    if (uToku.current) return;
-    uToku.current = true;
+  const cuvanje = useJedanPoJedan(async () => {
     setCuva(true);
-    void sacuvaj(k).finally(() => {
-      uToku.current = false;
-      if (josPrikazan()) setCuva(false);
-    });
+    await sacuvaj(k);
+    if (josPrikazan()) setCuva(false);
+  });
+  const pritisak = () => {
+    cuvanje();
   };
 
   const naSubmit = (korak: Korak | undefined) => {

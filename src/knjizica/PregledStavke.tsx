@@ -1,19 +1,20 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SkStavka } from '../models/ServisnaKnjizica';
 import { CRVENA, TAMNA, BOJA, TEKST } from '../ui/boje';
 import { potvrdi } from '../ui/Dijalozi';
-import { ApiClient } from '../api/ApiClient';
+import { posalji } from '../api/poziv';
+import { useJedanPoJedan } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { DRUMO_URL } from '../utils/okruzenje';
 import { porukaOdbijanja, porukaUspeha } from './FormaStavke';
 import { opisGreske } from '../utils/zajednicko';
 import { Ikona, type ImeIkone } from '../ui/Ikona';
 import { SLIKE, type OpisVrste } from './vrste';
+import { skriptaVrste } from './skripte';
 
 const VELICINA_SLIKE = 96;
 
@@ -53,7 +54,7 @@ export function PregledStavke<T extends SkStavka>({ vrsta, stavka, voziloID }: P
 
   async function obrisi(kontekst: Kontekst) {
     try {
-      const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + vrsta.brisanje.skripta, {
+      const odgovor = await posalji(kontekst, skriptaVrste(vrsta.brisanje.skripta), {
         [vrsta.brisanje.polje]: vrsta.id(prikazana),
       });
       if (odgovor.Status !== 1) {
@@ -70,22 +71,15 @@ export function PregledStavke<T extends SkStavka>({ vrsta, stavka, voziloID }: P
   }
 
   // From the dialog until the delete's answer has been handled, "Obriši" waits.
-  const uToku = useRef(false);
-  const obrisiDijalog = async () => {
-    if (uToku.current) return;
-    uToku.current = true;
-    try {
-      const potvrdjeno = await potvrdi({
-        naslov: vrsta.brisanje.naslov,
-        pitanje: vrsta.brisanje.pitanje,
-        dugme: 'Obriši',
-        bojaDugmeta: CRVENA,
-      });
-      if (potvrdjeno) await obrisi(k);
-    } finally {
-      uToku.current = false;
-    }
-  };
+  const obrisiDijalog = useJedanPoJedan(async () => {
+    const potvrdjeno = await potvrdi({
+      naslov: vrsta.brisanje.naslov,
+      pitanje: vrsta.brisanje.pitanje,
+      dugme: 'Obriši',
+      bojaDugmeta: CRVENA,
+    });
+    if (potvrdjeno) await obrisi(k);
+  });
 
   const slika = SLIKE[vrsta.ikonica];
   const velicina = vrsta.velicinaSlike ?? VELICINA_SLIKE;

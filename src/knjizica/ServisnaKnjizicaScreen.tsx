@@ -1,48 +1,32 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lista, mapa, uTekst } from '../models/json';
 import type { MojeVozilo } from '../models/MojeVozilo';
-import { procitajStavku, vrstaStavke, type SkStavka } from '../models/ServisnaKnjizica';
+import { vrstaStavke, type SkStavka } from '../models/ServisnaKnjizica';
 import { zaPrikaz } from '../models/ServisnaKnjizica/tekst';
 import { BottomSheet } from '../ui/BottomSheet';
-import { CRVENA, css, BOJA, TEKST } from '../ui/boje';
+import { css, BOJA, TEKST } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
-import { ApiClient } from '../api/ApiClient';
+import { pozovi } from '../api/poziv';
+import { useUcitavanje } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { grupisiPoDanima, type RedKnjizice } from './grupisanje';
 import { Ikona } from '../ui/Ikona';
 import { ispisUkupno } from './iznosi';
 import { MENI_DODAVANJA, SLIKE, VRSTE, type OpisVrste } from './vrste';
-import { opisGreske } from '../utils/zajednicko';
+import { SERVISNA_KNJIZICA } from './skripte';
 
 /**
  * The booklet of a vehicle in the server's order. Entries of an unknown kind
  * are skipped; any other fault of the answer gives an empty list.
  */
 export async function servisnaKnjizica(kontekst: Kontekst, voziloID: string): Promise<SkStavka[]> {
-  try {
-    const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + '/app/api/servisna-knjizica.php', {
-      VoziloID: voziloID,
-    });
-    if (odgovor.Status !== 1) {
-      Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
-      return [];
-    }
-    const stavke: SkStavka[] = [];
-    lista(odgovor, 'ServisnaKnjizica').forEach((o, i) => {
-      const s = procitajStavku(mapa(o, `ServisnaKnjizica[${i}]`));
-      if (s) stavke.push(s);
-    });
-    return stavke;
-  } catch (e) {
-    Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
-    return [];
-  }
+  return (
+    (await pozovi(kontekst, SERVISNA_KNJIZICA, { VoziloID: voziloID }, { prefiksCitanja: 'Greška ' })) ?? []
+  );
 }
 
 // Fixed heights, so that the list can place any row without measuring those above it.
@@ -105,23 +89,13 @@ export function ServisnaKnjizicaScreen({ vozilo }: { vozilo: MojeVozilo }) {
   // undefined while the booklet is being requested.
   const [stavke, setStavke] = useState<SkStavka[] | undefined>(undefined);
   const [meni, setMeni] = useState(false);
-  const [osvezavanje, setOsvezavanje] = useState(0);
   const posleMenija = useRef<(() => void) | undefined>(undefined);
 
-  useEffect(() => {
-    let vazi = true;
-    void servisnaKnjizica(k, voziloID).then((l) => {
-      if (vazi && josPrikazan()) setStavke(l);
-    });
-    // A newer request supersedes this one.
-    return () => {
-      vazi = false;
-    };
-  }, [k, voziloID, josPrikazan, osvezavanje]);
+  const ponovoUcitaj = useUcitavanje(() => servisnaKnjizica(k, voziloID), setStavke, [voziloID]);
 
   const ucitaj = () => {
     setStavke(undefined);
-    setOsvezavanje((c) => c + 1);
+    void ponovoUcitaj();
   };
 
   const knjizica = useMemo(() => grupisiPoDanima(stavke ?? []), [stavke]);

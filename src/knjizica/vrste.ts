@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { SKRIPTE, type PutanjaSkripte } from '../api/skripte';
 import {
   SkGorivoItem,
   SkKaznaItem,
@@ -58,7 +59,7 @@ export interface FokusForme {
 export interface OpisForme {
   naslov: string;
   dugme: string;
-  skripta: string;
+  skripta: PutanjaSkripte;
   /** In screen order. */
   polja: readonly PoljeForme[];
   /** The request fields in the order sent, the closing identifier field last. */
@@ -92,7 +93,7 @@ export interface OpisVrste<T> {
   otvoriPregled: (k: Kontekst, s: T, voziloID: string) => Promise<unknown>;
   /** Opens the entry's edit form, which hands the edited record to `funkcija`. */
   otvoriIzmenu: (k: Kontekst, s: T, voziloID: string, funkcija: (s: T) => void) => Promise<unknown>;
-  brisanje: { naslov: string; pitanje: string; skripta: string; polje: string };
+  brisanje: { naslov: string; pitanje: string; skripta: PutanjaSkripte; polje: string };
   id: (s: T) => string;
   nova?: { putanja: PutanjaNoveStavke; forma: OpisForme };
   izmena: OpisForme;
@@ -179,7 +180,7 @@ const GORIVO: OpisVrste<SkGorivoItem> = {
   brisanje: {
     naslov: 'Brisanje goriva',
     pitanje: 'Da li želiš da obrišeš sipanje goriva',
-    skripta: '/app/api/brisanje-goriva.php',
+    skripta: SKRIPTE.brisanjeGoriva,
     polje: 'GorivoID',
   },
   id: (s) => s.gorivoID,
@@ -188,7 +189,7 @@ const GORIVO: OpisVrste<SkGorivoItem> = {
     forma: {
       naslov: 'Sipanje goriva',
       dugme: 'SAČUVAJ',
-      skripta: '/app/api/novo-gorivo.php',
+      skripta: SKRIPTE.novoGorivo,
       polja: [iznos('Ukupan iznos'), CENA_LITRA, opis('Opis', 'opis', false), datum(), LOKACIJA, KILOMETRAZA],
       redosled: ['Datum', 'Cena', 'CenaLitra', 'Opis', 'Mesto', 'Kilometraza', 'VoziloID'],
       fokus: {
@@ -206,7 +207,7 @@ const GORIVO: OpisVrste<SkGorivoItem> = {
   izmena: {
     naslov: 'Izmena sipanja goriva',
     dugme: 'IZMENI',
-    skripta: '/app/api/izmena-goriva.php',
+    skripta: SKRIPTE.izmenaGoriva,
     polja: [
       iznos('Ukupna cena goriva'),
       CENA_LITRA,
@@ -240,7 +241,7 @@ const SERVIS: OpisVrste<SkServisItem> = {
   brisanje: {
     naslov: 'Brisanje servisa',
     pitanje: 'Da li želiš da obrišeš servis',
-    skripta: '/app/api/brisanje-servisa.php',
+    skripta: SKRIPTE.brisanjeServisa,
     polje: 'ServisID',
   },
   id: (s) => s.servisID,
@@ -249,7 +250,7 @@ const SERVIS: OpisVrste<SkServisItem> = {
     forma: {
       naslov: 'Servis',
       dugme: 'SAČUVAJ',
-      skripta: '/app/api/novi-servis.php',
+      skripta: SKRIPTE.noviServis,
       polja: [VRSTA_SERVISA, opis('Opis', 'opis', false), datum(), iznos('Iznos'), LOKACIJA, KILOMETRAZA],
       redosled: ['ServisVrsta', 'Datum', 'Cena', 'Opis', 'Mesto', 'Kilometraza', 'VoziloID'],
       fokus: {
@@ -262,7 +263,7 @@ const SERVIS: OpisVrste<SkServisItem> = {
   izmena: {
     naslov: 'Servis',
     dugme: 'SAČUVAJ',
-    skripta: '/app/api/izmena-servisa.php',
+    skripta: SKRIPTE.izmenaServisa,
     polja: [VRSTA_SERVISA, opis('Opis', 'opis', false), datum(), iznos('Cena'), LOKACIJA, KILOMETRAZA],
     redosled: ['ServisVrsta', 'Datum', 'Cena', 'Opis', 'Mesto', 'Kilometraza', 'ServisID'],
   },
@@ -291,7 +292,7 @@ const KAZNA: OpisVrste<SkKaznaItem> = {
   brisanje: {
     naslov: 'Brisanje kazne',
     pitanje: 'Da li želiš da obrišeš kaznu',
-    skripta: '/app/api/brisanje-kazne.php',
+    skripta: SKRIPTE.brisanjeKazne,
     polje: 'KaznaID',
   },
   id: (s) => s.kaznaID,
@@ -300,7 +301,7 @@ const KAZNA: OpisVrste<SkKaznaItem> = {
     forma: {
       naslov: 'Kazna',
       dugme: 'SAČUVAJ',
-      skripta: '/app/api/nova-kazna.php',
+      skripta: SKRIPTE.novaKazna,
       polja: cetiriPolja(opis('Prekršaj', 'cekic', true), 'Cena'),
       redosled: ['Datum', 'Cena', 'Opis', 'Mesto', 'VoziloID'],
       fokus: FOKUS_CETIRI,
@@ -309,7 +310,7 @@ const KAZNA: OpisVrste<SkKaznaItem> = {
   izmena: {
     naslov: 'Izmena kazne',
     dugme: 'SAČUVAJ',
-    skripta: '/app/api/izmena-kazne.php',
+    skripta: SKRIPTE.izmenaKazne,
     polja: cetiriPolja(opis('Prekršaj', 'cekic', true), 'Cena'),
     redosled: ['Datum', 'Cena', 'Opis', 'Mesto', 'KaznaID'],
   },
@@ -327,7 +328,7 @@ const PARKING: OpisVrste<SkParkingItem> = {
   brisanje: {
     naslov: 'Brisanje parkinga',
     pitanje: 'Da li želiš da obrišeš parking',
-    skripta: '/app/api/brisanje-parkinga.php',
+    skripta: SKRIPTE.brisanjeParkinga,
     polje: 'ParkingID',
   },
   id: (s) => s.parkingID,
@@ -336,7 +337,7 @@ const PARKING: OpisVrste<SkParkingItem> = {
     forma: {
       naslov: 'Parking',
       dugme: 'SAČUVAJ',
-      skripta: '/app/api/novi-parking.php',
+      skripta: SKRIPTE.noviParking,
       polja: cetiriPolja(opis('Opis', 'parking', true), 'Iznos'),
       redosled: ['Datum', 'Cena', 'Opis', 'Mesto', 'VoziloID'],
       fokus: FOKUS_CETIRI,
@@ -345,7 +346,7 @@ const PARKING: OpisVrste<SkParkingItem> = {
   izmena: {
     naslov: 'Izmena parkinga',
     dugme: 'SAČUVAJ',
-    skripta: '/app/api/izmena-parkinga.php',
+    skripta: SKRIPTE.izmenaParkinga,
     polja: cetiriPolja(opis('Opis', 'parking', true), 'Cena'),
     redosled: ['Datum', 'Cena', 'Opis', 'Mesto', 'ParkingID'],
   },
@@ -363,7 +364,7 @@ const PUTARINA: OpisVrste<SkPutarinaItem> = {
   brisanje: {
     naslov: 'Brisanje putarina',
     pitanje: 'Da li želiš da obrišeš putarinu',
-    skripta: '/app/api/brisanje-putarine.php',
+    skripta: SKRIPTE.brisanjePutarine,
     polje: 'PutarinaID',
   },
   id: (s) => s.putarinaID,
@@ -372,7 +373,7 @@ const PUTARINA: OpisVrste<SkPutarinaItem> = {
     forma: {
       naslov: 'Putarina',
       dugme: 'SAČUVAJ',
-      skripta: '/app/api/nova-putarina.php',
+      skripta: SKRIPTE.novaPutarina,
       polja: cetiriPolja(opis('Destinacija', 'mapa', true), 'Iznos'),
       redosled: ['Datum', 'Cena', 'Opis', 'Mesto', 'VoziloID'],
       fokus: FOKUS_CETIRI,
@@ -381,7 +382,7 @@ const PUTARINA: OpisVrste<SkPutarinaItem> = {
   izmena: {
     naslov: 'Izmena putarine',
     dugme: 'SAČUVAJ',
-    skripta: '/app/api/izmena-putarine.php',
+    skripta: SKRIPTE.izmenaPutarine,
     polja: cetiriPolja(opis('Destinacija', 'mapa', true), 'Cena'),
     redosled: ['Datum', 'Cena', 'Opis', 'Mesto', 'PutarinaID'],
   },
@@ -405,14 +406,14 @@ const REGISTRACIJA: OpisVrste<SkRegistracijaItem> = {
   brisanje: {
     naslov: 'Brisanje registracije',
     pitanje: 'Da li želiš da obrišeš registraciju',
-    skripta: '/app/api/brisanje-registracije.php',
+    skripta: SKRIPTE.brisanjeRegistracije,
     polje: 'RegistracijaID',
   },
   id: (s) => s.registracijaID,
   izmena: {
     naslov: 'Izmena registracije',
     dugme: 'SAČUVAJ',
-    skripta: '/app/api/izmena-registracije.php',
+    skripta: SKRIPTE.izmenaRegistracije,
     polja: [iznos('Iznos'), datum('Datum registracije'), LOKACIJA, KILOMETRAZA],
     redosled: ['Datum', 'Cena', 'Kilometraza', 'Mesto', 'RegistracijaID'],
   },

@@ -5,22 +5,20 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { uTekst } from '../models/json';
 import type { Notifikacija } from '../models/Notifikacija';
 import { TAMNA, BOJA, TEKST } from '../ui/boje';
-import { ApiClient } from '../api/ApiClient';
+import { posalji } from '../api/poziv';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { DRUMO_URL } from '../utils/okruzenje';
+import { NOTIFIKACIJA_PREGLED } from './skripte';
 
 /** Tells the server the notification has been seen; a failure shows nothing. */
 export async function pregledajNotifikaciju(kontekst: Kontekst, n: Notifikacija): Promise<void> {
   // Only 1 means seen: any other value is reported, even one without the badge.
   if (n.pregledano === 1) return;
   try {
-    const odgovor = await ApiClient.instance.post(
-      kontekst,
-      DRUMO_URL() + '/app/api/notifikacija-pregled.php',
-      { NotifikacijaID: String(n.notifikacijaID) },
-    );
+    const odgovor = await posalji(kontekst, NOTIFIKACIJA_PREGLED, {
+      NotifikacijaID: String(n.notifikacijaID),
+    });
     if (odgovor.Status === 1) Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), TAMNA);
   } catch (e) {
     log('Greška: ' + (e instanceof Error ? e.message : String(e)));

@@ -1,36 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { lista, mapa, uTekst } from '../models/json';
 import { Notifikacija } from '../models/Notifikacija';
-import { BOJA, BELA, CRVENA, css } from '../ui/boje';
+import { BOJA, BELA, css } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
-import { ApiClient } from '../api/ApiClient';
+import { pozovi } from '../api/poziv';
+import { useUcitavanje } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
+import { NOTIFIKACIJE } from './skripte';
 
 const SLIKA = require('../../assets/notifikacija_boja.png');
 
 /** The user's notifications in the server's order; any failure gives an empty list. */
 export async function ucitajNotifikacije(kontekst: Kontekst): Promise<Notifikacija[]> {
-  const odgovor = await ApiClient.instance.post(kontekst, DRUMO_URL() + '/app/api/notifikacije.php', {});
-  try {
-    if (odgovor.Status !== 1) {
-      Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
-      return [];
-    }
-    // One bad element empties the whole list.
-    return lista(odgovor, 'Notifikacije').map((n, i) => Notifikacija.fromJson(mapa(n, `Notifikacije[${i}]`)));
-  } catch (e) {
-    Funkcije.prikaziPoruku(opisGreske(e), CRVENA);
-    log('GRESKA: ' + opisGreske(e));
-    return [];
-  }
+  const naGresku = (e: unknown) => log('GRESKA: ' + opisGreske(e));
+  return (await pozovi(kontekst, NOTIFIKACIJE, {}, { naGresku })) ?? [];
 }
 
 function NotifikacijaItem({
@@ -74,27 +63,17 @@ export function NotifikacijeScreen() {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const dole = useSafeAreaInsets().bottom;
-  const [osvezavanje, setOsvezavanje] = useState(0);
   // undefined while the list is being requested.
   const [notifikacije, setNotifikacije] = useState<Notifikacija[] | undefined>(undefined);
   const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
 
-  useEffect(() => {
-    let vazi = true;
-    ucitajNotifikacije(k).then((l) => {
-      if (vazi && josPrikazan()) setNotifikacije(l);
-    });
-    // A newer request supersedes this one.
-    return () => {
-      vazi = false;
-    };
-  }, [k, josPrikazan, osvezavanje]);
+  const ponovoUcitaj = useUcitavanje(() => ucitajNotifikacije(k), setNotifikacije);
 
   const otvori = async (n: Notifikacija) => {
     await k.push('/notifikacija-pregled', { Notifikacija: n });
     if (!josPrikazan()) return;
     setNotifikacije(undefined);
-    setOsvezavanje((c) => c + 1);
+    void ponovoUcitaj();
   };
 
   return (

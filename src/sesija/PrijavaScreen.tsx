@@ -8,12 +8,12 @@ import { BOJA, CRNA, CRVENA, NARANDZASTA, TAMNA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { PoljeUnosa, skloniFokus } from '../ui/Polja';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
-import { ApiClient } from '../api/ApiClient';
+import { posalji } from '../api/poziv';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { DRUMO_URL } from '../utils/okruzenje';
 import { sacuvajSesijuPrijave } from '../utils/sesija';
 import { opisGreske } from '../utils/zajednicko';
+import { PRIJAVA } from './skripte';
 
 const SLIKA = require('../../assets/asd.png');
 const VELICINA_SLIKE = 280;
@@ -37,12 +37,7 @@ export function PrijavaScreen() {
   const dugmeFokus = useRef<View>(null);
 
   async function prijaviSe(kontekst: Kontekst) {
-    const odgovor = await ApiClient.instance.post(
-      kontekst,
-      DRUMO_URL() + '/app/prijava.php',
-      { Email: email, Lozinka: lozinka },
-      { includeAccessToken: false },
-    );
+    const odgovor = await posalji(kontekst, PRIJAVA, { Email: email, Lozinka: lozinka });
     try {
       const status = odgovor.Status;
       if ((status === 1 || status === 2 || status === 222) && !imaTokene(odgovor)) {

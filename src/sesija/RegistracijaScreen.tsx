@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -10,7 +10,7 @@ import {
 import { Button, Checkbox } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { jeMapa, lista, tekst, uTekst } from '../models/json';
+import { tekst, uTekst } from '../models/json';
 import { otvoriLink } from '../platform/linkovi';
 import { BOJA, CRNA, CRVENA, css, NARANDZASTA, TAMNA } from '../ui/boje';
 import { otvoriDijalog } from '../ui/DijalogHost';
@@ -19,19 +19,15 @@ import { Ikona } from '../ui/Ikona';
 import { PadajucePolje } from '../ui/PadajuciMeni';
 import { ikonaNaKraju, PoljeUnosa } from '../ui/Polja';
 import { useStatusBar } from '../ui/StatusnaTraka';
-import { ApiClient } from '../api/ApiClient';
+import { posalji, pozovi } from '../api/poziv';
+import { useUcitavanje } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { DRUMO_URL } from '../utils/okruzenje';
 import { ADRESA_PARTNERA, NAZIV_ADRESE_PARTNERA, VBODY } from '../utils/podesavanja';
 import { ISPRAVAN_EMAIL, opisGreske } from '../utils/zajednicko';
+import { GRADOVI, REGISTRACIJA, USLOVI_KORISCENJA, type StavkaGrada } from './skripte';
 
-/** One choice of the city dropdown. */
-export interface StavkaGrada {
-  /** The city's identifier as text. */
-  value: string;
-  label: string;
-}
+export type { StavkaGrada };
 
 function usloviKoriscenjaSadrzaj(uslovi: string, zatvori: () => void) {
   return (
@@ -101,46 +97,19 @@ export function RegistracijaScreen() {
   const lozinkaFokus = useRef<RNTextInput>(null);
   const kodFokus = useRef<RNTextInput>(null);
 
-  // Several city lists may be on their way; the newest answer wins.
-  const poslednjiZahtev = useRef(0);
-  const primenjenZahtev = useRef(0);
-
   async function ucitajGradove(kontekst: Kontekst): Promise<StavkaGrada[]> {
-    try {
-      const odgovor = await ApiClient.instance.post(
-        kontekst,
-        DRUMO_URL() + '/app/api/gradovi.php',
-        { vbody: VBODY },
-        { includeAccessToken: false },
-      );
-      if (odgovor.Status !== 1) {
-        Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
-        return [];
-      }
-      return lista(odgovor, 'Gradovi').map((g, i) => {
-        if (!jeMapa(g)) throw new TypeError(`"Gradovi[${i}]" nije objekat`);
-        return { value: uTekst(g.GradID, 'GradID'), label: tekst(g, 'Naziv') };
-      });
-    } catch (e) {
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-      return [];
-    }
+    return (await pozovi(kontekst, GRADOVI, { vbody: VBODY }, { prefiksCitanja: 'Greška: ' })) ?? [];
   }
 
-  async function osveziGradove() {
-    const broj = ++poslednjiZahtev.current;
-    const stavke = await ucitajGradove(k);
-    if (!josPrikazan() || broj < primenjenZahtev.current) return;
-    primenjenZahtev.current = broj;
-    setGradovi(stavke);
-    setUcitano(true);
-  }
-
-  useEffect(() => {
-    void osveziGradove();
-    // The first list, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first list when the page opens, and again on the field's taps; the
+  // newest answer wins.
+  const osveziGradove = useUcitavanje(
+    () => ucitajGradove(k),
+    (stavke) => {
+      setGradovi(stavke);
+      setUcitano(true);
+    },
+  );
 
   async function registrujSe(kontekst: Kontekst) {
     if (
@@ -161,12 +130,14 @@ export function RegistracijaScreen() {
       return;
     }
     try {
-      const odgovor = await ApiClient.instance.post(
-        kontekst,
-        DRUMO_URL() + '/app/registracija.php',
-        { Ime: ime, Prezime: prezime, Email: email, Lozinka: lozinka, Kod: kod, Grad: grad },
-        { includeAccessToken: false },
-      );
+      const odgovor = await posalji(kontekst, REGISTRACIJA, {
+        Ime: ime,
+        Prezime: prezime,
+        Email: email,
+        Lozinka: lozinka,
+        Kod: kod,
+        Grad: grad,
+      });
       if (odgovor.Status === 1) {
         Funkcije.prikaziPoruku('Uspešna registracija!', TAMNA);
         if (josPrikazan()) void kontekst.push('/registracija-potvrda');
@@ -180,12 +151,7 @@ export function RegistracijaScreen() {
 
   async function ucitajUsloveKoriscenja(kontekst: Kontekst): Promise<string> {
     try {
-      const odgovor = await ApiClient.instance.post(
-        kontekst,
-        DRUMO_URL() + '/app/api/uslovi-koriscenja.php',
-        { vbody: VBODY },
-        { includeAccessToken: false },
-      );
+      const odgovor = await posalji(kontekst, USLOVI_KORISCENJA, { vbody: VBODY });
       if (odgovor.Status === 1) return tekst(odgovor, 'Uslovi');
       Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
     } catch (e) {

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { tekstIliNista, uTekst, type JsonMapa } from '../models/json';
 import { informacijeOPaketu } from '../platform/paket';
 import { BOJA, CRVENA, TAMNA } from '../ui/boje';
 import { useStatusBar } from '../ui/StatusnaTraka';
-import { ApiClient } from '../api/ApiClient';
+import { posalji } from '../api/poziv';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
@@ -14,6 +14,8 @@ import { VINFO } from '../utils/podesavanja';
 import { sacuvajSesijuSplash } from '../utils/sesija';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
+import { SPLASH_PRIJAVA, VERZIJA } from './skripte';
+import { useUcitavanje } from '../hooks/ucitavanje';
 
 const SLIKA = require('../../assets/asd.png');
 
@@ -44,7 +46,6 @@ export function SplashScreen() {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const [paket, setPaket] = useState<Paket>({ verzija: '', buildBroj: '' });
-  const pokrenuto = useRef(false);
   useStatusBar(BOJA.bela, 'dark');
 
   async function proveriVerziju(): Promise<Paket> {
@@ -62,15 +63,7 @@ export function SplashScreen() {
     // Not awaited when the time runs out; its failure then has no one to tell.
     citanje.catch(() => undefined);
     try {
-      const odgovor = await uRoku(
-        ApiClient.instance.post(
-          kontekst,
-          DRUMO_URL() + '/app/api/verzija.php',
-          { vinfo: VINFO },
-          { includeAccessToken: false },
-        ),
-        ROK_PROVERE_VERZIJE,
-      );
+      const odgovor = await uRoku(posalji(kontekst, VERZIJA, { vinfo: VINFO }), ROK_PROVERE_VERZIJE);
       if (odgovor === ISTEKLO) {
         Funkcije.prikaziPoruku('Server nije dostupan, pokušaj kasnije', CRVENA);
         return;
@@ -105,11 +98,7 @@ export function SplashScreen() {
   }
 
   async function ulogujSe(kontekst: Kontekst) {
-    const odgovor: JsonMapa = await ApiClient.instance.post(
-      kontekst,
-      DRUMO_URL() + '/app/splash-prijava.php',
-      {},
-    );
+    const odgovor: JsonMapa = await posalji(kontekst, SPLASH_PRIJAVA, {});
     log('Splash status: ' + String(odgovor.Status));
     try {
       switch (odgovor.Status) {
@@ -142,13 +131,8 @@ export function SplashScreen() {
     }
   }
 
-  useEffect(() => {
-    if (pokrenuto.current) return;
-    pokrenuto.current = true;
-    void proveraVerzije(k);
-    // Once, when the page is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once, when the page is first shown.
+  useUcitavanje(() => proveraVerzije(k));
 
   return (
     <View style={stil.strana} testID="SplashScreen">

@@ -7,11 +7,11 @@ import { BOJA, CRVENA, NARANDZASTA, TAMNA, TEKST } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { PoljeUnosa, skloniFokus } from '../ui/Polja';
 import { useStatusBar } from '../ui/StatusnaTraka';
-import { ApiClient } from '../api/ApiClient';
+import { posalji } from '../api/poziv';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { DRUMO_URL } from '../utils/okruzenje';
 import { ISPRAVAN_EMAIL, opisGreske } from '../utils/zajednicko';
+import { ZABORAVLJENA_LOZINKA } from './skripte';
 
 /** Asks the server to e-mail the instructions for a new password. */
 export function ZaboravljenaLozinkaScreen() {
@@ -33,12 +33,7 @@ export function ZaboravljenaLozinkaScreen() {
       return;
     }
     try {
-      const odgovor = await ApiClient.instance.post(
-        kontekst,
-        DRUMO_URL() + '/app/zaboravljena-lozinka.php',
-        { Email: email },
-        { includeAccessToken: false },
-      );
+      const odgovor = await posalji(kontekst, ZABORAVLJENA_LOZINKA, { Email: email });
       if (odgovor.Status === 1) {
         Funkcije.prikaziPoruku('Uputstvo za resetovanje lozinke je poslato na email', TAMNA);
         if (josPrikazan()) kontekst.pop();

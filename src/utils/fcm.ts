@@ -6,10 +6,11 @@ import {
   type LokalneNotifikacije,
 } from '../platform/notifications';
 import { pokreniPushServis, pushMessaging, type PushMessaging, type PushPoruka } from '../platform/push';
-import { ApiClient } from '../api/ApiClient';
+import { posalji, skripta } from '../api/poziv';
+import { SKRIPTE } from '../api/skripte';
 import { Funkcije } from './Funkcije';
 import { log } from './log';
-import { DRUMO_URL, jeRazvojniBuild } from './okruzenje';
+import { jeRazvojniBuild } from './okruzenje';
 import { skladiste } from './skladiste';
 
 /** The application's own notification channel. */
@@ -31,6 +32,7 @@ const AKCENT_RAZVOJ = 0xff000000;
 const AKCENT = 0xffe8631e;
 const PAUZA_PONOVNOG_POKUSAJA = 60_000;
 const KLJUC_TOKENA = 'FcmToken';
+const FCM_TOKEN = skripta<{ FcmToken: string }>(SKRIPTE.fcmToken);
 const KLJUCEVI_TOPICA = ['Grad', 'ParentGrad', 'FirmaNaziv'] as const;
 
 function opisGreske(e: unknown): string {
@@ -223,12 +225,7 @@ export class FCM {
       return;
     }
 
-    const odgovor = await ApiClient.instance.post(
-      null,
-      DRUMO_URL() + '/app/api/fcm-token-refresh.php',
-      { FcmToken: token },
-      { includeAccessToken: true },
-    );
+    const odgovor = await posalji(null, FCM_TOKEN, { FcmToken: token });
     try {
       if (odgovor.Status === 1) {
         log(tekst(odgovor, 'Poruka'));

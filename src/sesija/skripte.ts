@@ -1,0 +1,46 @@
+import { skripta } from '../api/poziv';
+import { SKRIPTE } from '../api/skripte';
+import { jeMapa, lista, mapa, tekst, uTekst } from '../models/json';
+import { Notifikacija } from '../models/Notifikacija';
+
+// The session's scripts: the fields each takes and the records of its answer.
+
+/** One city of the sign-up's drop-down. */
+export interface StavkaGrada {
+  value: string;
+  label: string;
+}
+
+const bezSesije = { bezSesije: true };
+
+export const VERZIJA = skripta<{ vinfo: string }>(SKRIPTE.verzija, undefined, bezSesije);
+export const SPLASH_PRIJAVA = skripta(SKRIPTE.splashPrijava);
+export const PRIJAVA = skripta<{ Email: string; Lozinka: string }>(SKRIPTE.prijava, undefined, bezSesije);
+export const REGISTRACIJA = skripta<{
+  Ime: string;
+  Prezime: string;
+  Email: string;
+  Lozinka: string;
+  Kod: string;
+  Grad: string;
+}>(SKRIPTE.registracija, undefined, bezSesije);
+export const ZABORAVLJENA_LOZINKA = skripta<{ Email: string }>(
+  SKRIPTE.zaboravljenaLozinka,
+  undefined,
+  bezSesije,
+);
+export const GRADOVI = skripta<{ vbody: string }, StavkaGrada[]>(
+  SKRIPTE.gradovi,
+  (o) =>
+    lista(o, 'Gradovi').map((g, i) => {
+      if (!jeMapa(g)) throw new TypeError(`"Gradovi[${i}]" nije objekat`);
+      return { value: uTekst(g.GradID, 'GradID'), label: tekst(g, 'Naziv') };
+    }),
+  bezSesije,
+);
+export const USLOVI_KORISCENJA = skripta<{ vbody: string }>(SKRIPTE.usloviKoriscenja, undefined, bezSesije);
+export const NOTIFIKACIJE = skripta<Record<string, never>, Notifikacija[]>(SKRIPTE.notifikacije, (o) =>
+  // One bad element empties the whole list.
+  lista(o, 'Notifikacije').map((n, i) => Notifikacija.fromJson(mapa(n, `Notifikacije[${i}]`))),
+);
+export const NOTIFIKACIJA_PREGLED = skripta<{ NotifikacijaID: string }>(SKRIPTE.notifikacijaPregled);
