@@ -52,6 +52,39 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: [NATIVNE_BIBLIOTEKE] }] },
   },
   {
+    // The layers stay apart: no import cycles anywhere.
+    files: ['src/**', 'devserver/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Pages reach the server through src/api and navigate through src/navigacija;
+    // the route table belongs to the root alone.
+    files: ['src/{sesija,garaza,knjizica,ponude,nagrade,pomoc}/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            NATIVNE_BIBLIOTEKE,
+            {
+              group: ['@react-navigation/*'],
+              message: 'Pages navigate through src/navigacija.',
+            },
+            {
+              group: ['**/api/ApiClient'],
+              message: 'Pages call scripts through src/api/poziv.',
+            },
+            {
+              group: ['../rute', '../../rute'],
+              message: 'The route table is for the root only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node programs: the development server, the browser tests and scripts.
     files: ['devserver/**', 'e2e/**', 'scripts/**', '*.config.*'],
     rules: { 'expo/no-dynamic-env-var': 'off', 'expo/no-env-var-destructuring': 'off' },

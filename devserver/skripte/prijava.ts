@@ -4,7 +4,8 @@ import { getConfig } from 'expo/config';
 import type { FastifyInstance } from 'fastify';
 
 import { skripta, type Odgovor } from '../protokol';
-import { hesLozinke, voziloJson, type Korisnik, type Stanje } from '../stanje';
+import { hesLozinke } from '../lozinke';
+import { voziloJson, type Korisnik, type Stanje } from '../stanje';
 import { SKRIPTE } from '../../src/api/skripte';
 
 /** The version of the application in this repository, read from its config once. */

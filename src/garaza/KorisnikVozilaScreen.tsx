@@ -1,6 +1,5 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mapa } from '../models/json';
@@ -14,7 +13,7 @@ import { useUcitavanje } from '../hooks/ucitavanje';
 import { FCM } from '../utils/fcm';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
-import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { useJosPrikazan, useKontekst, useNaVrhu, type Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
@@ -32,7 +31,7 @@ export async function ucitajVozila(kontekst: Kontekst): Promise<MojeVozilo[] | n
 export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVozilo | undefined }) {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
-  const navigacija = useContext(NavigationContext);
+  const naVrhu = useNaVrhu();
   const { bottom } = useSafeAreaInsets();
   // undefined while loading, null after a failed load.
   const [vozila, setVozila] = useState<MojeVozilo[] | null | undefined>();
@@ -45,7 +44,7 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
   // of a current vehicle that changed meanwhile.
   useEffect(() => {
     return naNazad(() => {
-      if (navigacija && !navigacija.isFocused()) return false;
+      if (!naVrhu()) return false;
       if (Funkcije.uporediVozila(pocetnoVozilo, vozilo)) {
         log('NIJE PROMENJENO');
         k.pop();
@@ -55,7 +54,7 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
       }
       return true;
     });
-  }, [navigacija, pocetnoVozilo, vozilo, k, josPrikazan]);
+  }, [naVrhu, pocetnoVozilo, vozilo, k, josPrikazan]);
 
   async function promeniVozilo(kontekst: Kontekst, v: MojeVozilo) {
     log('Vozilo: ' + v.voziloID);

@@ -1,5 +1,10 @@
 import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContext,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 
 import type { ArgumentiPutanje, Putanja, RezultatPutanje } from './putanje';
 
@@ -142,4 +147,10 @@ export function useJosPrikazan(): () => boolean {
     };
   }, []);
   return useCallback(() => montiran.current && (k ? k.prikazan() : true), [k]);
+}
+
+/** Whether this page is the one on top, the one that takes the back action. */
+export function useNaVrhu(): () => boolean {
+  const navigation = useContext(NavigationContext);
+  return useCallback(() => !navigation || navigation.isFocused(), [navigation]);
 }

@@ -1,6 +1,5 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MojeVozilo } from '../models/MojeVozilo';
@@ -16,6 +15,7 @@ import { skladiste } from '../utils/skladiste';
 import { DomacinScreen } from '../ponude/DomacinScreen';
 import { PonudeScreen } from '../ponude/PonudeScreen';
 import { VoziloScreen } from '../garaza/VoziloScreen';
+import { useNaVrhu } from '../navigacija/navigacija';
 
 interface Tab {
   naziv: string;
@@ -42,14 +42,14 @@ function FcmPrijaviTopic(vozilo: MojeVozilo | undefined): void {
  * top; a page pushed over it keeps its own back action.
  */
 function useNazad(naNazad: () => unknown) {
-  const navigacija = useContext(NavigationContext);
+  const naVrhu = useNaVrhu();
   useEffect(() => {
     return naNazadPlatforme(() => {
-      if (navigacija && !navigacija.isFocused()) return false;
+      if (!naVrhu()) return false;
       naNazad();
       return true;
     });
-  }, [navigacija, naNazad]);
+  }, [naVrhu, naNazad]);
 }
 
 /** The signed-in user's home: the host, vehicle and offers tabs under a bottom bar. */
