@@ -12,7 +12,7 @@ import { useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { DugmeDalje, DugmeNazad, MrezaIzbora, PlocicaIzbora, stil } from './izbor';
-import { MARKE } from './skripte';
+import { MARKE } from './skripteNovogVozila';
 
 /** The brands of one vehicle type ("0" cars, "1" motorcycles and scooters); never fails. */
 export async function ucitajMarke(kontekst: Kontekst, tipVozila: string): Promise<Marka[]> {

@@ -20,7 +20,7 @@ import {
   stil as stilIzbora,
   ZaglavljeMarke,
 } from './izbor';
-import { MODELI } from './skripte';
+import { MODELI } from './skripteNovogVozila';
 
 /** The models of one brand; never fails. */
 export async function ucitajModele(kontekst: Kontekst, marka: Marka): Promise<Model[]> {

@@ -33,7 +33,7 @@ import { sacuvajSesijuVozila } from '../utils/sesija';
 import { skladiste } from '../utils/skladiste';
 import { ZaglavljeMarke } from './izbor';
 import { opisGreske } from '../utils/zajednicko';
-import { KUBIKAZA, NOVO_VOZILO, VRSTA_GORIVA, type Stavka } from './skripte';
+import { KUBIKAZA, NOVO_VOZILO, VRSTA_GORIVA, type Stavka } from './skripteNovogVozila';
 
 /** One entry of a drop-down list: the identifier sent and the label shown. */
 export type { Stavka };

@@ -9,7 +9,7 @@ import { posalji } from '../api/poziv';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { NOTIFIKACIJA_PREGLED } from './skripte';
+import { NOTIFIKACIJA_PREGLED } from './skripteNotifikacija';
 
 /** Tells the server the notification has been seen; a failure shows nothing. */
 export async function pregledajNotifikaciju(kontekst: Kontekst, n: Notifikacija): Promise<void> {

@@ -12,7 +12,7 @@ import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
-import { NOTIFIKACIJE } from './skripte';
+import { NOTIFIKACIJE } from './skripteNotifikacija';
 
 const SLIKA = require('../../assets/notifikacija_boja.png');
 

@@ -1,7 +1,6 @@
 import { skripta } from '../api/poziv';
 import { SKRIPTE } from '../api/skripte';
-import { jeMapa, lista, mapa, tekst, uTekst } from '../models/json';
-import { Notifikacija } from '../models/Notifikacija';
+import { jeMapa, lista, tekst, uTekst } from '../models/json';
 
 // The session's scripts: the fields each takes and the records of its answer.
 
@@ -39,8 +38,3 @@ export const GRADOVI = skripta<{ vbody: string }, StavkaGrada[]>(
   bezSesije,
 );
 export const USLOVI_KORISCENJA = skripta<{ vbody: string }>(SKRIPTE.usloviKoriscenja, undefined, bezSesije);
-export const NOTIFIKACIJE = skripta<Record<string, never>, Notifikacija[]>(SKRIPTE.notifikacije, (o) =>
-  // One bad element empties the whole list.
-  lista(o, 'Notifikacije').map((n, i) => Notifikacija.fromJson(mapa(n, `Notifikacije[${i}]`))),
-);
-export const NOTIFIKACIJA_PREGLED = skripta<{ NotifikacijaID: string }>(SKRIPTE.notifikacijaPregled);
