@@ -1,6 +1,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Native libraries, and their browser stand-ins, live behind src/platform/
+// (and the widgets of src/ui/ that draw with them): a page that imported one
+// would have no browser or test variant. The safe-area insets are not among
+// them: that library is layout, the same on every platform.
+const NATIVNE_BIBLIOTEKE = {
+  group: [
+    'expo-*',
+    '@react-native-firebase/*',
+    '@react-native-async-storage/*',
+    'react-native-svg',
+    'lottie-react-native',
+    '@lottiefiles/*',
+    'react-native-maps',
+    'react-native-map-link',
+    'react-native-pdf',
+    'pdfjs-dist',
+    'leaflet',
+    'react-leaflet',
+  ],
+  message: 'Native libraries are used through src/platform/ (or a widget of src/ui/).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -15,8 +37,6 @@ module.exports = defineConfig([
       'playwright-report/**',
       'e2e-artifacts/**',
       'public/**',
-      // Per-checkout temporary folder (caches, generated projects).
-      '.tmp/**',
     ],
   },
   {
@@ -24,6 +44,44 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'off',
       // Assets are required by path, as Metro expects.
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/platform/**', 'src/ui/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [NATIVNE_BIBLIOTEKE] }] },
+  },
+  {
+    // The layers stay apart: no import cycles anywhere.
+    files: ['src/**', 'devserver/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Pages reach the server through src/api and navigate through src/navigacija;
+    // the route table belongs to the root alone.
+    files: ['src/{sesija,garaza,knjizica,ponude,nagrade,pomoc}/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            NATIVNE_BIBLIOTEKE,
+            {
+              group: ['@react-navigation/*'],
+              message: 'Pages navigate through src/navigacija.',
+            },
+            {
+              group: ['**/api/ApiClient'],
+              message: 'Pages call scripts through src/api/poziv.',
+            },
+            {
+              group: ['../rute', '../../rute'],
+              message: 'The route table is for the root only.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

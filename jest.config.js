@@ -36,7 +36,11 @@ module.exports = {
       // The build settings that app.config.ts checks, and the generated native project.
       displayName: 'build',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/app.config.test.ts', '<rootDir>/scripts/*.test.ts'],
+      testMatch: [
+        '<rootDir>/app.config.test.ts',
+        '<rootDir>/eslint.config.test.ts',
+        '<rootDir>/scripts/*.test.ts',
+      ],
       transform: { '\\.[jt]s$': 'babel-jest' },
     },
     {

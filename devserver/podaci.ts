@@ -1,5 +1,5 @@
 import type { Firma, Grad, Korisnik, Stavka, Vozilo } from './stanje';
-import { hesLozinke } from './stanje';
+import { hesLozinke } from './lozinke';
 
 /** Sample users' password, for trying the application by hand and in tests. */
 export const PROBNA_LOZINKA = 'Lozinka123';

@@ -1,5 +1,6 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { hesLozinke } from './lozinke';
 import { seme } from './podaci';
 
 export interface Firma {
@@ -129,10 +130,6 @@ let zamena: { so: string; lozinkaHash: string } | undefined;
 /** The stand-in hash that a login without an account is checked against. */
 function zamenskiHes() {
   return (zamena ??= hesLozinke(randomBytes(16).toString('hex')));
-}
-
-export function hesLozinke(lozinka: string, so = randomBytes(16).toString('hex')) {
-  return { so, lozinkaHash: scryptSync(lozinka, so, 32).toString('hex') };
 }
 
 /** Everything the server knows, in memory; `resetuj` seeds it afresh. */

@@ -12,7 +12,7 @@ import {
   SkServisItem,
   type SkStavka,
 } from '../src/models/ServisnaKnjizica';
-import { grupisiPoDanima } from '../src/screens/ServisnaKnjizica/grupisanje';
+import { grupisiPoDanima } from '../src/knjizica/grupisanje';
 
 const BROJ_STAVKI = 10_000;
 const ZAGREVANJE = 50;

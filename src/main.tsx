@@ -8,16 +8,18 @@ import { buildSettings } from './platform/buildSettings';
 import { jeziciUredjaja, primeniJezik } from './platform/jezik';
 import { pripremiNazad } from './platform/nazad';
 import { pustiPocetniEkran, zadrziPocetniEkran } from './platform/launchScreen';
+import { BOJA } from './ui/boje';
 import { DijalogHost } from './ui/DijalogHost';
-import { Ikona } from './ui/Ikona';
+import { PODESAVANJA_IKONA } from './ui/Ikona';
 import { tema } from './ui/tema';
 import { ToastHost } from './ui/Toast';
 import { pokreniPush } from './utils/fcm';
 import { izaberiJezik } from './utils/lokalizacija';
 import { log } from './utils/log';
-import { navigacija } from './utils/navigacija';
+import { navigacija } from './navigacija/navigacija';
 import { ucitajOkruzenje } from './utils/okruzenje';
-import { Ruter } from './utils/Ruter';
+import { Ruter } from './navigacija/Ruter';
+import { RUTE } from './rute';
 import { otvoriSkladiste } from './utils/skladiste';
 
 /** The steps of start-up, in their order; tests replace them to watch the order. */
@@ -61,7 +63,7 @@ export async function main(koraci: KoraciPokretanja = podrazumevaniKoraci): Prom
 
 /** The application root: theme, route table, and the toast and dialog layers. */
 export function MyApp() {
-  const [ruter] = useState(() => new Ruter());
+  const [ruter] = useState(() => new Ruter(RUTE));
   const Router = ruter.router;
   useEffect(pripremiNazad, []);
   // The device chooses among the declared languages; the application's own
@@ -69,7 +71,7 @@ export function MyApp() {
   useEffect(() => primeniJezik(izaberiJezik(jeziciUredjaja())), []);
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider theme={tema} settings={{ icon: (p) => <Ikona {...p} /> }}>
+      <PaperProvider theme={tema} settings={PODESAVANJA_IKONA}>
         <NavigationContainer ref={navigacija} documentTitle={{ formatter: () => 'DrumoApp' }}>
           <Router />
         </NavigationContainer>
@@ -115,8 +117,8 @@ const stil = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 32,
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
   },
-  naslov: { fontSize: 20, fontWeight: 'bold', color: '#000000', textAlign: 'center', marginBottom: 12 },
-  tekst: { fontSize: 16, color: '#444444', textAlign: 'center' },
+  naslov: { fontSize: 20, fontWeight: 'bold', color: BOJA.crna, textAlign: 'center', marginBottom: 12 },
+  tekst: { fontSize: 16, color: BOJA.tekstGreske, textAlign: 'center' },
 });

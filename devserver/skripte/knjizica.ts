@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { skripta, type Polja } from '../protokol';
 import type { Korisnik, Stanje, Stavka, VrstaStavke } from '../stanje';
 import { godinuKasnije, LOS_DATUM, procitajDatum, serverski } from './datum';
+import { SKRIPTE } from '../../src/api/skripte';
 
 // The service booklet: the entries of a vehicle (stanje.stavke), the service
 // kinds, and the new, edit and delete scripts of each kind. Registrations are
@@ -73,9 +74,9 @@ const VRSTE: readonly OpisVrste[] = [
       MESTO,
       KILOMETRAZA,
     ],
-    nova: '/app/api/novi-servis.php',
-    izmena: '/app/api/izmena-servisa.php',
-    brisanje: '/app/api/brisanje-servisa.php',
+    nova: SKRIPTE.noviServis,
+    izmena: SKRIPTE.izmenaServisa,
+    brisanje: SKRIPTE.brisanjeServisa,
     poruke: { nova: 'Servis je sačuvan.', brisanje: 'Servis je obrisan.' },
   },
   {
@@ -88,44 +89,44 @@ const VRSTE: readonly OpisVrste[] = [
       MESTO,
       KILOMETRAZA,
     ],
-    nova: '/app/api/novo-gorivo.php',
-    izmena: '/app/api/izmena-goriva.php',
-    brisanje: '/app/api/brisanje-goriva.php',
+    nova: SKRIPTE.novoGorivo,
+    izmena: SKRIPTE.izmenaGoriva,
+    brisanje: SKRIPTE.brisanjeGoriva,
     poruke: { nova: 'Sipanje goriva je sačuvano.', brisanje: 'Sipanje goriva je obrisano.' },
   },
   {
     tip: 'Kazna',
     id: 'KaznaID',
     polja: [CENA, opis('Unesi prekršaj.'), MESTO],
-    nova: '/app/api/nova-kazna.php',
-    izmena: '/app/api/izmena-kazne.php',
-    brisanje: '/app/api/brisanje-kazne.php',
+    nova: SKRIPTE.novaKazna,
+    izmena: SKRIPTE.izmenaKazne,
+    brisanje: SKRIPTE.brisanjeKazne,
     poruke: { nova: 'Kazna je sačuvana.', brisanje: 'Kazna je obrisana.' },
   },
   {
     tip: 'Parking',
     id: 'ParkingID',
     polja: [CENA, opis('Unesi opis parkinga.'), MESTO],
-    nova: '/app/api/novi-parking.php',
-    izmena: '/app/api/izmena-parkinga.php',
-    brisanje: '/app/api/brisanje-parkinga.php',
+    nova: SKRIPTE.noviParking,
+    izmena: SKRIPTE.izmenaParkinga,
+    brisanje: SKRIPTE.brisanjeParkinga,
     poruke: { nova: 'Parking je sačuvan.', brisanje: 'Parking je obrisan.' },
   },
   {
     tip: 'Putarina',
     id: 'PutarinaID',
     polja: [CENA, opis('Unesi destinaciju.'), MESTO],
-    nova: '/app/api/nova-putarina.php',
-    izmena: '/app/api/izmena-putarine.php',
-    brisanje: '/app/api/brisanje-putarine.php',
+    nova: SKRIPTE.novaPutarina,
+    izmena: SKRIPTE.izmenaPutarine,
+    brisanje: SKRIPTE.brisanjePutarine,
     poruke: { nova: 'Putarina je sačuvana.', brisanje: 'Putarina je obrisana.' },
   },
   {
     tip: 'Registracija',
     id: 'RegistracijaID',
     polja: [CENA, KILOMETRAZA, MESTO],
-    izmena: '/app/api/izmena-registracije.php',
-    brisanje: '/app/api/brisanje-registracije.php',
+    izmena: SKRIPTE.izmenaRegistracije,
+    brisanje: SKRIPTE.brisanjeRegistracije,
     poruke: { nova: 'Registracija je sačuvana.', brisanje: 'Registracija je obrisana.' },
   },
 ];
@@ -207,14 +208,14 @@ function procitajPolja(
 }
 
 export function registrujKnjizicu(app: FastifyInstance, stanje: Stanje) {
-  skripta(app, stanje, '/app/api/servisna-knjizica.php', ({ polja, korisnik }) => {
+  skripta(app, stanje, SKRIPTE.servisnaKnjizica, ({ polja, korisnik }) => {
     const v = stanje.voziloKorisnika(korisnik, polja.VoziloID);
     if (!v) return NEMA_VOZILA;
     const stavke = stanje.stavke.filter((s) => s.voziloID === v.voziloID).sort(poRedu);
     return { Status: 1, Poruka: 'Servisna knjižica.', ServisnaKnjizica: stavke.map(stavkaJson) };
   });
 
-  skripta(app, stanje, '/app/api/servis-vrsta.php', () => ({
+  skripta(app, stanje, SKRIPTE.servisVrsta, () => ({
     Status: 1,
     Poruka: 'Vrste servisa.',
     Servisi: VRSTE_SERVISA.map((s) => ({ ServisVrstaID: s.id, Naziv: s.naziv })),

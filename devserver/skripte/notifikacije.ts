@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { skripta } from '../protokol';
 import type { Korisnik, Stanje } from '../stanje';
+import { SKRIPTE } from '../../src/api/skripte';
 
 /** One notification the server keeps for a user. */
 export interface Notifikacija {
@@ -140,13 +141,13 @@ function json(n: Notifikacija) {
 
 /** The notification list, the seen mark and the unseen count. */
 export function registrujNotifikacije(app: FastifyInstance, stanje: Stanje) {
-  skripta(app, stanje, '/app/api/notifikacije.php', ({ korisnik }) => ({
+  skripta(app, stanje, SKRIPTE.notifikacije, ({ korisnik }) => ({
     Status: 1,
     Poruka: 'Uspešno',
     Notifikacije: notifikacijeKorisnika(stanje, korisnik).map(json),
   }));
 
-  skripta(app, stanje, '/app/api/notifikacija-pregled.php', ({ polja, korisnik }) => {
+  skripta(app, stanje, SKRIPTE.notifikacijaPregled, ({ polja, korisnik }) => {
     const id = polja.NotifikacijaID;
     // Only the user's own notification: another user's answers as one that does not exist.
     const n =
@@ -158,7 +159,7 @@ export function registrujNotifikacije(app: FastifyInstance, stanje: Stanje) {
     return { Status: 1, Poruka: 'Obaveštenje je označeno kao pročitano.' };
   });
 
-  skripta(app, stanje, '/app/api/broj-notifikacija.php', ({ korisnik }) => ({
+  skripta(app, stanje, SKRIPTE.brojNotifikacija, ({ korisnik }) => ({
     Status: 1,
     BrojNotifikacija: brojNeprocitanih(stanje, korisnik),
   }));

@@ -4,7 +4,9 @@ import { getConfig } from 'expo/config';
 import type { FastifyInstance } from 'fastify';
 
 import { skripta, type Odgovor } from '../protokol';
-import { hesLozinke, voziloJson, type Korisnik, type Stanje } from '../stanje';
+import { hesLozinke } from '../lozinke';
+import { voziloJson, type Korisnik, type Stanje } from '../stanje';
+import { SKRIPTE } from '../../src/api/skripte';
 
 /** The version of the application in this repository, read from its config once. */
 interface Izdanje {
@@ -95,7 +97,7 @@ export function registrujPrijavu(app: FastifyInstance, stanje: Stanje) {
   skripta(
     app,
     stanje,
-    '/app/api/verzija.php',
+    SKRIPTE.verzija,
     ({ polja }) => {
       if (!polja.vinfo) return NEISPRAVAN_ZAHTEV;
       const { verzija, build, paket } = trenutnoIzdanje();
@@ -110,7 +112,7 @@ export function registrujPrijavu(app: FastifyInstance, stanje: Stanje) {
     { bezTokena: true },
   );
 
-  skripta(app, stanje, '/app/splash-prijava.php', ({ korisnik }) => {
+  skripta(app, stanje, SKRIPTE.splashPrijava, ({ korisnik }) => {
     if (stanje.podesavanja.servisNeRadi) return VAN_FUNKCIJE;
     const { imaVozilo, ...odgovor } = prijavljen(stanje, korisnik);
     return { Status: imaVozilo ? 1 : 22, ...odgovor };
@@ -119,7 +121,7 @@ export function registrujPrijavu(app: FastifyInstance, stanje: Stanje) {
   skripta(
     app,
     stanje,
-    '/app/prijava.php',
+    SKRIPTE.prijava,
     ({ polja }) => {
       if (stanje.podesavanja.servisNeRadi) return VAN_FUNKCIJE;
       const email = (polja.Email ?? '').trim().toLowerCase();
@@ -154,7 +156,7 @@ export function registrujPrijavu(app: FastifyInstance, stanje: Stanje) {
   skripta(
     app,
     stanje,
-    '/app/zaboravljena-lozinka.php',
+    SKRIPTE.zaboravljenaLozinka,
     ({ polja }) => {
       const email = polja.Email ?? '';
       if (!EMAIL.test(email)) return { Status: -1, Poruka: 'Email adresa nije ispravna.' };
@@ -169,7 +171,7 @@ export function registrujPrijavu(app: FastifyInstance, stanje: Stanje) {
   skripta(
     app,
     stanje,
-    '/app/api/gradovi.php',
+    SKRIPTE.gradovi,
     ({ polja }) => {
       if (!polja.vbody) return NEISPRAVAN_ZAHTEV;
       const gradovi = [...stanje.gradovi].sort((a, b) => a.naziv.localeCompare(b.naziv, 'sr-Latn'));
@@ -181,7 +183,7 @@ export function registrujPrijavu(app: FastifyInstance, stanje: Stanje) {
   skripta(
     app,
     stanje,
-    '/app/api/uslovi-koriscenja.php',
+    SKRIPTE.usloviKoriscenja,
     ({ polja }) => (polja.vbody ? { Status: 1, Uslovi: USLOVI } : NEISPRAVAN_ZAHTEV),
     { bezTokena: true },
   );
@@ -189,7 +191,7 @@ export function registrujPrijavu(app: FastifyInstance, stanje: Stanje) {
   skripta(
     app,
     stanje,
-    '/app/registracija.php',
+    SKRIPTE.registracija,
     ({ polja }) => {
       const ime = (polja.Ime ?? '').trim();
       const prezime = (polja.Prezime ?? '').trim();

@@ -4,6 +4,7 @@ import { skripta } from '../protokol';
 import type { Stanje, Stavka } from '../stanje';
 import { godinuKasnije, LOS_DATUM, procitajDatum, serverski } from './datum';
 import { poRedu } from './knjizica';
+import { SKRIPTE } from '../../src/api/skripte';
 
 // A registration saved through the reminder is a booklet entry of kind
 // "Registracija" whose fields hold, beside "Cena", "Kilometraza", "Mesto" and
@@ -31,7 +32,7 @@ const NEMA_VOZILA = { Status: -1, Poruka: 'Vozilo nije pronađeno.' };
 
 /** The registration reminder: the expiry of the vehicle's latest registration. */
 export function registrujRegistraciju(app: FastifyInstance, stanje: Stanje) {
-  skripta(app, stanje, '/app/api/istek-registracije.php', ({ polja, korisnik }) => {
+  skripta(app, stanje, SKRIPTE.istekRegistracije, ({ polja, korisnik }) => {
     const v = stanje.voziloKorisnika(korisnik, polja.VoziloID);
     if (!v) return NEMA_VOZILA;
     const s = poslednjaRegistracija(stanje, v.voziloID);
@@ -39,7 +40,7 @@ export function registrujRegistraciju(app: FastifyInstance, stanje: Stanje) {
     return { Status: 1, Poruka: 'Istek registracije.', Istek: zaPodsetnik(s.polja.Istek) };
   });
 
-  skripta(app, stanje, '/app/api/promena-isteka-registracije.php', ({ polja, korisnik }) => {
+  skripta(app, stanje, SKRIPTE.promenaIstekaRegistracije, ({ polja, korisnik }) => {
     const v = stanje.voziloKorisnika(korisnik, polja.VoziloID);
     if (!v) return NEMA_VOZILA;
     const datum = procitajDatum(polja.Datum);
@@ -69,7 +70,7 @@ export function registrujRegistraciju(app: FastifyInstance, stanje: Stanje) {
     return { Status: 1, Poruka: 'Registracija je sačuvana.', Istek: zaPodsetnik(istek) };
   });
 
-  skripta(app, stanje, '/app/api/brisanje-isteka-registracije.php', ({ polja, korisnik }) => {
+  skripta(app, stanje, SKRIPTE.brisanjeIstekaRegistracije, ({ polja, korisnik }) => {
     const v = stanje.voziloKorisnika(korisnik, polja.VoziloID);
     if (!v) return NEMA_VOZILA;
     const s = poslednjaRegistracija(stanje, v.voziloID);

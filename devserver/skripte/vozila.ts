@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { skripta, type Polja } from '../protokol';
 import { voziloJson, type Korisnik, type Stanje, type Vozilo } from '../stanje';
+import { SKRIPTE } from '../../src/api/skripte';
 
 export interface ModelKataloga {
   modelID: number;
@@ -319,7 +320,7 @@ function novoVozilo(polja: Polja, k: Korisnik, stanje: Stanje, trenutnaGodina: n
 
 /** The garage: the catalogue, adding, listing, switching and deleting vehicles, and the logout. */
 export function registrujVozila(app: FastifyInstance, stanje: Stanje) {
-  skripta(app, stanje, '/app/api/marke.php', ({ polja, korisnik }) => {
+  skripta(app, stanje, SKRIPTE.marke, ({ polja, korisnik }) => {
     if (polja.TipVozila !== '0' && polja.TipVozila !== '1') return greska('Nepoznat tip vozila.');
     const tip = Number(polja.TipVozila);
     zapamtiTip(stanje, korisnik, tip);
@@ -333,7 +334,7 @@ export function registrujVozila(app: FastifyInstance, stanje: Stanje) {
     };
   });
 
-  skripta(app, stanje, '/app/api/modeli.php', ({ polja, korisnik }) => {
+  skripta(app, stanje, SKRIPTE.modeli, ({ polja, korisnik }) => {
     const b = marka(ceoBroj(polja.MarkaID) ?? -1);
     if (!b) return greska('Izabrana marka ne postoji.');
     zapamtiTip(stanje, korisnik, b.tip);
@@ -343,7 +344,7 @@ export function registrujVozila(app: FastifyInstance, stanje: Stanje) {
     };
   });
 
-  skripta(app, stanje, '/app/api/vrsta-goriva.php', ({ korisnik }) => {
+  skripta(app, stanje, SKRIPTE.vrstaGoriva, ({ korisnik }) => {
     const tip = tipIzbora(stanje, korisnik);
     return {
       Status: 1,
@@ -351,7 +352,7 @@ export function registrujVozila(app: FastifyInstance, stanje: Stanje) {
     };
   });
 
-  skripta(app, stanje, '/app/api/kubikaza.php', ({ korisnik }) => {
+  skripta(app, stanje, SKRIPTE.kubikaza, ({ korisnik }) => {
     const tip = tipIzbora(stanje, korisnik);
     return {
       Status: 1,
@@ -362,23 +363,23 @@ export function registrujVozila(app: FastifyInstance, stanje: Stanje) {
     };
   });
 
-  skripta(app, stanje, '/app/novo-vozilo.php', ({ polja, korisnik }) =>
+  skripta(app, stanje, SKRIPTE.novoVozilo, ({ polja, korisnik }) =>
     novoVozilo(polja, korisnik, stanje, new Date(stanje.sada()).getFullYear()),
   );
 
-  skripta(app, stanje, '/app/api/izbor-vozila.php', ({ korisnik }) => ({
+  skripta(app, stanje, SKRIPTE.izborVozila, ({ korisnik }) => ({
     Status: 1,
     Vozila: stanje.vozilaKorisnika(korisnik).map(voziloJson),
   }));
 
-  skripta(app, stanje, '/app/api/promena-vozila.php', ({ polja, korisnik }) => {
+  skripta(app, stanje, SKRIPTE.promenaVozila, ({ polja, korisnik }) => {
     const v = stanje.voziloKorisnika(korisnik, polja.VoziloID);
     if (!v) return greska('Vozilo nije pronađeno.');
     korisnik.trenutnoVoziloID = v.voziloID;
     return { Status: 1, Poruka: 'Vozilo je promenjeno.', ...voziloJson(v) };
   });
 
-  skripta(app, stanje, '/app/api/obrisi-vozilo.php', ({ polja, korisnik }) => {
+  skripta(app, stanje, SKRIPTE.obrisiVozilo, ({ polja, korisnik }) => {
     const v = stanje.voziloKorisnika(korisnik, polja.VoziloID);
     if (!v) return greska('Vozilo nije pronađeno.');
     stanje.vozila = stanje.vozila.filter((x) => x !== v);
@@ -397,7 +398,7 @@ export function registrujVozila(app: FastifyInstance, stanje: Stanje) {
 
   // This is the logout: the device's push token is forgotten (no more pushes
   // addressed to it) and the session ends, so neither of its tokens works again.
-  skripta(app, stanje, '/app/api/fcm-token-brisanje.php', ({ korisnik, sesija }) => {
+  skripta(app, stanje, SKRIPTE.fcmTokenBrisanje, ({ korisnik, sesija }) => {
     korisnik.fcmToken = null;
     stanje.zavrsiSesiju(sesija);
     return { Status: 1, Poruka: 'Odjavljeni ste.' };

@@ -47,12 +47,6 @@ export function broj(json: JsonMapa, kljuc: string): number {
   return v;
 }
 
-export function logicka(json: JsonMapa, kljuc: string): boolean {
-  const v = json[kljuc];
-  if (typeof v !== 'boolean') throw new TypeError(`"${kljuc}" nije logička vrednost (${opis(v)})`);
-  return v;
-}
-
 export function mapa(v: unknown, kljuc: string): JsonMapa {
   if (!jeMapa(v)) throw new TypeError(`"${kljuc}" nije objekat (${opis(v)})`);
   return v;

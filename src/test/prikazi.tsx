@@ -9,7 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { DijalogHost } from '../ui/DijalogHost';
 import * as Toast from '../ui/Toast';
 import { ToastHost } from '../ui/Toast';
-import { PruzilacKonteksta, type Kontekst } from '../utils/navigacija';
+import { PruzilacKonteksta, type Kontekst } from '../navigacija/navigacija';
 import { postaviOkruzenje } from '../utils/okruzenje';
 import { otvoriSkladiste, skladiste } from '../utils/skladiste';
 

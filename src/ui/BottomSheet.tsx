@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePrekrivac } from './prekrivaci';
 import { ToastUModalu } from './Toast';
+import { BOJA } from './boje';
 
 export interface BottomSheetProps {
   vidljiv: boolean;
@@ -99,9 +100,9 @@ export function BottomSheet({
 }
 
 const stil = StyleSheet.create({
-  pozadina: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  pozadina: { flex: 1, justifyContent: 'flex-end', backgroundColor: BOJA.zatamnjenje },
   list: {
-    backgroundColor: '#ffffff',
+    backgroundColor: BOJA.bela,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',

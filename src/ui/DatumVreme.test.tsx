@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import type { Kontekst } from '../utils/navigacija';
-import { PruzilacKonteksta } from '../utils/navigacija';
-import { otvoriSkladiste, postaviSkladiste, skladiste } from '../utils/skladiste';
+import type { Kontekst } from '../navigacija/navigacija';
+import { PruzilacKonteksta } from '../navigacija/navigacija';
 import { DatumVreme, uDatumServera, useIzborDatuma } from './DatumVreme';
 
 describe('uDatumServera', () => {
@@ -27,19 +26,31 @@ describe('uDatumServera', () => {
   });
 });
 
-function Forma({ pocetni = '', posleVremena }: { pocetni?: string; posleVremena?: () => void }) {
+function Forma({
+  pocetni = '',
+  posleVremena,
+  primarna = 'rgb(234, 100, 29)',
+}: {
+  pocetni?: string;
+  posleVremena?: () => void;
+  primarna?: string;
+}) {
   const [tekst, setTekst] = useState(pocetni);
-  const izbor = useIzborDatuma({ tekst, postaviTekst: setTekst, posleVremena });
+  const izbor = useIzborDatuma({ tekst, postaviTekst: setTekst, posleVremena, primarna });
   return <DatumVreme label="Datum" izbor={izbor} />;
 }
 
-async function prikazi(props: Parameters<typeof Forma>[0] = {}, kontekst?: Kontekst) {
+const stablo = (props: Parameters<typeof Forma>[0], kontekst?: Kontekst) => {
   const forma = <Forma {...props} />;
-  await render(
+  return (
     <PaperProvider>
       {kontekst ? <PruzilacKonteksta kontekst={kontekst}>{forma}</PruzilacKonteksta> : forma}
-    </PaperProvider>,
+    </PaperProvider>
   );
+};
+
+async function prikazi(props: Parameters<typeof Forma>[0] = {}, kontekst?: Kontekst) {
+  await render(stablo(props, kontekst));
 }
 
 const tekstPolja = () => screen.getByPlaceholderText('Datum').props.value;
@@ -49,10 +60,6 @@ const vremeOtvoreno = () => screen.queryByText('Izaberi vreme') !== null;
 const datumOtvoren = () => screen.queryByText('Izaberi datum') !== null;
 
 describe('the date and time field', () => {
-  beforeEach(async () => {
-    postaviSkladiste(undefined);
-    await otvoriSkladiste('testni-kljuc-16z');
-  });
   afterEach(() => jest.useRealTimers());
 
   const u = (mesec: number, dan: number, sat: number, minut: number) =>
@@ -118,12 +125,13 @@ describe('the date and time field', () => {
     expect(posleVremena).not.toHaveBeenCalled();
   });
 
-  it('each picker takes the host colour stored when it opens', async () => {
+  it('each picker takes the host colour it is given when it opens', async () => {
     const bojaDugmeta = () => screen.getByText('Izaberi');
     await prikazi();
     await dodirni();
     expect(bojaDugmeta()).toHaveStyle({ color: 'rgb(234, 100, 29)' });
-    await act(() => skladiste().write('PrimarnaBoja', '#1e88e5'));
+    await screen.rerender(stablo({ primarna: 'rgb(30, 136, 229)' }));
+    expect(bojaDugmeta()).toHaveStyle({ color: 'rgb(234, 100, 29)' });
     await pritisni('Izaberi');
     expect(bojaDugmeta()).toHaveStyle({ color: 'rgb(30, 136, 229)' });
   });

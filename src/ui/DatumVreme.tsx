@@ -9,15 +9,12 @@ import {
   TextInput,
   type MD3Theme,
 } from 'react-native-paper';
-import Svg, { Path } from 'react-native-svg';
 
-import { Funkcije } from '../utils/Funkcije';
-import { lenjaKomponenta } from '../utils/lenjo';
+import { lenjaKomponenta } from '../navigacija/lenjo';
 import { JEZIK_KALENDARA } from '../utils/lokalizacija';
-import { useJosPrikazan } from '../utils/navigacija';
-import { skladiste } from '../utils/skladiste';
-import { css } from './boje';
-import { Ikona, type IkonaProps } from './Ikona';
+import { useJosPrikazan } from '../navigacija/navigacija';
+import { css, BOJA } from './boje';
+import { ikonaKontrole, PODESAVANJA_IKONA } from './Ikona';
 import { usePrekrivac } from './prekrivaci';
 import { KURSOR, SELEKCIJA } from './tema';
 
@@ -30,12 +27,12 @@ const TimePickerModal = lenjaKomponenta(() => ucitajBirace().then((m) => m.TimeP
 const dve = (n: number) => String(n).padStart(2, '0');
 
 /** A date as the field shows it: dd.MM.yyyy. */
-export function datumTekst(d: Date): string {
+function datumTekst(d: Date): string {
   return `${dve(d.getDate())}.${dve(d.getMonth() + 1)}.${String(d.getFullYear()).padStart(4, '0')}`;
 }
 
 /** A time of day as the field shows it: HH:mm. */
-export function vremeTekst(sati: number, minuti: number): string {
+function vremeTekst(sati: number, minuti: number): string {
   return `${dve(sati)}:${dve(minuti)}`;
 }
 
@@ -56,12 +53,10 @@ export function uDatumServera(tekst: string, sada: Date = new Date()): string {
   return `${godina}-${mesec}-${dan} ${vreme}`;
 }
 
-const BELA = '#ffffff';
-const CRNA = '#000000';
+const { bela: BELA, crna: CRNA } = BOJA;
 
-/** Both pickers: a light scheme around the host's primary colour. */
-export function temaBiraca(primarna: number): MD3Theme {
-  const p = css(primarna);
+/** Both pickers: a light scheme around the host's primary colour (a CSS colour). */
+function temaBiraca(p: string): MD3Theme {
   const sekundarna = css(0xff03dac6);
   const greska = css(0xffb00020);
   return {
@@ -86,7 +81,7 @@ export function temaBiraca(primarna: number): MD3Theme {
       surface: BELA,
       onSurface: CRNA,
       // The clock face and the time inputs stand on this; white would hide them.
-      surfaceVariant: '#eeeeee',
+      surfaceVariant: BOJA.bledoSiva,
       onSurfaceVariant: CRNA,
       elevation: {
         level0: 'transparent',
@@ -99,30 +94,6 @@ export function temaBiraca(primarna: number): MD3Theme {
     },
   };
 }
-
-// Symbols the pickers ask for by name that the shared icon set lacks.
-const PUTANJE_BIRACA: Record<string, string> = {
-  'chevron-left': 'M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6z',
-  'chevron-right': 'M8.6 16.6 10 18l6-6-6-6-1.4 1.4 4.6 4.6z',
-  'clock-outline':
-    'M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm0 18a8 8 0 1 1 0-16 8 8 0 0 1 0 16zm.5-13H11v6l5.2 3.2.8-1.3-4.5-2.7z',
-  'keyboard-outline':
-    'M20 5H4a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2zm0 12H4V7h16zM5 8h2v2H5zm3 0h2v2H8zm3 0h2v2h-2zm3 0h2v2h-2zm3 0h2v2h-2zM5 11h2v2H5zm3 0h2v2H8zm3 0h2v2h-2zm3 0h2v2h-2zm3 0h2v2h-2zM8 14h8v2H8z',
-  'calendar-month':
-    'M19 4h-1V2h-2v2H8V2H6v2H5a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2V6a2 2 0 0 0-2-2zm0 16H5V10h14zm0-12H5V6h14zM7 12h2v2H7zm4 0h2v2h-2zm4 0h2v2h-2zm-8 4h2v2H7zm4 0h2v2h-2zm4 0h2v2h-2z',
-};
-
-function IkonaBiraca({ name, size = 24, color = CRNA }: IkonaProps) {
-  const d = PUTANJE_BIRACA[name];
-  if (!d) return <Ikona name={name} size={size} color={color} />;
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" accessibilityElementsHidden>
-      <Path d={d} fill={color} />
-    </Svg>
-  );
-}
-
-const PODESAVANJA_BIRACA = { icon: (p: IkonaProps) => <IkonaBiraca {...p} /> };
 
 const OPSEG = { startDate: new Date(2000, 0, 1), endDate: new Date(2100, 0, 1) };
 
@@ -199,7 +170,7 @@ function VremeDijalog({ zatvori }: { zatvori: (v?: Vreme) => void }) {
 
 function Biraci({ otvoren }: { otvoren: Otvoren }) {
   return (
-    <PaperProvider theme={otvoren.tema} settings={PODESAVANJA_BIRACA}>
+    <PaperProvider theme={otvoren.tema} settings={PODESAVANJA_IKONA}>
       <Suspense fallback={null}>
         {otvoren.vrsta === 'datum' ? (
           <DatumDijalog tema={otvoren.tema} zatvori={otvoren.zatvori} />
@@ -217,6 +188,8 @@ export interface OpcijeIzboraDatuma {
   postaviTekst(tekst: string): void;
   /** Runs once the time picker has closed, chosen or not, while the page is shown. */
   posleVremena?: () => void;
+  /** The host's primary colour (a CSS colour), which each picker takes when it opens. */
+  primarna: string;
 }
 
 export interface IzborDatuma {
@@ -229,7 +202,12 @@ export interface IzborDatuma {
 }
 
 /** The date and time entry of one read-only field. */
-export function useIzborDatuma({ tekst, postaviTekst, posleVremena }: OpcijeIzboraDatuma): IzborDatuma {
+export function useIzborDatuma({
+  tekst,
+  postaviTekst,
+  posleVremena,
+  primarna,
+}: OpcijeIzboraDatuma): IzborDatuma {
   const josPrikazan = useJosPrikazan();
   const [otvoren, setOtvoren] = useState<Otvoren | null>(null);
   // Each picker is an overlay of its own; the back action closes it as "Otkaži" does.
@@ -237,7 +215,7 @@ export function useIzborDatuma({ tekst, postaviTekst, posleVremena }: OpcijeIzbo
   // The time is appended to the text the date step has just written, before
   // the form has necessarily drawn it again.
   const poslednjiTekst = useRef(tekst);
-  const povratni = useRef({ postaviTekst, posleVremena });
+  const povratni = useRef({ postaviTekst, posleVremena, primarna });
   // A picker's result is handed on only once it has left the screen, so that
   // a focus change afterwards lands on the page, not on the closing modal.
   const naZatvaranje = useRef<(() => void)[]>([]);
@@ -246,8 +224,8 @@ export function useIzborDatuma({ tekst, postaviTekst, posleVremena }: OpcijeIzbo
     poslednjiTekst.current = tekst;
   }, [tekst]);
   useEffect(() => {
-    povratni.current = { postaviTekst, posleVremena };
-  }, [postaviTekst, posleVremena]);
+    povratni.current = { postaviTekst, posleVremena, primarna };
+  }, [postaviTekst, posleVremena, primarna]);
   useEffect(() => {
     if (otvoren) return;
     const cekaju = naZatvaranje.current.splice(0);
@@ -255,8 +233,8 @@ export function useIzborDatuma({ tekst, postaviTekst, posleVremena }: OpcijeIzbo
   }, [otvoren]);
 
   const otvori = useCallback(<T,>(vrsta: Otvoren['vrsta']) => {
-    // The host colour is read again each time: it may have changed since.
-    const tema = temaBiraca(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+    // The colour of the moment: it may have changed since the page opened.
+    const tema = temaBiraca(povratni.current.primarna);
     return new Promise<T | undefined>((razresi) => {
       let zatvoren = false;
       const zatvori = (rezultat?: T) => {
@@ -293,10 +271,6 @@ export function useIzborDatuma({ tekst, postaviTekst, posleVremena }: OpcijeIzbo
     izaberiVreme,
     biraci: otvoren ? <Biraci otvoren={otvoren} /> : null,
   };
-}
-
-function IkonaKalendara({ size, color }: { size: number; color: string }) {
-  return <IkonaBiraca name="calendar-month" size={size} color={color} />;
 }
 
 export interface DatumVremeProps {
@@ -340,7 +314,7 @@ export function DatumVreme({ label, izbor, style, testID }: DatumVremeProps) {
             activeOutlineColor="transparent"
             outlineStyle={stil.okvir}
             style={stil.polje}
-            left={<TextInput.Icon icon={IkonaKalendara} color={CRNA} />}
+            left={<TextInput.Icon icon={ikonaKontrole('kalendarMeseca')} color={CRNA} />}
           />
         </View>
       </Pressable>
@@ -352,7 +326,7 @@ export function DatumVreme({ label, izbor, style, testID }: DatumVremeProps) {
 const stil = StyleSheet.create({
   bezDodira: { pointerEvents: 'none' },
   okvir: { borderRadius: 12, borderWidth: 0 },
-  polje: { backgroundColor: '#eaeff1', fontSize: 16 },
+  polje: { backgroundColor: BOJA.svetloSiva, fontSize: 16 },
   pozadina: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   dijalog: { width: '100%', maxWidth: 360, maxHeight: '100%', borderRadius: 28, overflow: 'hidden' },
   zaglavlje: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 12, gap: 12 },

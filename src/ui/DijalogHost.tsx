@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dodajPrekrivac } from './prekrivaci';
 import { ToastUModalu } from './Toast';
+import { BOJA } from './boje';
 
 interface Dijalog {
   id: number;
@@ -96,7 +97,7 @@ export function DijalogHost() {
 const stil = StyleSheet.create({
   pozadina: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: BOJA.zatamnjenje,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
-import { BELA, CRNA, css, NARANDZASTA } from './boje';
+import { BOJA, BELA, CRNA, css, NARANDZASTA, TEKST } from './boje';
 import { otvoriDijalog } from './DijalogHost';
 
 /** The information picture on top of the information dialog. */
@@ -10,8 +10,8 @@ function SlikaObavestenja() {
   return (
     <Svg width={64} height={64} viewBox="0 0 64 64" accessibilityElementsHidden testID="slika-obavestenja">
       <Circle cx={32} cy={32} r={32} fill="#2196f3" />
-      <Circle cx={32} cy={18} r={4.5} fill="#ffffff" />
-      <Rect x={28} y={27} width={8} height={23} rx={3} fill="#ffffff" />
+      <Circle cx={32} cy={18} r={4.5} fill={BOJA.bela} />
+      <Rect x={28} y={27} width={8} height={23} rx={3} fill={BOJA.bela} />
     </Svg>
   );
 }
@@ -74,21 +74,21 @@ export function potvrdi({ naslov, pitanje, dugme, bojaDugmeta }: PotvrdaOpcije):
 }
 
 const stil = StyleSheet.create({
-  kutija: { backgroundColor: '#ffffff', width: '100%', maxWidth: 400 },
+  kutija: { backgroundColor: BOJA.bela, width: '100%', maxWidth: 400 },
   obavestenje: { borderRadius: 8, padding: 20, alignItems: 'center' },
   naslovObavestenja: {
-    color: '#000000',
+    color: BOJA.crna,
     fontSize: 20,
     fontWeight: 'bold',
     textAlign: 'center',
     marginTop: 12,
   },
-  porukaObavestenja: { color: '#000000', fontSize: 16, textAlign: 'center', marginTop: 8 },
+  porukaObavestenja: { color: BOJA.crna, fontSize: 16, textAlign: 'center', marginTop: 8 },
   dugmeOk: { alignSelf: 'stretch', marginTop: 20 },
   oznakaOk: { fontSize: 16 },
   potvrda: { borderRadius: 12, padding: 20 },
-  naslovPotvrde: { fontSize: 18, fontWeight: 'bold', color: '#000000' },
-  pitanje: { marginVertical: 20, fontSize: 16, color: '#000000' },
+  naslovPotvrde: TEKST.naslovDijaloga,
+  pitanje: { marginVertical: 20, fontSize: 16, color: BOJA.crna },
   dugmad: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   potvrdno: { marginLeft: 8 },
 });

@@ -1,27 +1,46 @@
 import type { Ref } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type View, type ViewStyle } from 'react-native';
-import { Button } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { BELA, css } from './boje';
+import { BOJA, css } from './boje';
+import { Ikona } from './Ikona';
 import { skloniFokus } from './Polja';
-import { STRELICA_NAPRED, SvgIkona } from './SvgIkona';
 
 /**
- * The application's wide button: 50 high, rounded by 12, white label; with an
- * arrow the label is centred in the space left of it. A press first drops the
+ * The application's wide button: 50 high, rounded by 12, a white label at 14
+ * points, in the colour it is given. With an arrow the label stands centred
+ * in the space left of it, or in the middle of the button when asked. While
+ * `zauzet` it is announced as busy and, with `spiner`, shows a white spinner
+ * instead of its label. A press first drops the
  * keyboard focus, so the keyboard is closed before the button acts.
  */
 export function VelikoDugme({
   natpis,
   boja,
   strelica = false,
+  natpisUSredini = false,
+  zauzet = false,
+  spiner = false,
   onPress,
+  style,
   ref,
 }: {
   natpis: string;
-  boja: number;
+  /** A CSS colour, or a 32-bit ARGB one. */
+  boja: string | number;
   strelica?: boolean;
+  natpisUSredini?: boolean;
+  zauzet?: boolean;
+  spiner?: boolean;
   onPress: () => void;
+  style?: StyleProp<ViewStyle>;
   ref?: Ref<View>;
 }) {
   return (
@@ -29,46 +48,33 @@ export function VelikoDugme({
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={natpis}
+      accessibilityState={zauzet ? { busy: true } : undefined}
       onPress={() => {
         skloniFokus();
         onPress();
       }}
-      style={({ pressed }) => [stil.dugme, { backgroundColor: css(boja) }, pressed && stil.pritisnuto]}
+      style={({ pressed }) => [
+        stil.dugme,
+        { backgroundColor: typeof boja === 'number' ? css(boja) : boja },
+        pressed && stil.pritisnuto,
+        style,
+      ]}
     >
-      <Text style={stil.natpis} numberOfLines={1}>
-        {natpis}
-      </Text>
-      {strelica && <SvgIkona ime="strelica" size={20} color={css(BELA)} />}
+      {zauzet && spiner ? (
+        <ActivityIndicator color={BOJA.bela} testID="cuvanje" style={stil.puno} />
+      ) : (
+        <>
+          <Text style={stil.natpis} numberOfLines={1}>
+            {natpis}
+          </Text>
+          {strelica && (
+            <View style={natpisUSredini && stil.strelicaNaKraju}>
+              <Ikona ime="napred" size={20} color={BOJA.bela} />
+            </View>
+          )}
+        </>
+      )}
     </Pressable>
-  );
-}
-
-/** A filled button in the given colour, its arrow after the label: the vehicle pages' main action. */
-export function DugmeSaStrelicom({
-  natpis,
-  boja,
-  onPress,
-  style,
-}: {
-  natpis: string;
-  /** A CSS colour. */
-  boja: string;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Button
-      mode="contained"
-      buttonColor={boja}
-      textColor="#ffffff"
-      icon={STRELICA_NAPRED}
-      style={[stil.dugmeSaStrelicom, style]}
-      contentStyle={stil.sadrzajDugmeta}
-      labelStyle={stil.oznakaDugmeta}
-      onPress={onPress}
-    >
-      {natpis}
-    </Button>
   );
 }
 
@@ -81,9 +87,10 @@ const stil = StyleSheet.create({
     paddingHorizontal: 16,
   },
   pritisnuto: { opacity: 0.85 },
+  puno: { flex: 1 },
   natpis: {
     flex: 1,
-    color: '#ffffff',
+    color: BOJA.bela,
     fontSize: 14,
     // One line is cut to its box: a box of the font's own height would cut
     // the tops of Č, Ž and Š.
@@ -92,7 +99,5 @@ const stil = StyleSheet.create({
     textAlign: 'center',
     letterSpacing: 0.5,
   },
-  dugmeSaStrelicom: { borderRadius: 12 },
-  sadrzajDugmeta: { height: 50, flexDirection: 'row-reverse' },
-  oznakaDugmeta: { fontSize: 14 },
+  strelicaNaKraju: { position: 'absolute', right: 16 },
 });

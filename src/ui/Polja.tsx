@@ -2,16 +2,9 @@ import type { ComponentProps, ReactNode, Ref } from 'react';
 import { Keyboard, StyleSheet, type TextInput as RNTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { CRNA, css } from './boje';
-import { SvgIkona, type ImeIkone } from './SvgIkona';
+import { BOJA } from './boje';
+import { ikonaKontrole, type ImeIkone } from './Ikona';
 import { KURSOR, SELEKCIJA } from './tema';
-
-/** An icon in the form that the material text field asks for. */
-function ikonaPolja(ime: ImeIkone) {
-  return function IkonaPolja({ size, color }: { size: number; color: string }) {
-    return <SvgIkona ime={ime} size={size} color={color} />;
-  };
-}
 
 type PropsPolja = Omit<ComponentProps<typeof TextInput>, 'left' | 'right' | 'mode' | 'ref'> & {
   ikona: ImeIkone;
@@ -27,14 +20,14 @@ export function PoljeUnosa({ ikona, desno, style, ref, ...props }: PropsPolja) {
       mode="outlined"
       dense={false}
       outlineColor="transparent"
-      activeOutlineColor={css(CRNA)}
+      activeOutlineColor={BOJA.crna}
       outlineStyle={stil.obrisPolja}
       style={[stil.polje, style]}
-      textColor={css(CRNA)}
+      textColor={BOJA.crna}
       cursorColor={KURSOR}
       selectionColor={SELEKCIJA}
       autoCorrect={false}
-      left={<TextInput.Icon icon={ikonaPolja(ikona)} />}
+      left={<TextInput.Icon icon={ikonaKontrole(ikona)} />}
       right={desno}
       {...props}
     />
@@ -46,19 +39,19 @@ export function PoljeUnosa({ ikona, desno, style, ref, ...props }: PropsPolja) {
  * a component of its own: the text field recognises its adornments by type.
  */
 export function ikonaNaKraju(ikona: ImeIkone, oznaka: string, onPress: () => void) {
-  return <TextInput.Icon icon={ikonaPolja(ikona)} onPress={onPress} accessibilityLabel={oznaka} />;
+  return <TextInput.Icon icon={ikonaKontrole(ikona)} onPress={onPress} accessibilityLabel={oznaka} />;
 }
 
 type PropsSivogPolja = Omit<ComponentProps<typeof TextInput>, 'left' | 'mode' | 'ref'> & {
   /** The icon in front, drawn black. */
-  ikona?: ComponentProps<typeof TextInput.Icon>['icon'];
+  ikona?: ImeIkone;
   velicinaIkone?: number;
   ref?: Ref<RNTextInput>;
 };
 
 const SIVO_POLJE = {
-  textColor: '#000000',
-  placeholderTextColor: '#000000',
+  textColor: BOJA.crna,
+  placeholderTextColor: BOJA.crna,
   cursorColor: KURSOR,
   selectionColor: SELEKCIJA,
   selectionHandleColor: KURSOR,
@@ -78,7 +71,11 @@ export function SivoPolje({ ikona, velicinaIkone, style, ref, ...props }: PropsS
       left={
         ikona === undefined ? undefined : (
           // Paper's own size unless one is asked for: an undefined size would override it.
-          <TextInput.Icon icon={ikona} color="#000000" {...(velicinaIkone ? { size: velicinaIkone } : {})} />
+          <TextInput.Icon
+            icon={ikonaKontrole(ikona)}
+            color={BOJA.crna}
+            {...(velicinaIkone ? { size: velicinaIkone } : {})}
+          />
         )
       }
       {...props}
@@ -92,8 +89,8 @@ export function skloniFokus() {
 }
 
 const stil = StyleSheet.create({
-  polje: { backgroundColor: '#eeeeee', fontSize: 16 },
+  polje: { backgroundColor: BOJA.bledoSiva, fontSize: 16 },
   obrisPolja: { borderRadius: 12 },
-  sivoPolje: { backgroundColor: '#eaeff1', fontSize: 16 },
+  sivoPolje: { backgroundColor: BOJA.svetloSiva, fontSize: 16 },
   obrisSivogPolja: { borderRadius: 12, borderWidth: 0 },
 });

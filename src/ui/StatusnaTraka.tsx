@@ -4,6 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { postaviStatusBar } from '../platform/statusBar';
+import { BOJA } from './boje';
 
 type Ikone = 'light' | 'dark';
 
@@ -35,7 +36,7 @@ export function useStatusBar(boja: string, ikone: Ikone) {
  * itself: the page's colour there is this band, and only the icons' style
  * is set on the bar. Dark icons unless the band is coloured.
  */
-export function StatusnaTraka({ boja = '#ffffff', ikone = 'dark' }: { boja?: string; ikone?: Ikone }) {
+export function StatusnaTraka({ boja = BOJA.bela, ikone = 'dark' }: { boja?: string; ikone?: Ikone }) {
   const { top } = useSafeAreaInsets();
   const ispodTrake = useContext(TrakaNacrtana);
   useStatusBar(boja, ikone);

@@ -1,10 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { css } from './boje';
+import { BOJA, css } from './boje';
 
 /** How long a toast stays up: the platform's short toast duration. */
-export const TRAJANJE_TOSTA = 2000;
+const TRAJANJE_TOSTA = 2000;
 
 interface Tost {
   id: number;
@@ -93,5 +93,5 @@ export function ToastUModalu() {
 const stil = StyleSheet.create({
   sloj: { position: 'absolute', left: 0, right: 0, bottom: 48, alignItems: 'center', paddingHorizontal: 24 },
   tost: { borderRadius: 24, paddingHorizontal: 20, paddingVertical: 12, maxWidth: 480 },
-  tekst: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  tekst: { color: BOJA.bela, fontSize: 16, textAlign: 'center' },
 });

@@ -7,13 +7,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { naNazad } from '../platform/nazad';
 import { pritisniNazad } from '../platform/nazad/fake';
 import { pripremiSkladiste } from '../test/prikazi';
-import { go, navigacija, push, useKontekst } from '../utils/navigacija';
-import { Ruter, type Ruta } from '../utils/Ruter';
+import { go, navigacija, push, useKontekst } from '../navigacija/navigacija';
+import { Ruter } from '../navigacija/Ruter';
+import type { Ruta } from '../navigacija/ruta';
 import { BottomSheet } from './BottomSheet';
 import { useIzborDatuma } from './DatumVreme';
 import { DijalogHost, otvoriDijalog } from './DijalogHost';
 import { potvrdi } from './Dijalozi';
-import { PadajuciMeni } from './PadajuciMeni';
+import { PadajuciMeni, usePadajuci } from './PadajuciMeni';
 
 // What the dialog's "Obriši" would send.
 const poslato = jest.fn();
@@ -24,9 +25,9 @@ const poslato = jest.fn();
 function Strana({ vraca }: { vraca?: boolean }) {
   const k = useKontekst();
   const [list, setList] = useState(false);
-  const [meni, setMeni] = useState(false);
+  const { meni } = usePadajuci();
   const [tekst, setTekst] = useState('5997');
-  const izbor = useIzborDatuma({ tekst, postaviTekst: setTekst });
+  const izbor = useIzborDatuma({ tekst, postaviTekst: setTekst, primarna: '#1e88e5' });
   useEffect(() => {
     if (!vraca) return;
     return naNazad(() => {
@@ -51,15 +52,14 @@ function Strana({ vraca }: { vraca?: boolean }) {
       })}
       {dugme('obavezan', () => void otvoriDijalog(() => <Text>Obavezan</Text>, { zatvoriVan: false }))}
       {dugme('list', () => setList(true))}
-      {dugme('meni', () => setMeni(true))}
+      {dugme('meni', meni.otvori)}
       {dugme('datum', () => void izbor.izaberiDatum())}
       {dugme('vreme', () => void izbor.izaberiVreme())}
       <BottomSheet vidljiv={list} onZatvori={() => setList(false)}>
         <Text>Sadržaj lista</Text>
       </BottomSheet>
       <PadajuciMeni
-        otvoren={meni}
-        zatvori={() => setMeni(false)}
+        meni={meni}
         stavke={['Jedna stavka']}
         kljuc={(s) => s}
         naziv={(s) => s}
@@ -70,11 +70,14 @@ function Strana({ vraca }: { vraca?: boolean }) {
   );
 }
 
-const RUTE: Ruta<any>[] = [
+const RUTE: Ruta[] = [
   { putanja: '/', naziv: 'Pocetna', Strana: () => <Text testID="strana">A</Text>, props: () => ({}) },
   { putanja: '/b', naziv: 'B', Strana, props: () => ({}) },
   { putanja: '/b-vraca', naziv: 'BVraca', Strana, props: () => ({ vraca: true }) },
 ];
+
+// The probe pages' paths are not the application's.
+const otvoriPutanju = push as (putanja: string) => Promise<unknown>;
 
 async function pokreni(putanja = '/b') {
   const Router = new Ruter(RUTE).router;
@@ -88,7 +91,7 @@ async function pokreni(putanja = '/b') {
   );
   let vraceno: Promise<unknown> | undefined;
   await act(async () => {
-    vraceno = push(putanja);
+    vraceno = otvoriPutanju(putanja);
   });
   // Wrapped: an async function would wait for the promise it returns.
   return { vraceno: vraceno! };

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { naNazadPrekrivaca } from '../platform/nazad';
-import { trenutnaStrana } from '../utils/navigacija';
+import { trenutnaStrana } from '../navigacija/navigacija';
 
 // What is open over the pages (dialogs, bottom sheets, drop-down lists,
 // pickers), in the order it opened. The back action closes the newest one
@@ -37,7 +37,7 @@ export function dodajPrekrivac(zatvori: () => void, nazad: (() => void) | null =
 }
 
 /** The back action: closes the newest overlay. False when none is open. */
-export function nazadPrekrivaca(): boolean {
+function nazadPrekrivaca(): boolean {
   const gornji = stek.at(-1);
   if (!gornji) return false;
   // An overlay the back action may not close still keeps it from the page.

@@ -9,7 +9,7 @@ import { DijalogHost } from '../ui/DijalogHost';
 import { ToastHost } from '../ui/Toast';
 import { Funkcije } from './Funkcije';
 import * as logModul from './log';
-import type { Kontekst } from './navigacija';
+import type { Kontekst } from '../navigacija/navigacija';
 import { postaviOkruzenje } from './okruzenje';
 import { otvoriSkladiste, postaviSkladiste } from './skladiste';
 

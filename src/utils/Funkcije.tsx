@@ -8,7 +8,7 @@ import { otvoriDijalog } from '../ui/DijalogHost';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { prikaziToast } from '../ui/Toast';
 import { log } from './log';
-import type { Kontekst } from './navigacija';
+import type { Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from './okruzenje';
 import { skladiste } from './skladiste';
 

@@ -1,11 +1,12 @@
+import { MojeVozilo } from '../models/MojeVozilo';
 import { fakeNotifikacije } from '../platform/notifications/fake';
 import { fakePush } from '../platform/push/fake';
-import { ApiClient } from './ApiClient';
+import { ApiClient } from '../api/ApiClient';
 import { backgroundMessageHandler, FCM, KANAL, pokreniPush } from './fcm';
 import { postaviOkruzenje } from './okruzenje';
 import { otvoriSkladiste, skladiste } from './skladiste';
 
-jest.mock('./ApiClient', () => ({ ApiClient: { instance: { post: jest.fn() } } }));
+jest.mock('../api/ApiClient', () => ({ ApiClient: { instance: { post: jest.fn() } } }));
 
 const post = ApiClient.instance.post as jest.Mock;
 const URL_TOKENA = 'http://drumo.test/app/api/fcm-token-refresh.php';
@@ -233,6 +234,29 @@ describe('topics', () => {
     razvojni(dev);
     expect(FCM.opstiTopic()).toBe(opsti);
     expect(FCM.topic(vrednost)).toBe(topic);
+  });
+
+  const vozilo = (marka: string) => new MojeVozilo('1', marka, 'M', '', '', '', '', '', '');
+
+  it.each([
+    ['Škoda', ['DrumoApp', 'Cacak', 'AutoCentar', 'Skoda']],
+    ['', ['DrumoApp', 'Cacak', 'AutoCentar']],
+    ['null', ['DrumoApp', 'Cacak', 'AutoCentar']],
+    [undefined, ['DrumoApp', 'Cacak', 'AutoCentar']],
+  ])("the user's topics with the brand %j", async (marka, ocekivano) => {
+    await skladiste().write('Grad', 'Čačak');
+    await skladiste().write('FirmaNaziv', 'Auto Centar');
+    expect(FCM.topici(marka === undefined ? undefined : vozilo(marka))).toEqual(ocekivano);
+  });
+
+  it.each([
+    ['Škoda', undefined, 'Skoda'],
+    ['Škoda', 'Fiat', 'Skoda'],
+    ['Škoda', 'Škoda', undefined],
+    ['', 'Fiat', undefined],
+    ['null', undefined, undefined],
+  ])('deleting a %j vehicle with %j next drops %j', (marka, sledeca, topic) => {
+    expect(FCM.topicPosleBrisanja(marka, sledeca === undefined ? undefined : vozilo(sledeca))).toBe(topic);
   });
 
   it('subscribes and unsubscribes, printing each', async () => {

@@ -1,14 +1,16 @@
 import { mapa, tekst, type JsonMapa } from '../models/json';
+import type { MojeVozilo } from '../models/MojeVozilo';
 import {
   lokalneNotifikacije,
   type KanalNotifikacija,
   type LokalneNotifikacije,
 } from '../platform/notifications';
 import { pokreniPushServis, pushMessaging, type PushMessaging, type PushPoruka } from '../platform/push';
-import { ApiClient } from './ApiClient';
+import { posalji, skripta } from '../api/poziv';
+import { SKRIPTE } from '../api/skripte';
 import { Funkcije } from './Funkcije';
 import { log } from './log';
-import { DRUMO_URL, jeRazvojniBuild } from './okruzenje';
+import { jeRazvojniBuild } from './okruzenje';
 import { skladiste } from './skladiste';
 
 /** The application's own notification channel. */
@@ -30,6 +32,8 @@ const AKCENT_RAZVOJ = 0xff000000;
 const AKCENT = 0xffe8631e;
 const PAUZA_PONOVNOG_POKUSAJA = 60_000;
 const KLJUC_TOKENA = 'FcmToken';
+const FCM_TOKEN = skripta<{ FcmToken: string }>(SKRIPTE.fcmToken);
+const KLJUCEVI_TOPICA = ['Grad', 'ParentGrad', 'FirmaNaziv'] as const;
 
 function opisGreske(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -95,6 +99,41 @@ export class FCM {
   /** The topic of a city, the parent city, the host's name or a brand. */
   static topic(vrednost: string): string {
     return Funkcije.StringBezRazmaka(jeRazvojniBuild() ? vrednost + 'dev' : vrednost);
+  }
+
+  /**
+   * The topic of a vehicle's brand. A vehicle without one reaches us as ""
+   * or "null" and has none: a topic of either would be shared with every
+   * other such vehicle.
+   */
+  static topicMarke(marka: string | undefined): string | undefined {
+    return marka === undefined || marka === '' || marka === 'null' ? undefined : FCM.topic(marka);
+  }
+
+  /**
+   * Every push topic of the user, in the order they are subscribed: the
+   * general one, the stored city, parent city and host, and the brand of the
+   * current vehicle. Logout unsubscribes the same list.
+   */
+  static topici(vozilo: MojeVozilo | undefined): string[] {
+    const s = skladiste();
+    const lista = [FCM.opstiTopic()];
+    for (const kljuc of KLJUCEVI_TOPICA) {
+      const vrednost = s.read(kljuc);
+      if (vrednost) lista.push(FCM.topic(vrednost));
+    }
+    const marka = FCM.topicMarke(vozilo?.marka);
+    if (marka !== undefined) lista.push(marka);
+    return lista;
+  }
+
+  /**
+   * The brand topic that a deleted vehicle leaves behind, when `sledece` is
+   * the vehicle now current: none when that one has the same brand.
+   */
+  static topicPosleBrisanja(marka: string, sledece: MojeVozilo | undefined): string | undefined {
+    const topic = FCM.topicMarke(marka);
+    return topic !== undefined && FCM.topicMarke(sledece?.marka) !== topic ? topic : undefined;
   }
 
   /** Waits only for the permission answer; the rest of the set-up runs on. */
@@ -186,12 +225,7 @@ export class FCM {
       return;
     }
 
-    const odgovor = await ApiClient.instance.post(
-      null,
-      DRUMO_URL() + '/app/api/fcm-token-refresh.php',
-      { FcmToken: token },
-      { includeAccessToken: true },
-    );
+    const odgovor = await posalji(null, FCM_TOKEN, { FcmToken: token });
     try {
       if (odgovor.Status === 1) {
         log(tekst(odgovor, 'Poruka'));

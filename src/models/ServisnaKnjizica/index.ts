@@ -12,16 +12,6 @@ export { SkGorivoItem, SkKaznaItem, SkParkingItem, SkPutarinaItem, SkRegistracij
 export type SkStavka =
   SkServisItem | SkGorivoItem | SkKaznaItem | SkParkingItem | SkPutarinaItem | SkRegistracijaItem;
 
-/** What every entry answers, whatever its kind: all the booklet list reads. */
-export interface ZajednickoStavke {
-  readonly tip: string;
-  readonly naziv: string;
-  readonly opis: string;
-  readonly datum: string;
-  readonly cena: string;
-  readonly ikonica: string;
-}
-
 export type VrstaStavke = 'Gorivo' | 'Kazna' | 'Putarina' | 'Servis' | 'Registracija' | 'Parking';
 
 /** The kind words, in the order in which an item's "Tip" is compared with them. */

@@ -1,16 +1,18 @@
 import { View } from 'react-native';
 
-import type { AnimacijaProps } from './index';
+import type { Animacije } from './interfejs';
 
-export type { AnimacijaProps, LottieJson } from './index';
+export type { AnimacijaProps, LottieJson } from './interfejs';
 
-/** Tests draw no animation: an empty box with the animation's name. */
-export function Animacija({ izvor, style, testID }: AnimacijaProps) {
-  return (
-    <View
-      style={style}
-      testID={testID}
-      accessibilityLabel={typeof izvor.nm === 'string' ? izvor.nm : undefined}
-    />
-  );
-}
+export const { Animacija }: Animacije = {
+  // Tests draw no animation: an empty box with the animation's name.
+  Animacija({ izvor, style, testID }) {
+    return (
+      <View
+        style={style}
+        testID={testID}
+        accessibilityLabel={typeof izvor.nm === 'string' ? izvor.nm : undefined}
+      />
+    );
+  },
+};

@@ -1,5 +1,9 @@
+import type { Aplikacija } from './interfejs';
+
 export const aplikacija = { zatvorena: 0 };
 
-export function zatvoriAplikaciju(): void {
-  aplikacija.zatvorena++;
-}
+export const { zatvoriAplikaciju }: Aplikacija = {
+  zatvoriAplikaciju() {
+    aplikacija.zatvorena++;
+  },
+};

@@ -1,6 +1,9 @@
 import { BackHandler } from 'react-native';
 
-/** Closes the application, as leaving it from its last page does. */
-export function zatvoriAplikaciju(): void {
-  BackHandler.exitApp();
-}
+import type { Aplikacija } from './interfejs';
+
+export const { zatvoriAplikaciju }: Aplikacija = {
+  zatvoriAplikaciju() {
+    BackHandler.exitApp();
+  },
+};

@@ -1,6 +1,9 @@
 import { log } from '../../utils/log';
+import type { Aplikacija } from './interfejs';
 
-/** A browser tab cannot be closed by the page it shows. */
-export function zatvoriAplikaciju(): void {
-  log('Aplikacija: zatvaranje nije moguće u pregledaču');
-}
+export const { zatvoriAplikaciju }: Aplikacija = {
+  // A browser tab cannot be closed by the page it shows.
+  zatvoriAplikaciju() {
+    log('Aplikacija: zatvaranje nije moguće u pregledaču');
+  },
+};

@@ -1,7 +1,7 @@
-import type { BuildSettings } from './index';
+import type { BuildSettings, PodesavanjaIzgradnje } from './interfejs';
 
-export const fakeBuildSettings: BuildSettings = { storeKey: 'testni-kljuc-16z' };
+const fakeBuildSettings: BuildSettings = { storeKey: 'testni-kljuc-16z' };
 
-export function buildSettings(): BuildSettings {
-  return fakeBuildSettings;
-}
+export const { buildSettings }: PodesavanjaIzgradnje = {
+  buildSettings: () => fakeBuildSettings,
+};

@@ -1,13 +1,13 @@
 import Constants from 'expo-constants';
 
-/** Settings fixed into the application when it is built (see app.config.ts). */
-export interface BuildSettings {
-  /** The encrypted store's 16-character AES key. */
-  storeKey: string;
-}
+import type { BuildSettings, PodesavanjaIzgradnje } from './interfejs';
 
-export function buildSettings(): BuildSettings {
-  const extra = Constants.expoConfig?.extra as Partial<BuildSettings> | undefined;
-  if (!extra?.storeKey) throw new Error('Ključ skladišta nije zadat u podešavanjima izgradnje');
-  return { storeKey: extra.storeKey };
-}
+export type { BuildSettings } from './interfejs';
+
+export const { buildSettings }: PodesavanjaIzgradnje = {
+  buildSettings() {
+    const extra = Constants.expoConfig?.extra as Partial<BuildSettings> | undefined;
+    if (!extra?.storeKey) throw new Error('Ključ skladišta nije zadat u podešavanjima izgradnje');
+    return { storeKey: extra.storeKey };
+  },
+};

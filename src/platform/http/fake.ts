@@ -1,13 +1,9 @@
 import { server } from '../../test/lazniServer';
-import type { HttpOdgovor } from './index';
+import type { Http } from './interfejs';
 
-export type { HttpOdgovor };
+export type { HttpOdgovor } from './interfejs';
 
 /** Jest's HTTP: every request goes to the shared fake server of the tests. */
-export function posaljiPost(
-  url: string,
-  zaglavlja: Readonly<Record<string, string>>,
-  telo: string,
-): Promise<HttpOdgovor> {
-  return server.primi(url, zaglavlja, telo);
-}
+export const { posaljiPost }: Http = {
+  posaljiPost: (url, zaglavlja, telo) => server.primi(url, zaglavlja, telo),
+};

@@ -1,26 +1,15 @@
-/** What the server answered: the status and content type at once, the body only when asked for. */
-export interface HttpOdgovor {
-  status: number;
-  /** The answer's Content-Type header, undefined when it has none. */
-  contentType: string | undefined;
-  /** The raw body; a failure while reading it rejects. */
-  procitajTelo(): Promise<Uint8Array>;
-}
+import type { Http } from './interfejs';
 
-/**
- * Sends one POST with the given headers and an already encoded body. Rejects
- * only when nothing could be sent or received; any HTTP status is an answer.
- */
-export async function posaljiPost(
-  url: string,
-  zaglavlja: Readonly<Record<string, string>>,
-  telo: string,
-): Promise<HttpOdgovor> {
-  const odgovor = await fetch(url, { method: 'POST', headers: { ...zaglavlja }, body: telo });
-  return {
-    status: odgovor.status,
-    contentType: odgovor.headers.get('content-type') ?? undefined,
-    // Read as bytes: the caller decodes them in the character set the answer names.
-    procitajTelo: async () => new Uint8Array(await odgovor.arrayBuffer()),
-  };
-}
+export type { HttpOdgovor } from './interfejs';
+
+export const { posaljiPost }: Http = {
+  async posaljiPost(url, zaglavlja, telo) {
+    const odgovor = await fetch(url, { method: 'POST', headers: { ...zaglavlja }, body: telo });
+    return {
+      status: odgovor.status,
+      contentType: odgovor.headers.get('content-type') ?? undefined,
+      // Read as bytes: the caller decodes them in the character set the answer names.
+      procitajTelo: async () => new Uint8Array(await odgovor.arrayBuffer()),
+    };
+  },
+};

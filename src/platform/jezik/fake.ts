@@ -1,9 +1,10 @@
+import type { Jezik } from './interfejs';
+
 export const jezik: { uredjaja: string[]; primenjen?: string } = { uredjaja: ['sr-Latn-RS'] };
 
-export function jeziciUredjaja(): string[] {
-  return jezik.uredjaja;
-}
-
-export function primeniJezik(j: string): void {
-  jezik.primenjen = j;
-}
+export const { jeziciUredjaja, primeniJezik }: Jezik = {
+  jeziciUredjaja: () => jezik.uredjaja,
+  primeniJezik(j) {
+    jezik.primenjen = j;
+  },
+};

@@ -1,9 +1,9 @@
-/** The browser's preferred languages, most preferred first. */
-export function jeziciUredjaja(): string[] {
-  return [...(navigator.languages ?? [navigator.language])];
-}
+import type { Jezik } from './interfejs';
 
-/** The page's language, for the browser's own controls and for screen readers. */
-export function primeniJezik(jezik: string): void {
-  document.documentElement.lang = jezik;
-}
+export const { jeziciUredjaja, primeniJezik }: Jezik = {
+  jeziciUredjaja: () => [...(navigator.languages ?? [navigator.language])],
+  // The page's language, for the browser's own controls and for screen readers.
+  primeniJezik(jezik) {
+    document.documentElement.lang = jezik;
+  },
+};

@@ -1,9 +1,12 @@
+import type { LaunchScreen } from './interfejs';
+
 export const launchScreenCalls: string[] = [];
 
-export async function zadrziPocetniEkran(): Promise<void> {
-  launchScreenCalls.push('zadrzi');
-}
-
-export async function pustiPocetniEkran(): Promise<void> {
-  launchScreenCalls.push('pusti');
-}
+export const { zadrziPocetniEkran, pustiPocetniEkran }: LaunchScreen = {
+  async zadrziPocetniEkran() {
+    launchScreenCalls.push('zadrzi');
+  },
+  async pustiPocetniEkran() {
+    launchScreenCalls.push('pusti');
+  },
+};

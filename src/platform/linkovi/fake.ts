@@ -1,9 +1,12 @@
+import type { Linkovi } from './interfejs';
+
 export const otvoreniLinkovi: string[] = [];
 
-export async function otvoriLink(adresa: string): Promise<void> {
-  otvoreniLinkovi.push(adresa);
-}
-
-export async function pozovi(broj: string): Promise<void> {
-  otvoreniLinkovi.push(`tel:${broj}`);
-}
+export const { otvoriLink, pozovi }: Linkovi = {
+  async otvoriLink(adresa) {
+    otvoreniLinkovi.push(adresa);
+  },
+  async pozovi(broj) {
+    otvoreniLinkovi.push(`tel:${broj}`);
+  },
+};

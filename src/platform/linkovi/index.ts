@@ -1,11 +1,12 @@
 import * as Linking from 'expo-linking';
 
-/** Opens a web address in an outside application (the browser). */
-export async function otvoriLink(adresa: string): Promise<void> {
-  await Linking.openURL(adresa);
-}
+import type { Linkovi } from './interfejs';
 
-/** Starts a telephone call to the number. */
-export async function pozovi(broj: string): Promise<void> {
-  await Linking.openURL(`tel:${broj}`);
-}
+export const { otvoriLink, pozovi }: Linkovi = {
+  async otvoriLink(adresa) {
+    await Linking.openURL(adresa);
+  },
+  async pozovi(broj) {
+    await Linking.openURL(`tel:${broj}`);
+  },
+};

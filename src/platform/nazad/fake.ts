@@ -1,15 +1,12 @@
-import { navigacija } from '../../utils/navigacija';
+import { navigacija } from '../../navigacija/navigacija';
+import type { Nazad } from './interfejs';
 import { dodajSlusaoca, ponudiNazad, postaviPrekrivace } from './red';
 
-export function naNazad(obrada: () => boolean): () => void {
-  return dodajSlusaoca(obrada);
-}
-
-export function naNazadPrekrivaca(obrada: () => boolean) {
-  postaviPrekrivace(obrada);
-}
-
-export function pripremiNazad() {}
+export const { naNazad, naNazadPrekrivaca, pripremiNazad }: Nazad = {
+  naNazad: dodajSlusaoca,
+  naNazadPrekrivaca: postaviPrekrivace,
+  pripremiNazad() {},
+};
 
 /** For tests: the user presses back. True when an overlay or a listener handled it. */
 export function pritisniNazad(): boolean {

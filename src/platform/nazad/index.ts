@@ -1,6 +1,7 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { navigacija } from '../../utils/navigacija';
+import { navigacija } from '../../navigacija/navigacija';
+import type { Nazad } from './interfejs';
 import { dodajSlusaoca, ponudiNazad, postaviPrekrivace } from './red';
 
 // One listener of the system's back button runs the whole order and closes
@@ -25,23 +26,12 @@ function naVrh() {
   pretplata = BackHandler.addEventListener('hardwareBackPress', nazad);
 }
 
-/**
- * Listens for the back action (the system's back button or gesture). A
- * listener that returns true has handled it; otherwise the page closes.
- * Overlays open over the page are asked before any listener. Gives the
- * function that stops listening.
- */
-export function naNazad(obrada: () => boolean): () => void {
-  const ukloni = dodajSlusaoca(obrada);
-  naVrh();
-  return ukloni;
-}
-
-/** The overlay stack: asked before every page's listener. */
-export function naNazadPrekrivaca(obrada: () => boolean) {
-  postaviPrekrivace(obrada);
-}
-
-export function pripremiNazad() {
-  naVrh();
-}
+export const { naNazad, naNazadPrekrivaca, pripremiNazad }: Nazad = {
+  naNazad(obrada) {
+    const ukloni = dodajSlusaoca(obrada);
+    naVrh();
+    return ukloni;
+  },
+  naNazadPrekrivaca: postaviPrekrivace,
+  pripremiNazad: naVrh,
+};

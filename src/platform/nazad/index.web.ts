@@ -1,4 +1,5 @@
-import { navigacija } from '../../utils/navigacija';
+import { navigacija } from '../../navigacija/navigacija';
+import type { Nazad } from './interfejs';
 import { dodajSlusaoca, ponudiNazad, postaviPrekrivace } from './red';
 
 // The browser's back button stands in for the phone's: one entry of the
@@ -18,17 +19,11 @@ function pripremi() {
   });
 }
 
-export function naNazad(obrada: () => boolean): () => void {
-  pripremi();
-  return dodajSlusaoca(obrada);
-}
-
-/** The overlay stack: asked before every page's listener. */
-export function naNazadPrekrivaca(obrada: () => boolean) {
-  postaviPrekrivace(obrada);
-}
-
-/** The application listens for the browser's back button from its start. */
-export function pripremiNazad() {
-  pripremi();
-}
+export const { naNazad, naNazadPrekrivaca, pripremiNazad }: Nazad = {
+  naNazad(obrada) {
+    pripremi();
+    return dodajSlusaoca(obrada);
+  },
+  naNazadPrekrivaca: postaviPrekrivace,
+  pripremiNazad: pripremi,
+};

@@ -1,6 +1,12 @@
-import type { KanalNotifikacija, LokalnaNotifikacija, LokalneNotifikacije, OpcijeLokalnih } from './index';
+import type {
+  KanalNotifikacija,
+  LokalnaNotifikacija,
+  LokalneNotifikacije,
+  Notifikacije,
+  OpcijeLokalnih,
+} from './interfejs';
 
-export type { KanalNotifikacija, LokalnaNotifikacija, LokalneNotifikacije } from './index';
+export type { KanalNotifikacija, LokalnaNotifikacija, LokalneNotifikacije } from './interfejs';
 
 /** Local notifications for tests: they read what was shown and tap it. */
 export class FakeLokalneNotifikacije implements LokalneNotifikacije {
@@ -42,4 +48,4 @@ export class FakeLokalneNotifikacije implements LokalneNotifikacije {
 
 export const fakeNotifikacije = new FakeLokalneNotifikacije();
 
-export const lokalneNotifikacije: LokalneNotifikacije = fakeNotifikacije;
+export const { lokalneNotifikacije }: Notifikacije = { lokalneNotifikacije: fakeNotifikacije };

@@ -1,6 +1,11 @@
-import type { LokalneNotifikacije, OpcijeLokalnih } from './index';
+import type { LokalneNotifikacije, Notifikacije, OpcijeLokalnih } from './interfejs';
 
-export type { KanalNotifikacija, LokalnaNotifikacija, LokalneNotifikacije, OpcijeLokalnih } from './index';
+export type {
+  KanalNotifikacija,
+  LokalnaNotifikacija,
+  LokalneNotifikacije,
+  OpcijeLokalnih,
+} from './interfejs';
 
 let naDodir: OpcijeLokalnih['naDodir'] = () => undefined;
 
@@ -24,4 +29,4 @@ const browserNotifikacije: LokalneNotifikacije = {
   },
 };
 
-export const lokalneNotifikacije: LokalneNotifikacije = browserNotifikacije;
+export const { lokalneNotifikacije }: Notifikacije = { lokalneNotifikacije: browserNotifikacije };

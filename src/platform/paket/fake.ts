@@ -1,5 +1,7 @@
+import type { Paket } from './interfejs';
+
 export const paket = { verzija: '1.0.0', buildBroj: '1' };
 
-export function informacijeOPaketu(): { verzija: string; buildBroj: string } {
-  return { ...paket };
-}
+export const { informacijeOPaketu }: Paket = {
+  informacijeOPaketu: () => ({ ...paket }),
+};

@@ -1,6 +1,10 @@
 import { nativeApplicationVersion, nativeBuildVersion } from 'expo-application';
 
-/** The installed package's version name and build number. */
-export function informacijeOPaketu(): { verzija: string; buildBroj: string } {
-  return { verzija: nativeApplicationVersion ?? '', buildBroj: nativeBuildVersion ?? '' };
-}
+import type { Paket } from './interfejs';
+
+export const { informacijeOPaketu }: Paket = {
+  informacijeOPaketu: () => ({
+    verzija: nativeApplicationVersion ?? '',
+    buildBroj: nativeBuildVersion ?? '',
+  }),
+};

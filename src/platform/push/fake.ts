@@ -1,6 +1,6 @@
-import type { Dozvola, OpcijePrikaza, PushMessaging, PushPoruka } from './index';
+import type { Dozvola, OpcijePrikaza, Push, PushMessaging, PushPoruka } from './interfejs';
 
-export type { Dozvola, PushMessaging, PushPoruka } from './index';
+export type { Dozvola, PushMessaging, PushPoruka } from './interfejs';
 
 type Slusalac = (poruka: PushPoruka) => void;
 
@@ -83,10 +83,9 @@ export class FakePushMessaging implements PushMessaging {
 
 export const fakePush = new FakePushMessaging();
 
-export async function pokreniPushServis(): Promise<void> {
-  if (fakePush.greskaPokretanja) throw fakePush.greskaPokretanja;
-}
-
-export function pushMessaging(): PushMessaging {
-  return fakePush;
-}
+export const { pokreniPushServis, pushMessaging }: Push = {
+  async pokreniPushServis() {
+    if (fakePush.greskaPokretanja) throw fakePush.greskaPokretanja;
+  },
+  pushMessaging: () => fakePush,
+};

@@ -1,9 +1,6 @@
-import type { Dozvola, PushMessaging } from './index';
+import type { Dozvola, Push, PushMessaging } from './interfejs';
 
-export type { Dozvola, OpcijePrikaza, Otkazi, PushMessaging, PushObavestenje, PushPoruka } from './index';
-
-/** The browser has no push service of ours: there is nothing to start. */
-export async function pokreniPushServis(): Promise<void> {}
+export type { Dozvola, OpcijePrikaza, Otkazi, PushMessaging, PushObavestenje, PushPoruka } from './interfejs';
 
 function trenutnaDozvola(): Dozvola {
   if (typeof Notification === 'undefined') return 'denied';
@@ -37,6 +34,8 @@ const bezPushServisa: PushMessaging = {
   setBackgroundMessageHandler() {},
 };
 
-export function pushMessaging(): PushMessaging {
-  return bezPushServisa;
-}
+export const { pokreniPushServis, pushMessaging }: Push = {
+  // The browser has no push service of ours: there is nothing to start.
+  async pokreniPushServis() {},
+  pushMessaging: () => bezPushServisa,
+};

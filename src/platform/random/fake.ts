@@ -1,5 +1,7 @@
 import { randomFillSync } from 'node:crypto';
 
-export function randomBytes(length: number): Uint8Array {
-  return randomFillSync(new Uint8Array(length));
-}
+import type { Random } from './interfejs';
+
+export const { randomBytes }: Random = {
+  randomBytes: (length) => randomFillSync(new Uint8Array(length)),
+};

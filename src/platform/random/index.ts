@@ -1,9 +1,9 @@
 import { getRandomValues } from 'expo-crypto';
 
-/**
- * Cryptographically strong random bytes. Not `getRandomBytes`: that one
- * falls back to Math.random in development builds on the new architecture.
- */
-export function randomBytes(length: number): Uint8Array {
-  return getRandomValues(new Uint8Array(length));
-}
+import type { Random } from './interfejs';
+
+export const { randomBytes }: Random = {
+  // Not `getRandomBytes`: that one falls back to Math.random in development
+  // builds on the new architecture.
+  randomBytes: (length) => getRandomValues(new Uint8Array(length)),
+};

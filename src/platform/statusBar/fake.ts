@@ -1,6 +1,10 @@
+import type { StatusBar } from './interfejs';
+
 export const statusBar: { boja?: string; ikone?: 'light' | 'dark' } = {};
 
-export function postaviStatusBar(boja: string, ikone: 'light' | 'dark'): void {
-  statusBar.boja = boja;
-  statusBar.ikone = ikone;
-}
+export const { postaviStatusBar }: StatusBar = {
+  postaviStatusBar(boja, ikone) {
+    statusBar.boja = boja;
+    statusBar.ikone = ikone;
+  },
+};

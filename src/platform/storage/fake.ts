@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './index';
+import type { KeyValueStorage, Storage } from './interfejs';
 
 export type { KeyValueStorage };
 
@@ -28,4 +28,4 @@ export class FakeStorage implements KeyValueStorage {
   }
 }
 
-export const platformStorage = new FakeStorage();
+export const { platformStorage }: Storage = { platformStorage: new FakeStorage() };

@@ -1,12 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** The platform's persistent key-value storage (shared preferences). */
-export interface KeyValueStorage {
-  getAllKeys(): Promise<readonly string[]>;
-  multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  multiRemove(keys: readonly string[]): Promise<void>;
-}
+import type { Storage } from './interfejs';
 
-export const platformStorage: KeyValueStorage = AsyncStorage;
+export type { KeyValueStorage } from './interfejs';
+
+export const { platformStorage }: Storage = { platformStorage: AsyncStorage };

@@ -1,0 +1,84 @@
+import { uTekst, type JsonMapa } from '../models/json';
+import { CRVENA } from '../ui/boje';
+import { prikaziToast } from '../ui/Toast';
+import type { Kontekst } from '../navigacija/navigacija';
+import { DRUMO_URL } from '../utils/okruzenje';
+import { opisGreske } from '../utils/zajednicko';
+import { ApiClient, type TeloZahteva } from './ApiClient';
+import type { PutanjaSkripte } from './skripte';
+
+export type { TeloZahteva };
+
+/**
+ * One script: its path, the form fields it takes (the type `P`) and how an
+ * accepted answer becomes records (`R`); `bezSesije` for the few scripts
+ * sent without the access token.
+ */
+export interface Skripta<P extends TeloZahteva, R> {
+  putanja: PutanjaSkripte;
+  bezSesije?: boolean;
+  procitaj: (odgovor: JsonMapa) => R;
+  /** Only for the type of the fields. */
+  readonly polja?: P;
+}
+
+export function skripta<P extends TeloZahteva = Record<string, never>, R = JsonMapa>(
+  putanja: PutanjaSkripte,
+  procitaj: (odgovor: JsonMapa) => R = (o) => o as R,
+  { bezSesije = false }: { bezSesije?: boolean } = {},
+): Skripta<P, R> {
+  return { putanja, procitaj, bezSesije };
+}
+
+/** What stands before the server's message or the error in a failure toast, as each page has it. */
+export type Prefiks = '' | 'Greška ' | 'Greška: ';
+
+export interface OpcijePoziva {
+  /** Before "Poruka" of a refused request. */
+  prefiks?: Prefiks;
+  /** Before the text of an answer that could not be read; the same as `prefiks` unless given. */
+  prefiksCitanja?: Prefiks;
+  /** Told of an answer that could not be read, after its toast. */
+  naGresku?: (e: unknown) => void;
+}
+
+/** Ends the session on this device: both tokens go. */
+export function obrisiTokene(): Promise<void> {
+  return ApiClient.instance.clearTokens();
+}
+
+/** Sends the script's request and gives the answer as it came; never throws. */
+export function posalji<P extends TeloZahteva>(
+  kontekst: Kontekst | null | undefined,
+  s: Skripta<P, unknown>,
+  polja: P,
+): Promise<JsonMapa> {
+  return ApiClient.instance.post(kontekst, DRUMO_URL() + s.putanja, polja, {
+    includeAccessToken: !s.bezSesije,
+  });
+}
+
+/**
+ * Sends the script's request and reads an accepted answer (status 1). A
+ * refused request shows its "Poruka", an unreadable answer its error, in a
+ * red toast after the page's prefix; both give undefined. Never throws.
+ */
+export async function pozovi<P extends TeloZahteva, R>(
+  kontekst: Kontekst | null | undefined,
+  s: Skripta<P, R>,
+  polja: P,
+  { prefiks = '', prefiksCitanja = prefiks, naGresku }: OpcijePoziva = {},
+): Promise<R | undefined> {
+  try {
+    const odgovor = await posalji(kontekst, s, polja);
+    if (odgovor.Status !== 1) {
+      prikaziToast(prefiks + uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
+      return undefined;
+    }
+    return s.procitaj(odgovor);
+  } catch (e) {
+    prikaziToast(prefiksCitanja + opisGreske(e), CRVENA);
+    naGresku?.(e);
+    return undefined;
+  }
+}

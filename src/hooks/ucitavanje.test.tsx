@@ -1,0 +1,125 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { pozovi, skripta } from '../api/poziv';
+import { SKRIPTE } from '../api/skripte';
+import { tekst } from '../models/json';
+import { server } from '../test/lazniServer';
+import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../test/prikazi';
+import { useJedanPoJedan, useUcitavanje } from './ucitavanje';
+
+const NAZIV = skripta<{ Upit: string }, string>(SKRIPTE.marke, (o) => tekst(o, 'Naziv'));
+
+/** Loads the name for its query, on opening, on a new query and on "ponovo"; "sacuvaj" posts once at a time. */
+function Proba() {
+  const [upit, setUpit] = useState('a');
+  const [naziv, setNaziv] = useState('-');
+  const ponovo = useUcitavanje(
+    async () => (await pozovi(null, NAZIV, { Upit: upit })) ?? 'greška',
+    setNaziv,
+    [upit],
+  );
+  const sacuvaj = useJedanPoJedan(() => pozovi(null, NAZIV, { Upit: 'cuvanje' }));
+  return (
+    <>
+      <Text testID="naziv">{naziv}</Text>
+      <Pressable testID="upit-b" onPress={() => setUpit('b')} />
+      <Pressable testID="ponovo" onPress={() => void ponovo()} />
+      <Pressable testID="sacuvaj" onPress={sacuvaj} />
+    </>
+  );
+}
+
+let k: TestniKontekst;
+beforeEach(async () => {
+  await pripremi();
+  k = napraviKontekst();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const naziv = () => screen.getByTestId('naziv').props.children;
+const upiti = () => server.zahtevi(SKRIPTE.marke).map((z) => z.polja.Upit);
+const pritisni = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+describe('useUcitavanje', () => {
+  it('loads on opening and on a changed key, not on other redraws', async () => {
+    server.odgovori(SKRIPTE.marke, (z) => ({ Status: 1, Naziv: 'naziv ' + z.polja.Upit }));
+    await prikaziStranu(<Proba />, k);
+    expect(naziv()).toBe('naziv a');
+    await pritisni('upit-b');
+    expect(naziv()).toBe('naziv b');
+    await pritisni('upit-b');
+    expect(upiti()).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['the older answer comes last', [1, 0]],
+    ['the older answer comes first', [0, 1]],
+  ])('the newest load wins: %s', async (_opis, redosled) => {
+    const zadrzani = [server.zadrzi(SKRIPTE.marke), server.zadrzi(SKRIPTE.marke)];
+    await prikaziStranu(<Proba />, k);
+    await pritisni('ponovo');
+    for (const i of redosled) {
+      await act(async () => zadrzani[i].pusti({ Status: 1, Naziv: `odgovor ${i + 1}` }));
+    }
+    expect(naziv()).toBe('odgovor 2');
+  });
+
+  it('applies nothing once the page has closed', async () => {
+    const z = server.zadrzi(SKRIPTE.marke);
+    await prikaziStranu(<Proba />, k);
+    k.prikazanJe = false;
+    await act(async () => z.pusti({ Status: 1, Naziv: 'kasno' }));
+    expect(naziv()).toBe('-');
+  });
+
+  it('applies nothing once the component has gone', async () => {
+    const primeni = jest.fn();
+    function Sonda() {
+      useUcitavanje(() => pozovi(null, NAZIV, { Upit: 'a' }), primeni);
+      return null;
+    }
+    const z = server.zadrzi(SKRIPTE.marke);
+    const { unmount } = await prikaziStranu(<Sonda />, k);
+    await z.primljen;
+    await act(async () => unmount());
+    await act(async () => z.pusti({ Status: 1, Naziv: 'kasno' }));
+    expect(primeni).not.toHaveBeenCalled();
+  });
+});
+
+describe('useJedanPoJedan', () => {
+  it('ignores presses while the action runs, and takes the next one after it', async () => {
+    server.odgovori(SKRIPTE.marke, { Status: 1, Naziv: 'x' });
+    await prikaziStranu(<Proba />, k);
+    const z = server.zadrzi(SKRIPTE.marke);
+    await pritisni('sacuvaj');
+    await pritisni('sacuvaj');
+    await pritisni('sacuvaj');
+    expect(upiti()).toEqual(['a', 'cuvanje']);
+    await act(async () => z.pusti());
+    await pritisni('sacuvaj');
+    expect(upiti()).toEqual(['a', 'cuvanje', 'cuvanje']);
+  });
+
+  it('a failed action frees the handler too', async () => {
+    server.odgovori(SKRIPTE.marke, { Status: 1, Naziv: 'x' });
+    function Pada() {
+      const [n, setN] = useState(0);
+      const radi = useJedanPoJedan(async () => {
+        setN((v) => v + 1);
+        throw new Error('pad');
+      });
+      return (
+        <Pressable testID="radi" onPress={radi}>
+          <Text testID="n">{n}</Text>
+        </Pressable>
+      );
+    }
+    await prikaziStranu(<Pada />, k);
+    await pritisni('radi');
+    await pritisni('radi');
+    expect(screen.getByTestId('n').props.children).toBe(2);
+  });
+});

@@ -1,0 +1,21 @@
+// Checked by the type-check alone, never run: each marked line must fail
+// to compile, so that a wrong path or argument cannot slip through.
+import type { Kontekst } from './navigacija';
+
+export function provereTipova(k: Kontekst) {
+  k.go('/glavna', { Vozilo: null });
+  k.go('/prijava');
+  void k.push('/izbor-modela', { Marka: { markaID: 1, naziv: 'Fiat', slika: '' } as never });
+  // @ts-expect-error: a path the table lacks
+  k.go('/nepostoji');
+  // @ts-expect-error: a page that reads no arguments
+  k.go('/prijava', { Vozilo: null });
+  // @ts-expect-error: a required argument left out
+  void k.push('/servisna-knjizica');
+  // @ts-expect-error: an argument of the wrong type
+  void k.push('/kuponi', { Strana: '1' });
+  // @ts-expect-error: a key the page does not read
+  void k.push('/izbor-marke', { Marka: 1 });
+  const rezultat: Promise<number | undefined> = k.push('/kupon', { Kupon: {} });
+  return rezultat;
+}

@@ -1,0 +1,4 @@
+export interface Aplikacija {
+  /** Closes the application, as leaving it from its last page does. */
+  zatvoriAplikaciju: () => void;
+}

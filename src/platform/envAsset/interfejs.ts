@@ -1,0 +1,4 @@
+export interface EnvAsset {
+  /** Reads the environment asset packaged with the application. */
+  procitajEnvAsset: () => Promise<string>;
+}

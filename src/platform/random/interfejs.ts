@@ -1,0 +1,4 @@
+export interface Random {
+  /** Cryptographically strong random bytes. */
+  randomBytes: (length: number) => Uint8Array;
+}

@@ -1,4 +1,0 @@
-import { privremenaStrana } from './PrivremenaStrana';
-
-/** Stands in for the tab until it is built: just its name. */
-export const DomacinScreen = privremenaStrana('DomacinScreen');
