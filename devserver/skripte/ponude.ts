@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { SKRIPTE } from '../../src/api/skripte';
 
 import {
   katalogJson,
@@ -14,7 +15,7 @@ import { skripta } from '../protokol';
 import type { Korisnik, Stanje } from '../stanje';
 
 /** A firm's offer page: the host tab asks it for the user's host, the partner page for a partner. */
-export const PARTNER_PONUDE = '/app/api/partner-ponudaa.php';
+export const PARTNER_PONUDE = SKRIPTE.partnerPonude;
 
 const NEPOZNATA_FIRMA = { Status: -1, Poruka: 'Firma nije pronađena.' };
 

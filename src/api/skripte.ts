@@ -48,6 +48,8 @@ export const SKRIPTE = {
   brisanjePutarine: '/app/api/brisanje-putarine.php',
   izmenaRegistracije: '/app/api/izmena-registracije.php',
   brisanjeRegistracije: '/app/api/brisanje-registracije.php',
+  // Partners and offers.
+  partnerPonude: '/app/api/partner-ponudaa.php',
 } as const;
 
 export type PutanjaSkripte = (typeof SKRIPTE)[keyof typeof SKRIPTE];
