@@ -59,6 +59,14 @@ export async function main(koraci: KoraciPokretanja = podrazumevaniKoraci): Prom
   await koraci.ucitajOkruzenje();
 }
 
+let pokretanje: Promise<void> | undefined;
+
+/** Start-up with the application's own steps, run once however often it is asked for. */
+export function pokreni(): Promise<void> {
+  pokretanje ??= main();
+  return pokretanje;
+}
+
 /** The application root: theme, route table, and the toast and dialog layers. */
 export function MyApp() {
   const [ruter] = useState(() => new Ruter());
@@ -86,7 +94,7 @@ type Stanje = { faza: 'pokretanje' } | { faza: 'spremno' } | { faza: 'greska'; p
 export function Korijen({ koraci }: { koraci?: KoraciPokretanja }) {
   const [stanje, setStanje] = useState<Stanje>({ faza: 'pokretanje' });
   useEffect(() => {
-    main(koraci).then(
+    (koraci ? main(koraci) : pokreni()).then(
       () => setStanje({ faza: 'spremno' }),
       (e: unknown) => {
         const poruka = e instanceof Error ? e.message : String(e);
