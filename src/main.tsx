@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer } from '@react-navigation/native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildSettings } from './platform/buildSettings';
 import { jeziciUredjaja, primeniJezik } from './platform/jezik';
+import { pocetneMereProzora } from './platform/mereProzora';
 import { pripremiNazad } from './platform/nazad';
 import { pustiPocetniEkran, zadrziPocetniEkran } from './platform/launchScreen';
 import { DijalogHost } from './ui/DijalogHost';
@@ -70,13 +71,14 @@ export function pokreni(): Promise<void> {
 /** The application root: theme, route table, and the toast and dialog layers. */
 export function MyApp() {
   const [ruter] = useState(() => new Ruter());
+  const [mere] = useState(pocetneMereProzora);
   const Router = ruter.router;
   useEffect(pripremiNazad, []);
   // The device chooses among the declared languages; the application's own
   // texts are Serbian in Latin script whatever it chooses.
   useEffect(() => primeniJezik(izaberiJezik(jeziciUredjaja())), []);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={mere}>
       <PaperProvider theme={tema} settings={{ icon: (p) => <Ikona {...p} /> }}>
         <NavigationContainer ref={navigacija} documentTitle={{ formatter: () => 'DrumoApp' }}>
           <Router />
