@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { tekstIliNista, uTekst, type JsonMapa } from '../models/json';
 import { informacijeOPaketu } from '../platform/paket';
+import { unapredUcitajSliku } from '../platform/slike';
 import { CRVENA, TAMNA } from '../ui/boje';
 import { useStatusBar } from '../ui/StatusnaTraka';
 import { ApiClient } from '../utils/ApiClient';
@@ -16,6 +17,8 @@ import { skladiste } from '../utils/skladiste';
 import { opisGreske } from './zajednicko';
 
 const SLIKA = require('../../assets/asd.png');
+// Loaded with the bundle, so that the first page draws it in its first pass.
+unapredUcitajSliku(SLIKA);
 
 /** How long the version check waits for the server. */
 export const ROK_PROVERE_VERZIJE = 10_000;
@@ -142,7 +145,9 @@ export function SplashScreen() {
     }
   }
 
-  useEffect(() => {
+  // Started as soon as the page is in place, not after the browser has drawn
+  // it: the request is then under way while the page is drawn.
+  useLayoutEffect(() => {
     if (pokrenuto.current) return;
     pokrenuto.current = true;
     void proveraVerzije(k);
