@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 
 import { fakeEnvAsset } from './platform/envAsset/fake';
 import { launchScreenCalls } from './platform/launchScreen/fake';
-import { Korijen, main, podrazumevaniKoraci, type KoraciPokretanja } from './main';
+import { Korijen, main, podrazumevaniKoraci, pokreni, type KoraciPokretanja } from './main';
 import * as fcm from './utils/fcm';
-import { DRUMO_URL, jeRazvojniBuild } from './utils/okruzenje';
+import { DRUMO_URL, jeRazvojniBuild, ucitajOkruzenje, zapocniCitanjeOkruzenja } from './utils/okruzenje';
 import { skladiste } from './utils/skladiste';
 
 function snimljeniKoraci(izmene: Partial<KoraciPokretanja> = {}) {
@@ -83,6 +83,32 @@ describe('start-up', () => {
     fakeEnvAsset.tekst = tekst;
     await render(<Korijen koraci={snimljeniKoraci().koraci} />);
     expect(await screen.findByTestId('greska-pokretanja')).toBeOnTheScreen();
+  });
+
+  it('runs once however often it is started', async () => {
+    const prvo = pokreni();
+    expect(pokreni()).toBe(prvo);
+    await prvo;
+    expect(launchScreenCalls).toEqual(['zadrzi', 'pusti']);
+    expect(DRUMO_URL()).toBe('http://drumo.test');
+  });
+
+  it('applies the environment read begun early at its own step, and reads afresh after that', async () => {
+    fakeEnvAsset.tekst = 'DRUMO_URL=http://rano.test\n';
+    zapocniCitanjeOkruzenja();
+    fakeEnvAsset.tekst = 'DRUMO_URL=http://kasnije.test\n';
+    expect(DRUMO_URL()).not.toBe('http://rano.test');
+    await ucitajOkruzenje();
+    expect(DRUMO_URL()).toBe('http://rano.test');
+    await ucitajOkruzenje();
+    expect(DRUMO_URL()).toBe('http://kasnije.test');
+  });
+
+  it('reports a failed early read of the environment at its step', async () => {
+    fakeEnvAsset.tekst = undefined;
+    zapocniCitanjeOkruzenja();
+    fakeEnvAsset.tekst = 'DRUMO_URL=http://drumo.test\n';
+    await expect(ucitajOkruzenje()).rejects.toThrow('Nema datoteke okruženja');
   });
 
   it('shows the splash screen first', async () => {

@@ -2,10 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContainer } from '@react-navigation/native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildSettings } from './platform/buildSettings';
 import { jeziciUredjaja, primeniJezik } from './platform/jezik';
+import { pocetneMereProzora } from './platform/mereProzora';
 import { pripremiNazad } from './platform/nazad';
 import { pustiPocetniEkran, zadrziPocetniEkran } from './platform/launchScreen';
 import { BOJA } from './ui/boje';
@@ -61,16 +62,25 @@ export async function main(koraci: KoraciPokretanja = podrazumevaniKoraci): Prom
   await koraci.ucitajOkruzenje();
 }
 
+let pokretanje: Promise<void> | undefined;
+
+/** Start-up with the application's own steps, run once however often it is asked for. */
+export function pokreni(): Promise<void> {
+  pokretanje ??= main();
+  return pokretanje;
+}
+
 /** The application root: theme, route table, and the toast and dialog layers. */
 export function MyApp() {
   const [ruter] = useState(() => new Ruter(RUTE));
+  const [mere] = useState(pocetneMereProzora);
   const Router = ruter.router;
   useEffect(pripremiNazad, []);
   // The device chooses among the declared languages; the application's own
   // texts are Serbian in Latin script whatever it chooses.
   useEffect(() => primeniJezik(izaberiJezik(jeziciUredjaja())), []);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={mere}>
       <PaperProvider theme={tema} settings={PODESAVANJA_IKONA}>
         <NavigationContainer ref={navigacija} documentTitle={{ formatter: () => 'DrumoApp' }}>
           <Router />
@@ -88,7 +98,7 @@ type Stanje = { faza: 'pokretanje' } | { faza: 'spremno' } | { faza: 'greska'; p
 export function Korijen({ koraci }: { koraci?: KoraciPokretanja }) {
   const [stanje, setStanje] = useState<Stanje>({ faza: 'pokretanje' });
   useEffect(() => {
-    main(koraci).then(
+    (koraci ? main(koraci) : pokreni()).then(
       () => setStanje({ faza: 'spremno' }),
       (e: unknown) => {
         const poruka = e instanceof Error ? e.message : String(e);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useJosPrikazan } from '../navigacija/navigacija';
 
@@ -22,7 +22,10 @@ export function useUcitavanje<T>(
   const poslednje = useRef(0);
   const prethodni = useRef<readonly unknown[] | undefined>(undefined);
 
-  useEffect(() => {
+  // Layout effects, in this order: a load starts as soon as the page is in
+  // place (its request is under way while the page is drawn), with the
+  // newest functions.
+  useLayoutEffect(() => {
     funkcije.current = { ucitaj, primeni };
   });
 
@@ -32,7 +35,7 @@ export function useUcitavanje<T>(
     if (broj === poslednje.current && josPrikazan()) funkcije.current.primeni?.(vrednost);
   }, [josPrikazan]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (prethodni.current !== undefined && isti(prethodni.current, kljucevi)) return;
     prethodni.current = kljucevi;
     void ponovo();

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import {
   CommonActions,
   NavigationContext,
@@ -140,7 +140,9 @@ export function useKontekst(): Kontekst {
 export function useJosPrikazan(): () => boolean {
   const montiran = useRef(false);
   const k = useContext(KontekstStrane);
-  useEffect(() => {
+  // Set as the component is put in place, so that work its own layout
+  // effects start already sees it shown.
+  useLayoutEffect(() => {
     montiran.current = true;
     return () => {
       montiran.current = false;

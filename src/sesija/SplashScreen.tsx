@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { tekstIliNista, uTekst, type JsonMapa } from '../models/json';
 import { informacijeOPaketu } from '../platform/paket';
+import { unapredUcitajSliku } from '../platform/slike';
 import { BOJA, CRVENA, TAMNA } from '../ui/boje';
 import { useStatusBar } from '../ui/StatusnaTraka';
 import { posalji } from '../api/poziv';
@@ -18,6 +19,8 @@ import { SPLASH_PRIJAVA, VERZIJA } from './skripte';
 import { useUcitavanje } from '../hooks/ucitavanje';
 
 const SLIKA = require('../../assets/asd.png');
+// Loaded with the bundle, so that the first page draws it in its first pass.
+unapredUcitajSliku(SLIKA);
 
 /** How long the version check waits for the server. */
 export const ROK_PROVERE_VERZIJE = 10_000;
@@ -131,7 +134,8 @@ export function SplashScreen() {
     }
   }
 
-  // Once, when the page is first shown.
+  // Once, when the page is first shown; started as soon as the page is in
+  // place, so the request is under way while the browser draws it.
   useUcitavanje(() => proveraVerzije(k));
 
   return (

@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import {
   Button,
   Divider,
-  MD3LightTheme,
+  DefaultTheme as MD3LightTheme,
   PaperProvider,
   Text,
   TextInput,

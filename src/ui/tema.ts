@@ -1,4 +1,7 @@
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+// Paper's default theme is its Material 3 light theme. Taken by that name,
+// which the build's Paper plugin maps to the file that defines it, so the
+// bundle does not keep the package's index with every component.
+import { DefaultTheme as MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 // The Material 3 light scheme derived from black as the seed colour
 // (tonal-spot variant), worked out once with the material colour utilities.

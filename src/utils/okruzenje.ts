@@ -1,6 +1,7 @@
 import { procitajEnvAsset } from '../platform/envAsset';
 
 let vrednosti: ReadonlyMap<string, string> = new Map();
+let citanjeUnapred: Promise<string> | undefined;
 
 /** Reads KEY=VALUE lines; blank lines and lines without "=" are skipped. */
 export function parsirajOkruzenje(tekst: string): Map<string, string> {
@@ -13,9 +14,22 @@ export function parsirajOkruzenje(tekst: string): Map<string, string> {
   return m;
 }
 
-/** Loads the environment asset once, at start-up. */
+/**
+ * Starts reading the environment asset at once, so that it arrives while the
+ * rest of start-up runs; its own step still waits for it and applies it, and
+ * a failure is reported there.
+ */
+export function zapocniCitanjeOkruzenja(): void {
+  if (citanjeUnapred) return;
+  citanjeUnapred = procitajEnvAsset();
+  citanjeUnapred.catch(() => undefined);
+}
+
+/** Loads the environment asset once, at start-up (the read begun early, if any). */
 export async function ucitajOkruzenje(): Promise<void> {
-  const m = parsirajOkruzenje(await procitajEnvAsset());
+  const citanje = citanjeUnapred ?? procitajEnvAsset();
+  citanjeUnapred = undefined;
+  const m = parsirajOkruzenje(await citanje);
   if (!m.get('DRUMO_URL')) throw new Error('Datoteka okruženja ne sadrži DRUMO_URL');
   vrednosti = m;
 }
