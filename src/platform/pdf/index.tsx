@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
+
+import { PdfNeuspeh, PdfSeUcitava } from './stanja';
+import type { PdfPregledKomponenta, PdfPregledProps } from './tip';
+
+export type { PdfPregledKomponenta, PdfPregledProps } from './tip';
+
+export const PdfPregled: PdfPregledKomponenta = function PdfPregled({
+  adresa,
+  razmak,
+  najveceUvecanje,
+  onGreska,
+  style,
+  testID,
+}: PdfPregledProps) {
+  const [neuspeloZa, setNeuspeloZa] = useState<string | null>(null);
+
+  if (neuspeloZa === adresa) {
+    return (
+      <View style={[stil.pun, style]} testID={testID}>
+        <PdfNeuspeh />
+      </View>
+    );
+  }
+  return (
+    <View style={[stil.pun, style]} testID={testID}>
+      <Pdf
+        source={{ uri: adresa, cache: false }}
+        style={stil.pun}
+        horizontal={false}
+        enablePaging={false}
+        spacing={razmak}
+        scale={1}
+        minScale={1}
+        maxScale={najveceUvecanje}
+        // Pages as wide as the view, one under another.
+        fitPolicy={0}
+        // The library accepts any certificate unless told otherwise.
+        trustAllCerts={false}
+        renderActivityIndicator={() => <PdfSeUcitava />}
+        onError={(greska) => {
+          setNeuspeloZa(adresa);
+          onGreska?.(greska instanceof Error ? greska.message : String(greska));
+        }}
+      />
+    </View>
+  );
+};
+
+const stil = StyleSheet.create({
+  pun: { flex: 1 },
+});

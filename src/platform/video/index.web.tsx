@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { VideoPetljaKomponenta, VideoPetljaProps } from './tip';
+
+export type { VideoPetljaKomponenta, VideoPetljaProps } from './tip';
+
+function opisGreske(greska: MediaError | null): string {
+  if (!greska) return 'unknown error';
+  return greska.message || `MediaError ${greska.code}`;
+}
+
+/** A plain video element: browsers let a muted video start by itself. */
+export const VideoPetlja: VideoPetljaKomponenta = function VideoPetlja({
+  izvor,
+  slika,
+  onSpreman,
+  onGreska,
+  style,
+  testID,
+}: VideoPetljaProps) {
+  const video = useRef<HTMLVideoElement>(null);
+  // Keyed by the address, so that a new address is reported and covered anew.
+  const javljenoZa = useRef<string | null>(null);
+  const [kadarZa, setKadarZa] = useState<string | null>(null);
+
+  useEffect(() => {
+    const el = video.current;
+    if (!el) return;
+    // React sets `muted` as a property only; the attribute matters to some
+    // browsers' autoplay rules.
+    el.defaultMuted = true;
+    el.muted = true;
+    return () => {
+      // Removing the element alone keeps its download and decoder alive until
+      // it is collected; emptying its source frees them now.
+      el.pause();
+      el.removeAttribute('src');
+      el.load();
+    };
+  }, [izvor]);
+
+  const spreman = () => {
+    if (javljenoZa.current === izvor) return;
+    javljenoZa.current = izvor;
+    onSpreman?.();
+    void video.current?.play().catch(() => undefined);
+  };
+  const greska = () => {
+    if (javljenoZa.current === izvor) return;
+    javljenoZa.current = izvor;
+    onGreska?.(opisGreske(video.current?.error ?? null));
+  };
+
+  return (
+    <View style={[stil.okvir, style]} testID={testID}>
+      <video
+        key={izvor}
+        ref={video}
+        src={izvor}
+        muted
+        loop
+        playsInline
+        autoPlay
+        preload="auto"
+        onCanPlay={spreman}
+        onError={greska}
+        onLoadedData={() => setKadarZa(izvor)}
+        style={VIDEO}
+      />
+      {slika !== undefined && kadarZa !== izvor ? (
+        <Image source={{ uri: slika }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      ) : null}
+    </View>
+  );
+};
+
+const VIDEO: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'fill',
+  display: 'block',
+};
+
+const stil = StyleSheet.create({
+  okvir: { overflow: 'hidden' },
+});
