@@ -29,3 +29,5 @@ jest.mock('./src/platform/animacija', () => jest.requireActual('./src/platform/a
 }
 jest.mock('./src/platform/nazad', () => jest.requireActual('./src/platform/nazad/fake'));
 jest.mock('./src/platform/jezik', () => jest.requireActual('./src/platform/jezik/fake'));
+jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map/fake'));
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/fake'));
