@@ -7,7 +7,12 @@ import type { MapaProps } from './tipovi';
 export * from './tipovi';
 
 // Leaflet comes with the first map that opens, as a file of its own.
-const LeafletMapa = lenjaKomponenta<MapaProps>(() => import('./leafletMapa').then((m) => m.LeafletMapa));
+const LeafletMapa = lenjaKomponenta<MapaProps>(() =>
+  import('./leafletMapa').then(async (m) => {
+    await m.stilUcitan;
+    return m.LeafletMapa;
+  }),
+);
 
 /** The map in the browser: Leaflet, loaded when a map first opens. */
 export function Mapa(props: MapaProps) {

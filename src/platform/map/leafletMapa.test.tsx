@@ -10,8 +10,6 @@ import { postaviOkruzenje } from '../../utils/okruzenje';
 import { ADRESA_KOPNA, bojeIzStila, LeafletMapa } from './leafletMapa';
 import type { MapaKontroler, MapaProps } from './tipovi';
 
-jest.mock('leaflet/dist/leaflet.css', () => ({}));
-
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 // jsdom draws nothing: a canvas that takes every call.
@@ -98,6 +96,16 @@ it('fetches the land from our own server, draws markers as elements, and a tap r
   });
   expect(pritisnut).toEqual(['2']);
   expect((await kontroler!.kamera()).zoom).toBe(7);
+});
+
+it("serves Leaflet's own style sheet from the web export", () => {
+  const fs = jest.requireActual('node:fs');
+  const path = jest.requireActual('node:path');
+  const koren = path.join(__dirname, '..', '..', '..');
+  expect(fs.readFileSync(path.join(koren, 'public', 'leaflet.css'), 'utf8')).toBe(
+    fs.readFileSync(require.resolve('leaflet/dist/leaflet.css'), 'utf8'),
+  );
+  expect(document.head.querySelector('link[href$="leaflet.css"]')).not.toBeNull();
 });
 
 it.each([

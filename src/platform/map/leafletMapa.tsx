@@ -1,7 +1,5 @@
 // The browser's map: Leaflet through react-leaflet. Loaded only when a map
 // opens (see index.web.tsx), so none of it is in the first bundle.
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
@@ -19,6 +17,21 @@ import {
   type MapaProps,
   type Region,
 } from './tipovi';
+
+/**
+ * Leaflet's style sheet, a copy in our web export's public/ folder: imported
+ * here, the bundler would link it from the first page for every start.
+ */
+export const stilUcitan: Promise<void> = new Promise((resolve) => {
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  // Beside index.html, like the export's other public files.
+  link.href = 'leaflet.css';
+  if ([...document.querySelectorAll('link')].some((l) => l.href === link.href)) return resolve();
+  // Without the sheet the map still works, only drawn less well.
+  link.onload = link.onerror = () => resolve();
+  document.head.appendChild(link);
+});
 
 /** Land and borders, served by our own server from Natural Earth's 1:50m countries. */
 export const ADRESA_KOPNA = '/mapa/zemlje-50m.json';
