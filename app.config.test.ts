@@ -8,6 +8,7 @@ const IZDANJE = {
   DRUMO_RELEASE: '1',
   DRUMO_STORE_KEY: 'kljuc-izdanja-16',
   DRUMO_GOOGLE_SERVICES: '/tajno/google-services.json',
+  DRUMO_MAPS_KEY: 'kljuc-mapa-izdanja',
   DRUMO_URL: 'https://api.drumo.rs',
 };
 
@@ -47,6 +48,7 @@ describe('build settings', () => {
     const { config, upisano } = izgradi({});
     expect(config.extra.storeKey).toBe('razvojni-kljuc16');
     expect(config.android.googleServicesFile).toBe('./config/google-services.json');
+    expect(config.android.config.googleMaps.apiKey).toBe('lazni-kljuc-za-google-mape-samo-za-razvoj');
     expect(upisano).toEqual([]);
   });
 
@@ -54,6 +56,7 @@ describe('build settings', () => {
     const { config, upisano } = izgradi({ ...IZDANJE, DRUMO_BUILD: 'prod' });
     expect(config.extra.storeKey).toBe('kljuc-izdanja-16');
     expect(config.android.googleServicesFile).toBe('/tajno/google-services.json');
+    expect(config.android.config.googleMaps.apiKey).toBe('kljuc-mapa-izdanja');
     expect(upisano).toEqual(['DRUMO_URL=https://api.drumo.rs\nBUILD=prod\n']);
   });
 
@@ -76,6 +79,7 @@ describe('build settings', () => {
       { ...IZDANJE, DRUMO_STORE_KEY: 'kljuc-za-čačak16' },
       /16 bytes/,
     ],
+    ['no Maps key', bez('DRUMO_MAPS_KEY'), /DRUMO_MAPS_KEY is not set/],
     ['no Firebase file', bez('DRUMO_GOOGLE_SERVICES'), /DRUMO_GOOGLE_SERVICES is not set/],
     [
       'the fake Firebase file',

@@ -41,6 +41,10 @@ if (Buffer.byteLength(storeKey, 'utf8') !== 16) {
   throw new Error('DRUMO_STORE_KEY must be exactly 16 bytes in UTF-8 (č, ć, ž, š and đ take two)');
 }
 
+// The Google Maps key of the Android map; the development one is a fake, so
+// a development build shows an empty grey map.
+const mapsKey = setting('DRUMO_MAPS_KEY');
+
 const FAKE_GOOGLE_SERVICES = './config/google-services.json';
 
 // The repository's Firebase file is a fake one: with it every token request
@@ -101,6 +105,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'rs.drumo.app',
     versionCode: VERSION_CODE,
     googleServicesFile,
+    config: { googleMaps: { apiKey: mapsKey } },
     adaptiveIcon: { foregroundImage: './assets/ikona.png', backgroundColor: '#ffffff' },
     // Pages keep their size when the keyboard opens; the window pans instead.
     softwareKeyboardLayoutMode: 'pan',

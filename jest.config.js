@@ -21,6 +21,8 @@ const transformirati = [
   'color-string',
   'color-convert',
   'color-name',
+  'react-leaflet',
+  '@react-leaflet',
 ].join('|');
 
 module.exports = {

@@ -31,3 +31,5 @@ jest.mock('./src/platform/nazad', () => jest.requireActual('./src/platform/nazad
 jest.mock('./src/platform/jezik', () => jest.requireActual('./src/platform/jezik/fake'));
 jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video/fake'));
 jest.mock('./src/platform/pdf', () => jest.requireActual('./src/platform/pdf/fake'));
+jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map/fake'));
+jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/fake'));

@@ -6,6 +6,7 @@ import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { registrujMapu } from './mapa';
 import { odgovoriNaGreske, posalji } from './protokol';
 import { registrujSkripte } from './skripte';
 import { Stanje, type Podesavanja } from './stanje';
@@ -73,6 +74,7 @@ export async function napraviServer(opcije: OpcijeServera) {
     );
   }
 
+  registrujMapu(app);
   await app.register(fastifyStatic, {
     root: path.join(__dirname, 'slike'),
     prefix: '/slike/',
