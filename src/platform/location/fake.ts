@@ -1,6 +1,6 @@
-import type { Dozvola, Fiks, LokacijaServis } from './tipovi';
+import type { Dozvola, Fiks, LokacijaServis } from './interfejs';
 
-export type { Dozvola, Fiks, LokacijaServis } from './tipovi';
+export type { Dozvola, Fiks, LokacijaServis } from './interfejs';
 
 /**
  * What the tests' device does: its permission (and what it becomes when

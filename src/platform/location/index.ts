@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 
-import type { Dozvola, LokacijaServis } from './tipovi';
+import type { Dozvola, LokacijaServis } from './interfejs';
 
-export type { Dozvola, Fiks, LokacijaServis } from './tipovi';
+export type { Dozvola, Fiks, LokacijaServis } from './interfejs';
 
 function dozvolaIz(o: Location.LocationPermissionResponse): Dozvola {
   if (o.granted) return 'odobrena';

@@ -1,6 +1,6 @@
-import type { Dozvola, Fiks, LokacijaServis } from './tipovi';
+import type { Dozvola, Fiks, LokacijaServis } from './interfejs';
 
-export type { Dozvola, Fiks, LokacijaServis } from './tipovi';
+export type { Dozvola, Fiks, LokacijaServis } from './interfejs';
 
 /** How long the browser may take for one fix. */
 const ROK_FIKSA_MS = 20_000;

@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { Kamera, MapaKontroler, MapaProps, Pozicija, Region } from './tipovi';
+import type { Kamera, MapaKontroler, MapaProps, Pozicija, Region } from './interfejs';
 
-export * from './tipovi';
+export * from './interfejs';
 
 /** The fake map's viewport in logical pixels: its region follows from the camera. */
 const SIRINA = 400;

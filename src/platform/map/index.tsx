@@ -7,9 +7,9 @@ import MapView, {
   type Region as RnRegion,
 } from 'react-native-maps';
 
-import { SIDRO_DOLE, type Kamera, type MapaKontroler, type MapaMarker, type MapaProps } from './tipovi';
+import { SIDRO_DOLE, type Kamera, type MapaKontroler, type MapaMarker, type MapaProps } from './interfejs';
 
-export * from './tipovi';
+export * from './interfejs';
 
 /** Google's world is 256 logical pixels wide at zoom 0. */
 function zoomIzRegiona(r: RnRegion, sirinaMape: number): number {

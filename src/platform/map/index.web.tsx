@@ -1,10 +1,10 @@
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { lenjaKomponenta } from '../../utils/lenjo';
-import type { MapaProps } from './tipovi';
+import { lenjaKomponenta } from '../../navigacija/lenjo';
+import type { MapaProps } from './interfejs';
 
-export * from './tipovi';
+export * from './interfejs';
 
 // Leaflet comes with the first map that opens, as a file of its own.
 const LeafletMapa = lenjaKomponenta<MapaProps>(() =>

@@ -1,5 +1,5 @@
 import { duzinaPrefiksa, geohash, Grupisanje, type Stavka } from './klasteri';
-import type { Pozicija, Region } from './tipovi';
+import type { Pozicija, Region } from './interfejs';
 
 const BASE32 = '0123456789bcdefghjkmnpqrstuvwxyz';
 

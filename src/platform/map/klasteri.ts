@@ -1,4 +1,4 @@
-import type { Pozicija, Region } from './tipovi';
+import type { Pozicija, Region } from './interfejs';
 
 /** Something the clustering places on the map: it only needs a position. */
 export interface Stavka {

@@ -8,7 +8,7 @@ import { createRoot } from 'react-dom/client';
 
 import { postaviOkruzenje } from '../../utils/okruzenje';
 import { ADRESA_KOPNA, bojeIzStila, LeafletMapa } from './leafletMapa';
-import type { MapaKontroler, MapaProps } from './tipovi';
+import type { MapaKontroler, MapaProps } from './interfejs';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 

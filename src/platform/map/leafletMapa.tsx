@@ -16,7 +16,7 @@ import {
   type MapaMarker,
   type MapaProps,
   type Region,
-} from './tipovi';
+} from './interfejs';
 
 /**
  * Leaflet's style sheet, a copy in our web export's public/ folder: imported

@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { PdfNeuspeh, PdfSeUcitava } from './stanja';
-import type { PdfPregledKomponenta, PdfPregledProps } from './tip';
+import type { PdfPregledKomponenta, PdfPregledProps } from './interfejs';
 
-export type { PdfPregledKomponenta, PdfPregledProps } from './tip';
+export type { PdfPregledKomponenta, PdfPregledProps } from './interfejs';
 
 /** A document shown by a test; it loads or fails when the test says so. */
 export interface LazniPdf {

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
 import { PdfNeuspeh, PdfSeUcitava } from './stanja';
-import type { PdfPregledKomponenta, PdfPregledProps } from './tip';
+import type { PdfPregledKomponenta, PdfPregledProps } from './interfejs';
 
-export type { PdfPregledKomponenta, PdfPregledProps } from './tip';
+export type { PdfPregledKomponenta, PdfPregledProps } from './interfejs';
 
 export const PdfPregled: PdfPregledKomponenta = function PdfPregled({
   adresa,

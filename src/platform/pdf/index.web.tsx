@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { PdfNeuspeh, PdfSeUcitava } from './stanja';
 import { ograniciUvecanje, ucitajStrane, type Strana } from './strane';
-import type { PdfPregledKomponenta, PdfPregledProps } from './tip';
+import type { PdfPregledKomponenta, PdfPregledProps } from './interfejs';
 
-export type { PdfPregledKomponenta, PdfPregledProps } from './tip';
+export type { PdfPregledKomponenta, PdfPregledProps } from './interfejs';
 
 // pdf.js loads with the first viewer, not with the application; its worker is
 // served by our own web export (public/).

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { VideoPetljaKomponenta, VideoPetljaProps } from './tip';
+import type { VideoPetljaKomponenta, VideoPetljaProps } from './interfejs';
 
-export type { VideoPetljaKomponenta, VideoPetljaProps } from './tip';
+export type { VideoPetljaKomponenta, VideoPetljaProps } from './interfejs';
 
 /** A video shown by a test; it loads or fails when the test says so. */
 export interface LazniVideo {

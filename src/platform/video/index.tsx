@@ -8,9 +8,9 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { VideoPetljaKomponenta, VideoPetljaProps } from './tip';
+import type { VideoPetljaKomponenta, VideoPetljaProps } from './interfejs';
 
-export type { VideoPetljaKomponenta, VideoPetljaProps } from './tip';
+export type { VideoPetljaKomponenta, VideoPetljaProps } from './interfejs';
 
 export const VideoPetlja: VideoPetljaKomponenta = function VideoPetlja({
   izvor,

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { VideoPetljaKomponenta, VideoPetljaProps } from './tip';
+import type { VideoPetljaKomponenta, VideoPetljaProps } from './interfejs';
 
-export type { VideoPetljaKomponenta, VideoPetljaProps } from './tip';
+export type { VideoPetljaKomponenta, VideoPetljaProps } from './interfejs';
 
 function opisGreske(greska: MediaError | null): string {
   if (!greska) return 'unknown error';
