@@ -1,6 +1,8 @@
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-/** The window's size and safe-area insets as the root's first drawing should use them. */
-export function pocetneMereProzora(): Metrics | null {
-  return initialWindowMetrics;
-}
+import type { MereProzora } from './interfejs';
+
+// The library's own first measurement, which the phone gives before drawing.
+export const { pocetneMereProzora }: MereProzora = {
+  pocetneMereProzora: () => initialWindowMetrics,
+};

@@ -1,5 +1,7 @@
 import type { Metrics } from 'react-native-safe-area-context';
 
+import type { MereProzora } from './interfejs';
+
 /**
  * The browser gives the safe-area library no first measurement, so its
  * provider draws nothing until an effect has measured, and the whole tree is
@@ -7,7 +9,7 @@ import type { Metrics } from 'react-native-safe-area-context';
  * drawing, lets the root appear in one pass; the library still measures
  * afterwards and follows any change.
  */
-export function pocetneMereProzora(): Metrics | null {
+function izmeri(): Metrics | null {
   if (typeof document === 'undefined' || !document.body) return null;
   const sonda = document.createElement('div');
   const fn =
@@ -28,3 +30,5 @@ export function pocetneMereProzora(): Metrics | null {
   const koren = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width: koren.offsetWidth, height: koren.offsetHeight } };
 }
+
+export const { pocetneMereProzora }: MereProzora = { pocetneMereProzora: izmeri };

@@ -1,2 +1,6 @@
-/** Starts loading a packaged picture before a page shows it. Packaged pictures are local here: nothing to do. */
-export function unapredUcitajSliku(_izvor: unknown): void {}
+import type { Slike } from './interfejs';
+
+// Packaged pictures are local on the phone: nothing to load ahead.
+export const { unapredUcitajSliku }: Slike = {
+  unapredUcitajSliku() {},
+};
