@@ -161,6 +161,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // After expo-notifications, so that its manifest change runs first and
     // marks the notification colour to replace the library's own.
     '@react-native-firebase/messaging',
+    // Android 11 and later tell the app whether a dialler can open "tel:"
+    // links only for the links its manifest queries.
+    // @ts-expect-error Expo also runs plugin functions; its type names only packages.
+    (c: ExpoConfig): ExpoConfig => {
+      const { withAndroidManifest } = require('expo/config-plugins');
+      return withAndroidManifest(c, (m: any) => {
+        const manifest = m.modResults.manifest;
+        manifest.queries ??= [{}];
+        const upiti = manifest.queries[0];
+        upiti.intent ??= [];
+        upiti.intent.push({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': 'tel' } }],
+        });
+        return m;
+      });
+    },
   ],
   extra: {
     storeKey,

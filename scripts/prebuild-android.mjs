@@ -91,6 +91,11 @@ function proveri(projekat) {
       registerOnActivityPreOnCreate: registracija >= 0 && registracija < aktivnost.indexOf('super.onCreate('),
     },
     edgeToEdgeEnabled: /^edgeToEdgeEnabled=true$/m.test(gradle),
+    // Without this query Android 11 and later say no dialler opens "tel:" links.
+    upitTelefona:
+      /<queries>[\s\S]*<intent>\s*<action android:name="android\.intent\.action\.VIEW"\/>\s*<data android:scheme="tel"\/>\s*<\/intent>[\s\S]*<\/queries>/.test(
+        manifest,
+      ),
   };
   const p = izvestaj.pocetniEkran;
   const uspeh =
@@ -102,7 +107,8 @@ function proveri(projekat) {
     p.ikona &&
     p.posle &&
     logo.length > 0 &&
-    p.registerOnActivityPreOnCreate;
+    p.registerOnActivityPreOnCreate &&
+    izvestaj.upitTelefona;
   return { izvestaj, uspeh };
 }
 

@@ -50,6 +50,13 @@ export const SKRIPTE = {
   brisanjeRegistracije: '/app/api/brisanje-registracije.php',
   // Partners and offers.
   partnerPonude: '/app/api/partner-ponudaa.php',
+  // Road help: the forecast, important numbers and legal help.
+  prognoza: '/app/api/prognoza.php',
+  vazniTelefoni: '/app/api/vazni-telefoni.php',
+  vazniTelefoniKlik: '/app/api/vazni-telefoni-klik.php',
+  saobracajniPrekrsaj: '/app/api/saobracajni-prekrsaj.php',
+  saobracajnaNezgoda: '/app/api/saobracajna-nezgoda.php',
+  komunalniPrekrsaj: '/app/api/komunalni-prekrsaj.php',
 } as const;
 
 export type PutanjaSkripte = (typeof SKRIPTE)[keyof typeof SKRIPTE];

@@ -1,13 +1,15 @@
-import { privremenaRuta, type Ruta } from '../navigacija/ruta';
+import { lenjaRuta, privremenaRuta, type Ruta } from '../navigacija/ruta';
+
+const informacije = () => import('./informacije');
 
 export const RUTE_POMOCI: readonly Ruta[] = [
-  privremenaRuta('/vremenska-prognoza', 'VremenskaPrognozaScreen'),
+  lenjaRuta('/vremenska-prognoza', 'VremenskaPrognozaScreen', informacije),
   privremenaRuta('/gde-mi-je-auto', 'GdeMiJeAutoScreen', (a) => ({ voziloID: a.obavezan('VoziloID') })),
   privremenaRuta('/slika', 'SlikaScreen', (a) => ({ slika: a.obavezan('Slika') })),
-  privremenaRuta('/pravna-pomoc', 'PravnaPomocScreen'),
-  privremenaRuta('/saobracajni-prekrsaj', 'SaobracajniPrekrsajScreen'),
-  privremenaRuta('/saobracajna-nezgoda', 'SaobracajnaNezgodaScreen'),
-  privremenaRuta('/komunalni-prekrsaj', 'KomunalniPrekrsajScreen'),
-  privremenaRuta('/vazni-telefoni', 'VazniTelefoniScreen'),
+  lenjaRuta('/pravna-pomoc', 'PravnaPomocScreen', informacije),
+  lenjaRuta('/saobracajni-prekrsaj', 'SaobracajniPrekrsajScreen', informacije),
+  lenjaRuta('/saobracajna-nezgoda', 'SaobracajnaNezgodaScreen', informacije),
+  lenjaRuta('/komunalni-prekrsaj', 'KomunalniPrekrsajScreen', informacije),
+  lenjaRuta('/vazni-telefoni', 'VazniTelefoniScreen', informacije),
   privremenaRuta('/stanje-na-putu', 'StanjeNaPutuScreen'),
 ];

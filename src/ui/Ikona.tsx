@@ -92,6 +92,41 @@ const CRTEZI = {
       strokeLinecap="round"
     />
   ),
+  // Road help: the forecast's search and tiles, and the telephone of the important numbers.
+  pretraga: putanja(
+    'M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 9.5 16c1.6 0 3.1-.6 4.2-1.6l.3.3v.8l5 5 1.5-1.5zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9z',
+  ),
+  vetar: (b) => (
+    <Path
+      d="M3 8h10a2.5 2.5 0 1 0-2.5-2.5M3 12h15a3 3 0 1 1-3 3M3 16h7"
+      fill="none"
+      stroke={b}
+      strokeWidth={2}
+      strokeLinecap="round"
+    />
+  ),
+  sunce: (b) => (
+    <>
+      <Circle cx={12} cy={12} r={4} fill="none" stroke={b} strokeWidth={2} />
+      <Path
+        d="M12 2v2.5M12 19.5V22M2 12h2.5M19.5 12H22M4.9 4.9l1.8 1.8M17.3 17.3l1.8 1.8M4.9 19.1l1.8-1.8M17.3 6.7l1.8-1.8"
+        stroke={b}
+        strokeWidth={2}
+        strokeLinecap="round"
+      />
+    </>
+  ),
+  lice: (b) => (
+    <>
+      <Circle cx={12} cy={12} r={9} fill="none" stroke={b} strokeWidth={2} />
+      <Circle cx={9} cy={10} r={1.3} fill={b} />
+      <Circle cx={15} cy={10} r={1.3} fill={b} />
+      <Path d="M8.5 14.5a4.5 4.5 0 0 0 7 0" fill="none" stroke={b} strokeWidth={2} strokeLinecap="round" />
+    </>
+  ),
+  telefon: putanja(
+    'M6.6 10.8a15.2 15.2 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z',
+  ),
   zvono: putanja(
     'M12 22a2 2 0 0 0 2-2h-4a2 2 0 0 0 2 2zm6-6v-5c0-3.1-1.6-5.6-4.5-6.3V4a1.5 1.5 0 0 0-3 0v.7C7.6 5.4 6 7.9 6 11v5l-2 2v1h16v-1zm-2 1H8v-6c0-2.5 1.5-4.5 4-4.5s4 2 4 4.5z',
   ),

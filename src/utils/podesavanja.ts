@@ -15,3 +15,6 @@ export const ADRESA_PARTNERA = 'https://www.drumo.rs/partneri';
 
 /** How that page's address is shown in the help. */
 export const NAZIV_ADRESE_PARTNERA = 'www.drumo.rs/partneri';
+
+/** The number the legal-help pages dial for a lawyer. */
+export const BROJ_PRAVNE_POMOCI = '+381';

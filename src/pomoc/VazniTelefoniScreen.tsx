@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { posalji, pozovi } from '../api/poziv';
+import { useUcitavanje } from '../hooks/ucitavanje';
+import { uTekst } from '../models/json';
+import type { VazanTelefon } from '../models/VazanTelefon';
+import { useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { pozovi as pozoviBroj } from '../platform/linkovi';
+import { BOJA, CRVENA, css } from '../ui/boje';
+import { Cekanje } from '../ui/Cekanje';
+import { Ikona } from '../ui/Ikona';
+import { prikaziToast } from '../ui/Toast';
+import { Funkcije } from '../utils/Funkcije';
+import { skladiste } from '../utils/skladiste';
+import { opisGreske } from '../utils/zajednicko';
+import { VAZNI_TELEFONI, VAZNI_TELEFONI_KLIK } from './skripteInformacija';
+
+/** The numbers in the server's order; any failure gives an empty list. */
+export async function ucitajTelefone(kontekst: Kontekst): Promise<VazanTelefon[]> {
+  return (await pozovi(kontekst, VAZNI_TELEFONI, {})) ?? [];
+}
+
+/**
+ * Dials the number and tells the server which one was chosen. The call does
+ * not wait for the server: with no connection an important number must still
+ * be reachable.
+ */
+export async function zabeleziKlik(kontekst: Kontekst, t: VazanTelefon): Promise<void> {
+  const klik = posalji(kontekst, VAZNI_TELEFONI_KLIK, { TelefonID: t.telefonID });
+  await pozoviBroj(t.telefon);
+  try {
+    const o = await klik;
+    if (o.Status !== 1) prikaziToast(uTekst(o.Poruka, 'Poruka'), CRVENA);
+  } catch (e) {
+    prikaziToast('Greška: ' + opisGreske(e), CRVENA);
+  }
+}
+
+function TelefonItem({
+  t,
+  zaglavlje,
+  onPress,
+}: {
+  t: VazanTelefon;
+  zaglavlje: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t.naziv} testID="telefon">
+      {zaglavlje && (
+        <Text style={stil.kategorija} accessibilityRole="header">
+          {t.kategorija}
+        </Text>
+      )}
+      <View style={stil.red}>
+        <View style={stil.kvadrat}>
+          <Ikona ime="telefon" />
+        </View>
+        <Text style={stil.naziv} numberOfLines={1} ellipsizeMode="tail">
+          {t.naziv}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Important telephone numbers under their category headers, each dialled on a tap. */
+export function VazniTelefoniScreen() {
+  const k = useKontekst();
+  const dole = useSafeAreaInsets().bottom;
+  const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+  // undefined while the list is being requested.
+  const [telefoni, setTelefoni] = useState<VazanTelefon[] | undefined>(undefined);
+  useUcitavanje(() => ucitajTelefone(k), setTelefoni);
+
+  return (
+    <View style={stil.strana}>
+      {Funkcije.gornjiOkvir()}
+      <Text style={stil.naslov} accessibilityRole="header">
+        Važni telefoni
+      </Text>
+      <View style={stil.oblast}>
+        {telefoni === undefined ? (
+          <Cekanje boja={boja} />
+        ) : (
+          <FlatList
+            data={telefoni}
+            keyExtractor={(t, i) => `${t.telefonID}-${i}`}
+            contentContainerStyle={[stil.sadrzaj, { paddingBottom: 24 + dole }]}
+            renderItem={({ item, index }) => (
+              <TelefonItem
+                t={item}
+                // Headers follow the answer's order: a category met again gets its header again.
+                zaglavlje={index === 0 || telefoni[index - 1].kategorija !== item.kategorija}
+                onPress={() => void zabeleziKlik(k, item)}
+              />
+            )}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  strana: { flex: 1, backgroundColor: BOJA.bela },
+  naslov: { fontSize: 22, fontWeight: 'bold', color: BOJA.crna, paddingHorizontal: 24, paddingTop: 24 },
+  oblast: { flex: 1 },
+  sadrzaj: { paddingHorizontal: 24, paddingTop: 8 },
+  kategorija: { fontSize: 18, fontWeight: 'bold', color: BOJA.crna, paddingTop: 16, paddingBottom: 8 },
+  red: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
+  kvadrat: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: BOJA.svetloSiva,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  naziv: { flex: 1, fontSize: 16, color: BOJA.crna },
+});
