@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Stanje } from '../stanje';
 import { registrujFcm } from './fcm';
+import { registrujGdeMiJeAuto } from './gdeMiJeAuto';
 import { registrujKnjizicu } from './knjizica';
 import { registrujNotifikacije } from './notifikacije';
 import { registrujPonude } from './ponude';
@@ -20,4 +21,5 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujRegistraciju(app, stanje);
   registrujKnjizicu(app, stanje);
   registrujPonude(app, stanje);
+  registrujGdeMiJeAuto(app, stanje);
 }

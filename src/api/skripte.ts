@@ -50,6 +50,10 @@ export const SKRIPTE = {
   brisanjeRegistracije: '/app/api/brisanje-registracije.php',
   // Partners and offers.
   partnerPonude: '/app/api/partner-ponudaa.php',
+  // Road help: where the car is parked.
+  gdeMiJeAuto: '/app/api/gde-mi-je-auto.php',
+  dodajGdeMiJeAuto: '/app/api/dodaj-gde-mi-je-auto.php',
+  obrisiGdeMiJeAuto: '/app/api/obrisi-gde-mi-je-auto.php',
 } as const;
 
 export type PutanjaSkripte = (typeof SKRIPTE)[keyof typeof SKRIPTE];

@@ -1,9 +1,13 @@
-import { privremenaRuta, type Ruta } from '../navigacija/ruta';
+import { lenjaRuta, privremenaRuta, type Ruta } from '../navigacija/ruta';
+
+const parking = () => import('./parking');
 
 export const RUTE_POMOCI: readonly Ruta[] = [
   privremenaRuta('/vremenska-prognoza', 'VremenskaPrognozaScreen'),
-  privremenaRuta('/gde-mi-je-auto', 'GdeMiJeAutoScreen', (a) => ({ voziloID: a.obavezan('VoziloID') })),
-  privremenaRuta('/slika', 'SlikaScreen', (a) => ({ slika: a.obavezan('Slika') })),
+  lenjaRuta('/gde-mi-je-auto', 'GdeMiJeAutoScreen', parking, (a) => ({
+    voziloID: a.samoTekstovi().obavezan('VoziloID'),
+  })),
+  lenjaRuta('/slika', 'SlikaScreen', parking, (a) => ({ slika: a.samoTekstovi().obavezan('Slika') })),
   privremenaRuta('/pravna-pomoc', 'PravnaPomocScreen'),
   privremenaRuta('/saobracajni-prekrsaj', 'SaobracajniPrekrsajScreen'),
   privremenaRuta('/saobracajna-nezgoda', 'SaobracajnaNezgodaScreen'),
