@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { posalji } from '../api/poziv';
 import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
 import type { JsonMapa } from '../models/json';
-import { push, useJosPrikazan, useKontekst } from '../navigacija/navigacija';
+import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
 import { kamera, type Fotografija } from '../platform/kamera';
 import { lokacija } from '../platform/location';
 import { mapeAplikacije, type AplikacijaMapa } from '../platform/mapeAplikacije';
@@ -327,8 +327,10 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
         <ScrollView contentContainerStyle={stil.forma}>
           <Text style={TEKST.naslovForme}>Lokacija vozila je zapamćena</Text>
           {dato(slika) &&
-            plocica('Prikaži sliku', require('../../assets/fotoaparat.png'), () =>
-              push('/slika', { Slika: DRUMO_URL() + '/slike/gde-sam-parkirao/' + slika }),
+            plocica(
+              'Prikaži sliku',
+              require('../../assets/fotoaparat.png'),
+              () => void k.push('/slika', { Slika: DRUMO_URL() + '/slike/gde-sam-parkirao/' + slika }),
             )}
           {dato(beleska) &&
             plocica('Prikaži belešku', require('../../assets/registracija.png'), () =>
