@@ -161,6 +161,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // After expo-notifications, so that its manifest change runs first and
     // marks the notification colour to replace the library's own.
     '@react-native-firebase/messaging',
+    // Photos only: the camera's library adds no microphone permission.
+    ['expo-image-picker', { microphonePermission: false }],
+    // Lets Android 11 and later see the installed map applications.
+    'react-native-map-link',
   ],
   extra: {
     storeKey,
