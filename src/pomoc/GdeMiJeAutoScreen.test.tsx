@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeKamera } from '../platform/kamera/fake';
-import { fakeLokacija } from '../platform/location/fake';
+import { fakeLokacija, lokacija } from '../platform/location/fake';
 import { fakeMape } from '../platform/mapeAplikacije/fake';
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../test/prikazi';
@@ -22,7 +22,10 @@ beforeEach(async () => {
   fakeMape.resetuj();
   k = napraviKontekst();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 async function prikazi(ucitano: Record<string, unknown> = { Status: 2 }) {
   server.odgovori(UCITAJ, ucitano);
@@ -103,7 +106,10 @@ describe('where is my car', () => {
     await pritisni('Ok');
     expect(screen.queryByText('Sačuvana beleška')).toBeNull();
 
+    jest.useFakeTimers();
     await pritisni('Prikaži putanju');
+    // The sheet rises before it is used.
+    await act(async () => jest.advanceTimersByTime(500));
     await pritisni('Waze');
     expect(fakeMape.prikazano).toEqual([
       { aplikacija: 'waze', marker: { latitude: 44.81, longitude: 20.46, naslov: 'Tvoje vozilo' } },
@@ -165,26 +171,26 @@ describe('where is my car', () => {
     [
       'a note alone',
       { fiks: undefined },
-      async () => upisi('Nivo -2, mesto 14'),
+      async (): Promise<void> => upisi('Nivo -2, mesto 14'),
       { Beleska: 'Nivo -2, mesto 14', Slika: '-1', Duzina: '-1', Sirina: '-1' },
     ],
     [
       'a photo alone',
       { servis: false },
-      async () => pritisni('Uslikaj'),
+      async (): Promise<void> => pritisni('Uslikaj'),
       { Beleska: '-1', Slika: 'UklGRg==', Duzina: '-1', Sirina: '-1' },
     ],
     [
       // The latitude under "Duzina", the longitude under "Sirina".
       'the position',
       { fiks: { latitude: 44.81, longitude: 20.46 } },
-      async () => undefined,
+      async (): Promise<void> => undefined,
       { Beleska: '-1', Slika: '-1', Duzina: '44.81', Sirina: '20.46' },
     ],
     [
       'a whole-number position',
       { fiks: { latitude: 45, longitude: -19.5 } },
-      async () => undefined,
+      async (): Promise<void> => undefined,
       { Beleska: '-1', Slika: '-1', Duzina: '45.0', Sirina: '-19.5' },
     ],
   ])('saving %s sends it with fillers for the rest', async (_o, uredjaj, unesi, polja) => {
@@ -254,6 +260,19 @@ describe('where is my car', () => {
     await pritisni('SAČUVAJ');
     expect(toast).toHaveBeenCalledWith('Greška: Slika nije kodirana', CRVENA);
     expect(server.zahtevi(DODAJ)).toHaveLength(0);
+  });
+
+  it('a position that arrives after the spot was saved is dropped', async () => {
+    let stigni: (f: { latitude: number; longitude: number }) => void = () => undefined;
+    jest.spyOn(lokacija, 'pozicija').mockReturnValue(new Promise((r) => (stigni = r)));
+    await noviUnos();
+    await upisi('Nivo -2');
+    server.odgovori(DODAJ, { Status: 1, Poruka: 'Sačuvano.' });
+    await pritisni('SAČUVAJ');
+    expect(poslato()[0]).toMatchObject({ Duzina: '-1', Sirina: '-1' });
+    await act(async () => stigni({ latitude: 44.81, longitude: 20.46 }));
+    expect(screen.getByText('Lokacija vozila je zapamćena')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Prikaži putanju' })).toBeNull();
   });
 
   it('cancelling goes back to nothing saved, and the next entry fixes the position anew', async () => {

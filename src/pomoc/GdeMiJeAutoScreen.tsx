@@ -81,6 +81,10 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
   const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
 
   const [status, setStatus] = useState<Status>(-1);
+  const trenutniStatus = useRef(status);
+  useEffect(() => {
+    trenutniStatus.current = status;
+  }, [status]);
   const [sacuvano, setSacuvano] = useState<Sacuvano>({ lat: 0, lon: 0 });
   const [beleskaPolje, setBeleskaPolje] = useState('');
   const [fotografija, setFotografija] = useState<Fotografija | undefined>();
@@ -113,7 +117,7 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
   );
 
   async function getCurrentLocation(ovaj: number) {
-    const vazi = () => josPrikazan() && unos.current === ovaj;
+    const vazi = () => josPrikazan() && trenutniStatus.current === 0 && unos.current === ovaj;
     const postavi = (t: string) => vazi() && setLokacijaTekst(t);
     try {
       if (!(await lokacija.servisUkljucen())) return postavi('Pristup lokaciji je onemogućen');
@@ -138,9 +142,6 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
     if (status !== 0) return;
     const ovaj = ++unos.current;
     if (!lokacijaUcitana.current) void getCurrentLocation(ovaj);
-    return () => {
-      unos.current++;
-    };
     // Only on entering the view: its redraws do not start another fix.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status]);

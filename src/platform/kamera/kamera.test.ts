@@ -20,7 +20,7 @@ jest.mock('expo-image-manipulator', () => {
       manipulate: jest.fn((izvor: unknown) => {
         radnje.push(['manipulate', typeof izvor === 'string' ? izvor : 'slika']);
         let mera = typeof izvor === 'string' ? { width: 3001, height: 4000 } : undefined;
-        const kontekst = {
+        const kontekst: { resize: jest.Mock; renderAsync: jest.Mock } = {
           resize: jest.fn((m: { width: number; height: number }) => {
             radnje.push(['resize', m]);
             mera = m;
