@@ -178,6 +178,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         return m;
       });
     },
+    // Photos only: the camera's library adds no microphone permission.
+    ['expo-image-picker', { microphonePermission: false }],
+    // Lets Android 11 and later see the installed map applications.
+    'react-native-map-link',
   ],
   extra: {
     storeKey,

@@ -33,3 +33,5 @@ jest.mock('./src/platform/video', () => jest.requireActual('./src/platform/video
 jest.mock('./src/platform/pdf', () => jest.requireActual('./src/platform/pdf/fake'));
 jest.mock('./src/platform/map', () => jest.requireActual('./src/platform/map/fake'));
 jest.mock('./src/platform/location', () => jest.requireActual('./src/platform/location/fake'));
+jest.mock('./src/platform/kamera', () => jest.requireActual('./src/platform/kamera/fake'));
+jest.mock('./src/platform/mapeAplikacije', () => jest.requireActual('./src/platform/mapeAplikacije/fake'));

@@ -24,6 +24,10 @@ export type Obrada = (z: Zahtev) => Odgovor | Promise<Odgovor>;
 export interface OpcijeSkripte {
   /** Scripts called before a session exists (login, sign-up, version...). */
   bezTokena?: boolean;
+  /** The largest form body this script takes, in bytes, when it is larger than the server's own. */
+  najvecaForma?: number;
+  /** Fields of this script that may be longer than the usual limit, with their own limit in characters. */
+  dugackaPolja?: Readonly<Record<string, number>>;
 }
 
 export function posalji(odgovor: FastifyReply, telo: Odgovor, kod = 200) {
@@ -44,9 +48,12 @@ const NAJDUZA_POLJA: Readonly<Record<string, number>> = {
 const NAJDUZI_TEKST = 200;
 
 /** The first field whose text is longer than its limit, with that limit. */
-function predugackoPolje(p: Polja): { ime: string; najvise: number } | undefined {
+function predugackoPolje(
+  p: Polja,
+  dugacka: Readonly<Record<string, number>> = {},
+): { ime: string; najvise: number } | undefined {
   for (const [ime, v] of Object.entries(p)) {
-    const najvise = NAJDUZA_POLJA[ime] ?? NAJDUZI_TEKST;
+    const najvise = dugacka[ime] ?? NAJDUZA_POLJA[ime] ?? NAJDUZI_TEKST;
     // Characters, not UTF-16 units: a letter outside the basic plane counts once.
     if (v.length > najvise && Array.from(v).length > najvise) return { ime, najvise };
   }
@@ -95,7 +102,8 @@ export function skripta(
   obrada: Obrada,
   opcije: OpcijeSkripte = {},
 ) {
-  app.post(putanja, async (zahtev, odgovor) => {
+  const granica = opcije.najvecaForma ? { bodyLimit: opcije.najvecaForma } : {};
+  app.post(putanja, granica, async (zahtev, odgovor) => {
     // The framework also reads JSON and plain text; a script takes only forms.
     if (!jeForma(zahtev)) return posalji(odgovor, { Status: -1, Poruka: PORUKA_FORMA });
     let korisnik: Korisnik | undefined;
@@ -106,7 +114,7 @@ export function skripta(
       ({ korisnik, sesija } = provera);
     }
     const p = polja(zahtev);
-    const predugacko = predugackoPolje(p);
+    const predugacko = predugackoPolje(p, opcije.dugackaPolja);
     if (predugacko) {
       return posalji(odgovor, {
         Status: -1,

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Stanje } from '../stanje';
 import { registrujFcm } from './fcm';
 import { registrujInformacije } from './informacije';
+import { registrujGdeMiJeAuto } from './gdeMiJeAuto';
 import { registrujKnjizicu } from './knjizica';
 import { registrujNotifikacije } from './notifikacije';
 import { registrujPonude } from './ponude';
@@ -22,4 +23,5 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujKnjizicu(app, stanje);
   registrujPonude(app, stanje);
   registrujInformacije(app, stanje);
+  registrujGdeMiJeAuto(app, stanje);
 }

@@ -57,6 +57,10 @@ export const SKRIPTE = {
   saobracajniPrekrsaj: '/app/api/saobracajni-prekrsaj.php',
   saobracajnaNezgoda: '/app/api/saobracajna-nezgoda.php',
   komunalniPrekrsaj: '/app/api/komunalni-prekrsaj.php',
+  // Road help: where the car is parked.
+  gdeMiJeAuto: '/app/api/gde-mi-je-auto.php',
+  dodajGdeMiJeAuto: '/app/api/dodaj-gde-mi-je-auto.php',
+  obrisiGdeMiJeAuto: '/app/api/obrisi-gde-mi-je-auto.php',
 } as const;
 
 export type PutanjaSkripte = (typeof SKRIPTE)[keyof typeof SKRIPTE];

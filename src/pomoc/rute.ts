@@ -1,11 +1,14 @@
 import { lenjaRuta, privremenaRuta, type Ruta } from '../navigacija/ruta';
 
 const informacije = () => import('./informacije');
+const parking = () => import('./parking');
 
 export const RUTE_POMOCI: readonly Ruta[] = [
   lenjaRuta('/vremenska-prognoza', 'VremenskaPrognozaScreen', informacije),
-  privremenaRuta('/gde-mi-je-auto', 'GdeMiJeAutoScreen', (a) => ({ voziloID: a.obavezan('VoziloID') })),
-  privremenaRuta('/slika', 'SlikaScreen', (a) => ({ slika: a.obavezan('Slika') })),
+  lenjaRuta('/gde-mi-je-auto', 'GdeMiJeAutoScreen', parking, (a) => ({
+    voziloID: a.samoTekstovi().obavezan('VoziloID'),
+  })),
+  lenjaRuta('/slika', 'SlikaScreen', parking, (a) => ({ slika: a.samoTekstovi().obavezan('Slika') })),
   lenjaRuta('/pravna-pomoc', 'PravnaPomocScreen', informacije),
   lenjaRuta('/saobracajni-prekrsaj', 'SaobracajniPrekrsajScreen', informacije),
   lenjaRuta('/saobracajna-nezgoda', 'SaobracajnaNezgodaScreen', informacije),
