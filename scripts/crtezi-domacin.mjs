@@ -2,6 +2,9 @@
 // the curve over the header's lower edge. Icons are 24-point SVGs rendered at
 // three times their size.
 //   node scripts/crtezi-domacin.mjs
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+
 import { nacrtaj } from './crtanje.mjs';
 
 const KORAK = 72;
@@ -69,3 +72,22 @@ nacrtaj({
   visina: 90,
   svg: `<path d="M0 90 L0 40 Q540 -30 1080 40 L1080 90z" fill="#ffffff"/>`,
 });
+
+// The picture the server keeps for placeholder promotions: only ever seen shaded.
+nacrtaj({
+  izlaz: 'devserver/slike/promocije/slike/promocija-primer.png',
+  sirina: 480,
+  visina: 200,
+  svg: `<rect width="480" height="200" fill="#dfe5e8"/><rect x="24" y="130" width="200" height="18" rx="9" fill="#c5cdd2"/>`,
+});
+execFileSync('ffmpeg', [
+  '-loglevel',
+  'error',
+  '-y',
+  '-i',
+  'devserver/slike/promocije/slike/promocija-primer.png',
+  '-q:v',
+  '6',
+  'devserver/slike/promocije/slike/promocija-primer.jpg',
+]);
+fs.rmSync('devserver/slike/promocije/slike/promocija-primer.png');
