@@ -425,12 +425,9 @@ export function LojalnostItem({
           <View style={stil.popuni}>
             <Vreme {...natpis} tekst={preostaloIliPrazno(lojalnost.istek)} testID="vreme" />
           </View>
-          <Ikona
-            ime={lojalnost.tip === 1 ? 'kupovine' : 'novac'}
-            size={MERE.sitno * u}
-            color={BOJA.crna}
-            testID={lojalnost.tip === 1 ? 'ikona-kupovine' : 'ikona-novac'}
-          />
+          <View testID={lojalnost.tip === 1 ? 'ikona-kupovine' : 'ikona-novac'}>
+            <Ikona ime={lojalnost.tip === 1 ? 'kupovine' : 'novac'} size={MERE.sitno * u} color={BOJA.crna} />
+          </View>
           <Natpis {...natpis} velicina={MERE.sitno} stil={stil.brojLojalnosti} testID="sakupljeno">
             {`${lojalnost.sakupljeno}/${lojalnost.cilj}`}
           </Natpis>
@@ -614,7 +611,7 @@ export function FilterKategorijeItem({
 }) {
   return (
     <Pressable
-      onPress={naDodir}
+      onPress={() => naDodir()}
       accessibilityRole="button"
       style={stil.filter}
       testID={`kategorija-${kategorija.kategorijaID}`}
@@ -639,7 +636,7 @@ export function FilterKategorijeItem({
 export function FilterGradoviItem({ grad, naDodir }: { grad: FilterGrad; naDodir: () => void }) {
   return (
     <Pressable
-      onPress={naDodir}
+      onPress={() => naDodir()}
       accessibilityRole="button"
       style={stil.filter}
       testID={`grad-${grad.gradID}`}
