@@ -5,11 +5,11 @@ import { expect, prijaviSe, snimi, test } from './pomoc';
 /** Cards whose box reaches past their carousel's box, at any edge but the scrolling one. */
 function odsecene(page: Page) {
   return page.evaluate(() => {
-    const kartice = document.querySelectorAll(
-      '[data-testid="kupon"], [data-testid="lojalnost"], [data-testid="poklon"], [data-testid="stalni-popust"], [data-testid="promocija"]',
+    const kartice = Array.from(document.querySelectorAll('[data-testid]')).filter((e) =>
+      /^(kupon|lojalnost|poklon|stalni-popust|promocija)--?\d+$/.test(e.getAttribute('data-testid') ?? ''),
     );
     const lose: string[] = [];
-    for (const k of Array.from(kartice)) {
+    for (const k of kartice) {
       let okvir = k.parentElement;
       while (okvir && !['auto', 'scroll'].includes(getComputedStyle(okvir).overflowX))
         okvir = okvir.parentElement;
@@ -26,7 +26,7 @@ function odsecene(page: Page) {
 // The first card counting down in hours, minutes and seconds.
 const preostalo = (page: Page) =>
   page
-    .getByTestId('preostalo')
+    .getByTestId('vreme')
     .filter({ hasText: /^\d\d:\d\d:\d\d$/ })
     .first()
     .innerText();
@@ -42,7 +42,12 @@ test('host tab: header, links, carousels with ticking countdowns, venues and the
     await expect(page.getByRole('heading', { name: naslov })).toBeVisible();
   }
   await expect(page.getByRole('link', { name: 'Pogledaj naš sajt' })).toBeVisible();
-  await expect(page.getByTestId('objekti').getByTestId('adresa').first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('objekti')
+      .getByTestId(/^adresa-\d+$/)
+      .first(),
+  ).toBeVisible();
 
   const pre = await preostalo(page);
   await expect.poll(() => preostalo(page), { timeout: 5000 }).not.toBe(pre);
@@ -74,7 +79,7 @@ for (const [sirina, skala] of [
     await page.setViewportSize({ width: sirina, height: 800 });
     await prijaviSe(page, 'marko@drumo.rs');
     await expect(page.getByTestId('kostur')).toHaveCount(0);
-    await expect(page.getByTestId('kupon').first()).toBeVisible();
+    await expect(page.getByTestId(/^kupon-\d+$/).first()).toBeVisible();
     await page.getByRole('heading', { name: 'Kuponi' }).scrollIntoViewIfNeeded();
     // The system text size, as the browser has none: every text drawn larger by the scale.
     if (skala !== 1) {

@@ -109,7 +109,7 @@ describe('host tab', () => {
       'Stalni popusti',
       'Poseti naše objekte',
     ]);
-    expect(screen.getAllByText('Ovo je test adresa')).toHaveLength(3);
+    expect(screen.getAllByText('Ovo je test adresa, Grad kupona')).toHaveLength(3);
 
     await act(async () => zadrzan.pusti());
     await isprazni();
@@ -118,7 +118,7 @@ describe('host tab', () => {
     expect(naslovi()).toEqual(['Promocije', 'Kuponi', 'Poseti naše objekte']);
     expect(screen.getByText('Mali servis')).toBeOnTheScreen();
     expect(screen.getByText('Zimske gume')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('objekti')).getAllByTestId('adresa')).toHaveLength(2);
+    expect(within(screen.getByTestId('objekti')).getAllByTestId(/^adresa-\d+$/)).toHaveLength(2);
     // Only the first catalogue counts; an empty Instagram link has no row.
     expect(screen.getByRole('link', { name: 'Pogledaj naš katalog' })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Pogledaj naš sajt' })).toBeOnTheScreen();
@@ -154,17 +154,17 @@ describe('host tab', () => {
     expect(senceno()).toBe(true);
     expect(naslovi()).toEqual(['Promocije', 'Kuponi', 'Poseti naše objekte']);
     expect(screen.getByText('Mali servis')).toBeOnTheScreen();
-    expect(screen.getByText('Bulevar oslobođenja 12')).toBeOnTheScreen();
+    expect(screen.getByText('Bulevar oslobođenja 12, Novi Sad')).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('advances the countdowns every second without making the cards anew', async () => {
     await prikazi();
     await isprazni();
-    const prvi = screen.getAllByTestId('kupon')[0];
-    const tile = screen.getByTestId('promocija');
+    const prvi = screen.getByTestId('kupon-11');
+    const tile = screen.getByTestId(/^promocija-\d+$/);
     const sekunde = () => {
-      const [h, m, sek] = String(within(prvi).getByTestId('preostalo').props.children).split(':').map(Number);
+      const [h, m, sek] = String(within(prvi).getByTestId('vreme').props.children).split(':').map(Number);
       return h * 3600 + m * 60 + sek;
     };
     const zabelezeno = [sekunde()];
@@ -173,22 +173,22 @@ describe('host tab', () => {
       zabelezeno.push(sekunde());
     }
     for (let i = 1; i < zabelezeno.length; i++) expect(zabelezeno[i]).toBeLessThan(zabelezeno[i - 1]);
-    expect(screen.getAllByTestId('kupon')[0]).toBe(prvi);
-    expect(screen.getByTestId('promocija')).toBe(tile);
+    expect(screen.getByTestId('kupon-11')).toBe(prvi);
+    expect(screen.getByTestId(/^promocija-\d+$/)).toBe(tile);
     expect(server.zahtevi(PUTANJA)).toHaveLength(1);
   });
 
   it('opens an offer, a venue and the catalogue, but nothing from a placeholder', async () => {
     const zadrzan = server.zadrzi(PUTANJA);
     const k = await prikazi();
-    await fireEvent.press(screen.getAllByTestId('kupon')[0]);
-    await fireEvent.press(screen.getAllByTestId('adresa')[0]);
+    await fireEvent.press(screen.getAllByTestId('kupon--1')[0]);
+    await fireEvent.press(screen.getAllByTestId('adresa--1')[0]);
     expect(k.push).not.toHaveBeenCalled();
 
     await act(async () => zadrzan.pusti());
     await isprazni();
-    await fireEvent.press(screen.getAllByTestId('kupon')[1]);
-    await fireEvent.press(screen.getAllByTestId('adresa')[1]);
+    await fireEvent.press(screen.getByTestId('kupon-12'));
+    await fireEvent.press(screen.getByTestId('adresa-32'));
     await fireEvent.press(screen.getByRole('link', { name: 'Pogledaj naš katalog' }));
     expect(k.push.mock.calls).toEqual([
       ['/kupon', { Kupon: expect.objectContaining({ kuponID: '12', naziv: 'Pranje' }) }],

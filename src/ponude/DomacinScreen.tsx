@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { useUcitavanje } from '../hooks/ucitavanje';
-import type { FirmaObjekat } from '../models/FirmaObjekat';
 import type { Katalog } from '../models/Katalog';
 import type { Kupon } from '../models/Kupon';
 import type { Lojalnost } from '../models/Lojalnost';
@@ -27,7 +26,8 @@ import { log } from '../utils/log';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { jeWebLink, primeriPonuda, ucitajPodatke, type PonudeDomacina } from './domacin';
-import { AdresaItem, KuponItem, LojalnostItem, PoklonItem, PromocijaItem, StalniPopustItem } from './kartice';
+import { AdresaItem, KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from './Elementi';
+import { PromocijaItem } from './PromocijaItem';
 
 const PLACEHOLDER = require('../../assets/placeholder.png');
 const ZAKRIVLJENJE = require('../../assets/zakrivljenje.png');
@@ -42,25 +42,18 @@ function bojaDomacina(tekst: string | undefined): number {
   }
 }
 
-/** A placeholder opens nothing: its identifier names no offer. */
-function jePrimer(id: number | string): boolean {
-  return id === -1 || id === '-1';
-}
-
+// The cards ignore taps on placeholders; these open the offer's page.
 function otvoriKupon(k: Kontekst, kupon: Kupon) {
-  if (!jePrimer(kupon.kuponID)) void k.push('/kupon', { Kupon: kupon });
+  void k.push('/kupon', { Kupon: kupon });
 }
 function otvoriLojalnost(k: Kontekst, lojalnost: Lojalnost) {
-  if (!jePrimer(lojalnost.lojalnostID)) void k.push('/lojalnost', { Lojalnost: lojalnost });
+  void k.push('/lojalnost', { Lojalnost: lojalnost });
 }
 function otvoriSp(k: Kontekst, popust: StalniPopust) {
-  if (!jePrimer(popust.popustID)) void k.push('/stalni-popust', { StalniPopust: popust });
+  void k.push('/stalni-popust', { StalniPopust: popust });
 }
 function otvoriPd(k: Kontekst, poklon: PoklonDobrodoslice) {
-  if (!jePrimer(poklon.poklonID)) void k.push('/poklon-dobrodoslice', { PoklonDobrodoslice: poklon });
-}
-function otvoriObjekat(k: Kontekst, objekat: FirmaObjekat) {
-  if (!jePrimer(objekat.objekatID)) void k.push('/partner-objekat', { ObjekatID: objekat.objekatID });
+  void k.push('/poklon-dobrodoslice', { PoklonDobrodoslice: poklon });
 }
 
 async function otvoriSpoljniLink(link: string) {
@@ -141,16 +134,23 @@ function Naslov({ tekst, ikona }: { tekst: string; ikona: ImageSourcePropType })
 function Sekcija({
   naslov,
   ikona,
+  razmak = 8,
   children,
 }: {
   naslov: string;
   ikona: ImageSourcePropType;
+  /** Between the cards; the promotion tiles keep their own margins. */
+  razmak?: number;
   children: ReactNode;
 }) {
   return (
     <View accessibilityLabel={naslov}>
       <Naslov tekst={naslov} ikona={ikona} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={stil.karusel}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[stil.karusel, { gap: razmak }]}
+      >
         {children}
       </ScrollView>
       <Traka />
@@ -172,7 +172,7 @@ interface PonudeProps {
 const Promocije = memo(function Promocije({ promocije, sirina }: { promocije: Promocija[]; sirina: number }) {
   if (promocije.length === 0) return null;
   return (
-    <Sekcija naslov="Promocije" ikona={require('../../assets/promocije.png')}>
+    <Sekcija naslov="Promocije" ikona={require('../../assets/promocije.png')} razmak={0}>
       {promocije.map((p, i) => (
         <View key={`${p.promocijaID}-${i}`} style={{ width: sirina }}>
           <PromocijaItem promocija={p} sirina={sirina} />
@@ -192,7 +192,8 @@ function domacinPonude({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
             <KuponItem
               key={`${kupon.kuponID}-${i}`}
               kupon={kupon}
-              onPress={() => otvoriKupon(k, kupon)}
+              naDodir={otvoriKupon}
+              kontekst={k}
               boja={boja}
               skeleton={ucitavanje}
               sirina={sirina}
@@ -206,7 +207,8 @@ function domacinPonude({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
             <LojalnostItem
               key={`${l.lojalnostID}-${i}`}
               lojalnost={l}
-              onPress={() => otvoriLojalnost(k, l)}
+              naDodir={otvoriLojalnost}
+              kontekst={k}
               skeleton={ucitavanje}
               sirina={sirina}
             />
@@ -216,10 +218,11 @@ function domacinPonude({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
       {ponude.pokloniDobrodoslice.length > 0 && (
         <Sekcija naslov="Pokloni dobrodošlice" ikona={require('../../assets/ponuda.png')}>
           {ponude.pokloniDobrodoslice.map((p, i) => (
-            <PoklonItem
+            <PoklonDobrodosliceItem
               key={`${p.poklonID}-${i}`}
               poklon={p}
-              onPress={() => otvoriPd(k, p)}
+              naDodir={otvoriPd}
+              kontekst={k}
               boja={boja}
               skeleton={ucitavanje}
               sirina={sirina}
@@ -233,7 +236,8 @@ function domacinPonude({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
             <StalniPopustItem
               key={`${p.popustID}-${i}`}
               popust={p}
-              onPress={() => otvoriSp(k, p)}
+              naDodir={otvoriSp}
+              kontekst={k}
               boja={boja}
               skeleton={ucitavanje}
               sirina={sirina}
@@ -244,7 +248,15 @@ function domacinPonude({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
       <Naslov tekst="Poseti naše objekte" ikona={require('../../assets/partneri.png')} />
       <ScrollView style={stil.objekti} nestedScrollEnabled testID="objekti">
         {ponude.adrese.map((a, i) => (
-          <AdresaItem key={`${a.objekatID}-${i}`} objekat={a} onPress={() => otvoriObjekat(k, a)} />
+          <AdresaItem
+            key={`${a.objekatID}-${i}`}
+            kontekst={k}
+            objekatID={a.objekatID}
+            adresa={a.adresa}
+            grad={a.grad}
+            email={a.mejl}
+            telefon={a.telefon}
+          />
         ))}
       </ScrollView>
       <Traka />
