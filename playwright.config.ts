@@ -133,6 +133,8 @@ export default defineConfig({
           DRUMO_HOST: '127.0.0.1',
           DRUMO_WEB_DIR: path.join(__dirname, 'dist'),
           DRUMO_TEST_KONTROLE: '1',
+          // The server writes local times; the browser reads them in its own zone.
+          TZ: 'Europe/Belgrade',
         },
       },
     },

@@ -1,4 +1,7 @@
-import { privremenaRuta, type Ruta } from '../navigacija/ruta';
+import { lenjaRuta, privremenaRuta, type Ruta } from '../navigacija/ruta';
+
+// The catalogue viewer comes with its document library, only when first opened.
+const katalog = () => import('./PdfScreen');
 
 export const RUTE_PONUDA: readonly Ruta[] = [
   privremenaRuta('/mapa-ponuda', 'MapaPonudaScreen'),
@@ -8,5 +11,5 @@ export const RUTE_PONUDA: readonly Ruta[] = [
     partner: a.obavezan('Partner'),
   })),
   privremenaRuta('/partner-objekat', 'PartnerObjekatScreen', (a) => ({ objekatID: a.obavezan('ObjekatID') })),
-  privremenaRuta('/pdf', 'PdfScreen', (a) => ({ link: a.obavezan('Link') })),
+  lenjaRuta('/pdf', 'PdfScreen', katalog, (a) => ({ link: a.samoTekstovi().obavezan('Link') })),
 ];

@@ -171,6 +171,18 @@ const CRTEZI = {
   parking: saRupama(
     'M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm4 4v10h2.2v-3.4h2.3a3.3 3.3 0 0 0 0-6.6zm2.2 2h2.3a1.3 1.3 0 0 1 0 2.6h-2.3z',
   ),
+  // A ticket with notched sides and a perforation: coupons and their count.
+  kupon: saRupama(
+    'M3 6h18v4a2 2 0 0 0 0 4v4H3v-4a2 2 0 0 0 0-4zm11 1.5v2h1.6v-2zm0 3.5v2h1.6v-2zm0 3.5v2h1.6v-2z',
+  ),
+  // A round badge with a percent sign: permanent discounts.
+  popust: saRupama(
+    'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zM6.7 8.5a1.8 1.8 0 1 0 3.6 0 1.8 1.8 0 1 0-3.6 0zm7 7a1.8 1.8 0 1 0 3.6 0 1.8 1.8 0 1 0-3.6 0zm1.8-8.4 1.4 1.4-8.4 8.4-1.4-1.4z',
+  ),
+  // A star: loyalty programmes.
+  lojalnost: putanja('M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z'),
+  // A shopping bag: a programme counted in purchases.
+  kupovine: putanja('M5 8h14l1 13H4zm4 0V6.5a3 3 0 0 1 6 0V8h-1.6V6.5a1.4 1.4 0 0 0-2.8 0V8z'),
   // The wrench: the booklet's service kind (glyph 97 of its icon set "ikonice").
   kljuc: saRupama(
     'M21.3 6.6a5.5 5.5 0 0 1-7.2 6.7L6.4 21a2.1 2.1 0 0 1-3-3l7.7-7.7a5.5 5.5 0 0 1 6.7-7.2L14.4 6.5l.6 2.4 2.4.6z',

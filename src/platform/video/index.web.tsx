@@ -46,6 +46,18 @@ export const VideoPetlja: VideoPetljaKomponenta = function VideoPetlja({
     onSpreman?.();
     void video.current?.play().catch(() => undefined);
   };
+  // A video can load before its element is put on the page (a page still
+  // being assembled, a file from the cache); the events it fired then never
+  // reach the handlers, so what it has already reached is read once it is shown.
+  useEffect(() => {
+    const el = video.current;
+    if (!el) return;
+    if (el.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) setKadarZa(izvor);
+    if (el.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) spreman();
+    // Once per address, as the events it stands in for.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [izvor]);
+
   const greska = () => {
     if (javljenoZa.current === izvor) return;
     javljenoZa.current = izvor;

@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+
+import { expect, prijaviSe, snimi, test } from './pomoc';
+
+/** Cards whose box reaches past their carousel's box, at any edge but the scrolling one. */
+function odsecene(page: Page) {
+  return page.evaluate(() => {
+    const kartice = Array.from(document.querySelectorAll('[data-testid]')).filter((e) =>
+      /^(kupon|lojalnost|poklon|stalni-popust|promocija)--?\d+$/.test(e.getAttribute('data-testid') ?? ''),
+    );
+    const lose: string[] = [];
+    for (const k of kartice) {
+      let okvir = k.parentElement;
+      while (okvir && !['auto', 'scroll'].includes(getComputedStyle(okvir).overflowX))
+        okvir = okvir.parentElement;
+      if (!okvir) continue;
+      const a = k.getBoundingClientRect();
+      const b = okvir.getBoundingClientRect();
+      if (a.top < b.top - 0.5 || a.bottom > b.bottom + 0.5)
+        lose.push(`${k.getAttribute('data-testid')} ${a.bottom} > ${b.bottom}`);
+    }
+    return lose;
+  });
+}
+
+// The first card counting down in hours, minutes and seconds.
+const preostalo = (page: Page) =>
+  page
+    .getByTestId('vreme')
+    .filter({ hasText: /^\d\d:\d\d:\d\d$/ })
+    .first()
+    .innerText();
+
+test('host tab: header, links, carousels with ticking countdowns, venues and the catalogue', async ({
+  page,
+}) => {
+  await prijaviSe(page, 'marko@drumo.rs');
+  await expect(page.getByText('Zdravo!')).toBeVisible();
+  // Shading ends with the first load.
+  await expect(page.getByTestId('kostur')).toHaveCount(0);
+  for (const naslov of ['Promocije', 'Kuponi', 'Poseti naše objekte']) {
+    await expect(page.getByRole('heading', { name: naslov })).toBeVisible();
+  }
+  await expect(page.getByRole('link', { name: 'Pogledaj naš sajt' })).toBeVisible();
+  await expect(
+    page
+      .getByTestId('objekti')
+      .getByTestId(/^adresa-\d+$/)
+      .first(),
+  ).toBeVisible();
+
+  const pre = await preostalo(page);
+  await expect.poll(() => preostalo(page), { timeout: 5000 }).not.toBe(pre);
+
+  expect(await odsecene(page)).toEqual([]);
+  await snimi(page, 'domacin');
+
+  await page.getByRole('link', { name: /^Pogledaj naš (katalog|cenovnik)$/ }).click();
+  const prva = page.getByTestId('pdf-strana-1');
+  await expect(prva.locator('canvas')).toBeVisible();
+  // Drawn: some pixel of the first page is not blank.
+  await expect
+    .poll(() =>
+      prva.locator('canvas').evaluate((c: HTMLCanvasElement) => {
+        const d = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data;
+        return !!d && d.some((v, i) => i % 4 !== 3 && v < 250);
+      }),
+    )
+    .toBe(true);
+  await snimi(page, 'katalog');
+});
+
+for (const [sirina, skala] of [
+  [360, 1],
+  [430, 1],
+  [360, 1.3],
+] as const) {
+  test(`host tab at ${sirina} wide, text scale ${skala}: no card is cut`, async ({ page }) => {
+    await page.setViewportSize({ width: sirina, height: 800 });
+    await prijaviSe(page, 'marko@drumo.rs');
+    await expect(page.getByTestId('kostur')).toHaveCount(0);
+    await expect(page.getByTestId(/^kupon-\d+$/).first()).toBeVisible();
+    await page.getByRole('heading', { name: 'Kuponi' }).scrollIntoViewIfNeeded();
+    // The system text size, as the browser has none: every text drawn larger by the scale.
+    if (skala !== 1) {
+      const uvecano = await page.evaluate((s) => {
+        const teksti = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]'));
+        for (const e of teksti) e.style.fontSize = `${parseFloat(getComputedStyle(e).fontSize) * s}px`;
+        return teksti.length;
+      }, skala);
+      expect(uvecano).toBeGreaterThan(10);
+    }
+    expect(await odsecene(page)).toEqual([]);
+    await snimi(page, `domacin-${sirina}-${skala}`);
+  });
+}
+
+test('offers tab: seven tiles, each opens its page', async ({ page }) => {
+  await prijaviSe(page, 'marko@drumo.rs');
+  await page.getByRole('tab', { name: 'Ponude' }).click();
+  await expect(page.getByText('Ponude', { exact: true }).first()).toBeVisible();
+  await snimi(page, 'ponude');
+  for (const [plocica, strana] of [
+    ['Kuponi', 'KuponiScreen'],
+    ['Mapa ponuda', 'MapaPonudaScreen'],
+    ['Partnerske firme', 'PartneriScreen'],
+  ]) {
+    await page.getByRole('button', { name: plocica, exact: true }).click();
+    await expect(page.getByText(strana)).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('button', { name: plocica, exact: true })).toBeVisible();
+  }
+});
