@@ -5,7 +5,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Image,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -25,6 +24,7 @@ import type { PreuzetKupon } from '../models/PreuzetKupon';
 import type { StalniPopust } from '../models/StalniPopust';
 import type { Kontekst } from '../navigacija/navigacija';
 import { BOJA, css } from '../ui/boje';
+import { NATIVNE_ANIMACIJE } from '../ui/animacije';
 import { Ikona, type ImeIkone } from '../ui/Ikona';
 import {
   adresaMedija,
@@ -693,7 +693,7 @@ const KORAK_MS = 300;
 export function UcitavanjeIndikator({ boja: bojaTekst }: { boja?: string | null }) {
   const [faze] = useState(() => [0, 1, 2].map(() => new Animated.Value(0)));
   useEffect(() => {
-    const nativno = Platform.OS !== 'web';
+    const nativno = NATIVNE_ANIMACIJE;
     const petlja = Animated.loop(
       Animated.stagger(
         KORAK_MS,

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { NATIVNE_ANIMACIJE } from './animacije';
 
 const KOST = '#e2e6e9';
 const SJAJ = '#f6f8f9';
@@ -21,7 +23,7 @@ function pokreniSjaj(): () => void {
         toValue: 1,
         duration: TRAJANJE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVNE_ANIMACIJE,
       }),
     );
     petlja.start();
