@@ -5,6 +5,8 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { kopirajBiblioteke } = require('./kopijeBiblioteka');
+
 const KOREN = path.join(__dirname, '..');
 const IZLAZ = path.join(KOREN, 'dist');
 // Written after a successful export; inside dist/ so that removing dist/
@@ -138,6 +140,7 @@ function izveziAkoTreba() {
     if (r.error || r.status !== 0) fs.rmSync(novi, { recursive: true, force: true });
     if (r.error) throw r.error;
     if (r.status !== 0) throw new Error(`Web izvoz nije uspeo (izlazni kod ${r.status})`);
+    kopirajBiblioteke(novi);
     const pecat = path.join(novi, path.basename(PECAT));
     fs.writeFileSync(pecat, `${pocetak.toISOString()}\n`);
     fs.utimesSync(pecat, pocetak, pocetak);

@@ -6,7 +6,6 @@ import { createPortal } from 'react-dom';
 import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 import { Image, View } from 'react-native';
 import { feature, mesh } from 'topojson-client';
-import type { GeometryCollection, Topology } from 'topojson-specification';
 
 import { DRUMO_URL, env } from '../../utils/okruzenje';
 import {
@@ -19,13 +18,14 @@ import {
 } from './interfejs';
 
 /**
- * Leaflet's style sheet, a copy in our web export's public/ folder: imported
- * here, the bundler would link it from the first page for every start.
+ * Leaflet's style sheet, copied from the installed package into every web
+ * export (scripts/kopijeBiblioteka.js): imported here, the bundler would link
+ * it from the first page for every start.
  */
 export const stilUcitan: Promise<void> = new Promise((resolve) => {
   const link = document.createElement('link');
   link.rel = 'stylesheet';
-  // Beside index.html, like the export's other public files.
+  // Beside index.html in the export.
   link.href = 'leaflet.css';
   if ([...document.querySelectorAll('link')].some((l) => l.href === link.href)) return resolve();
   // Without the sheet the map still works, only drawn less well.
@@ -82,6 +82,10 @@ export function bojeIzStila(stil: string | undefined): Boje {
 
 type Kopno = { zemlje: GeoJSON.GeoJsonObject; granice: GeoJSON.GeoJsonObject };
 
+// The land file's shape, named through the converter's own signature.
+type Celina = NonNullable<Parameters<typeof mesh>[1]>;
+type TopologijaZemalja = Parameters<typeof mesh>[0] & { objects: { countries: Celina } };
+
 let kopno: Promise<Kopno> | undefined;
 
 /** Fetched and converted once; a failed fetch is tried again at the next map. */
@@ -89,7 +93,7 @@ function ucitajKopno(): Promise<Kopno> {
   kopno ??= fetch(DRUMO_URL() + ADRESA_KOPNA)
     .then((o) => {
       if (!o.ok) throw new Error(`HTTP ${o.status}`);
-      return o.json() as Promise<Topology<{ countries: GeometryCollection }>>;
+      return o.json() as Promise<TopologijaZemalja>;
     })
     .then((topo) => ({
       zemlje: feature(topo, topo.objects.countries),

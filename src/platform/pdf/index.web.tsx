@@ -9,7 +9,7 @@ import type { PdfPregledKomponenta, PdfPregledProps } from './interfejs';
 export type { PdfPregledKomponenta, PdfPregledProps } from './interfejs';
 
 // pdf.js loads with the first viewer, not with the application; its worker is
-// served by our own web export (public/).
+// copied from the installed package into every web export, beside index.html.
 async function pdfjs() {
   const biblioteka = await import('pdfjs-dist');
   biblioteka.GlobalWorkerOptions.workerSrc = new URL('pdf.worker.min.mjs', document.baseURI).href;

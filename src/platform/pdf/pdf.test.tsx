@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { PdfPregled } from './index';
@@ -68,13 +66,4 @@ describe('pages of a document', () => {
   ])('zoom %p is held at %p', (uvecanje, ocekivano) => {
     expect(ograniciUvecanje(uvecanje, 3)).toBe(ocekivano);
   });
-});
-
-it("the browser's pdf.js worker is the installed library's own", () => {
-  const koren = path.join(__dirname, '..', '..', '..');
-  const ucitaj = (p: string) => fs.readFileSync(path.join(koren, p));
-  // A worker of another version refuses to work with the library.
-  expect(
-    ucitaj('public/pdf.worker.min.mjs').equals(ucitaj('node_modules/pdfjs-dist/build/pdf.worker.min.mjs')),
-  ).toBe(true);
 });
