@@ -63,8 +63,8 @@ function lista<T extends Ponuda>(
   putanja: string,
   kljuc: string,
   zapisi: (p: PodaciPonuda) => T[],
-  poretci: Readonly<Record<number, Poredak<T>>>,
-  uJson: (o: T, firma: FirmaPonude, p: PodaciPonuda, k: Korisnik) => unknown,
+  poretci: Readonly<Record<number, Poredak<NoInfer<T>>>>,
+  uJson: (o: NoInfer<T>, firma: FirmaPonude, p: PodaciPonuda, k: Korisnik) => unknown,
 ) {
   skripta(app, stanje, putanja, ({ polja, korisnik }) => {
     const sortiranje = brojIliNull(polja.SortiranjeID);
