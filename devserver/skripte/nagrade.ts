@@ -2,7 +2,16 @@ import type { FastifyInstance } from 'fastify';
 import { SKRIPTE } from '../../src/api/skripte';
 
 import { kuponJson, lojalnostJson, poklonJson, promocijaJson, stalniPopustJson } from '../ponude/json';
-import { podaciPonuda, type FirmaPonude, type Kupon, type PodaciPonuda } from '../ponude/podaci';
+import {
+  podaciPonuda,
+  type FirmaPonude,
+  type Kupon,
+  type Lojalnost,
+  type PodaciPonuda,
+  type Poklon,
+  type Promocija,
+  type StalniPopust,
+} from '../ponude/podaci';
 import { skripta } from '../protokol';
 import type { Korisnik, Stanje } from '../stanje';
 import { serverski } from './datum';
@@ -155,7 +164,7 @@ export function registrujNagrade(app: FastifyInstance, stanje: Stanje) {
     { 1: najnovije, 2: uskoroIstice },
     (o, f) => promocijaJson(o, f),
   );
-  lista(
+  lista<StalniPopust>(
     app,
     stanje,
     SKRIPTE.stalniPopusti,
