@@ -137,7 +137,7 @@ export function registrujNagrade(app: FastifyInstance, stanje: Stanje) {
     };
   });
 
-  lista(
+  lista<Kupon>(
     app,
     stanje,
     SKRIPTE.kuponi,
@@ -146,7 +146,7 @@ export function registrujNagrade(app: FastifyInstance, stanje: Stanje) {
     { 1: najnovije, 2: najveciPopust, 3: uskoroIstice },
     (o, f) => kuponJson(o, f),
   );
-  lista(
+  lista<Lojalnost>(
     app,
     stanje,
     SKRIPTE.lojalnosti,
@@ -155,7 +155,7 @@ export function registrujNagrade(app: FastifyInstance, stanje: Stanje) {
     { 1: najnovije, 2: uskoroIstice },
     (o, f, p, k) => lojalnostJson(o, f, p, k.korisnikID),
   );
-  lista(
+  lista<Promocija>(
     app,
     stanje,
     SKRIPTE.promocije,
@@ -173,7 +173,7 @@ export function registrujNagrade(app: FastifyInstance, stanje: Stanje) {
     { 1: najnovije, 2: najveciPopust },
     (o, f) => stalniPopustJson(o, f),
   );
-  lista(
+  lista<Poklon>(
     app,
     stanje,
     SKRIPTE.pokloniDobrodoslice,
