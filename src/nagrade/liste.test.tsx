@@ -372,7 +372,7 @@ describe('the coupon list', () => {
       expect(vreme()).toBe(Funkcije.preostaloVreme('2026-12-26 14:00:00'));
     }
     expect(slike).not.toHaveBeenCalled();
-    screen.unmount();
+    await screen.unmount();
     expect(kuponiState.current).toBeNull();
   });
 });
