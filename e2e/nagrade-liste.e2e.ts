@@ -21,6 +21,19 @@ async function ucitane(page: Page, prefiks: string) {
   );
 }
 
+/** The filter sheet once it has risen all the way (its bottom at the window's bottom). */
+async function listGore(page: Page) {
+  const list = page.getByTestId('filter-sheet');
+  await expect(list).toBeVisible();
+  const visina = page.viewportSize()!.height;
+  await expect
+    .poll(
+      async () =>
+        Math.round((await list.boundingBox())?.y ?? 0) + Math.round((await list.boundingBox())?.height ?? 0),
+    )
+    .toBe(visina);
+}
+
 test('coupons: sort and filter with the sheet, chips and their removal, the claimed tab', async ({
   page,
 }) => {
@@ -41,6 +54,7 @@ test('coupons: sort and filter with the sheet, chips and their removal, the clai
   await page.getByRole('button', { name: 'Filter' }).click();
   await page.getByRole('tab', { name: 'SORTIRANJE' }).click();
   await expect(page.getByRole('radio')).toHaveCount(3);
+  await listGore(page);
   await snimi(page, 'kuponi-sortiranje');
   await page.getByRole('radio', { name: 'Uskoro ističe' }).click();
   await expect(page.getByTestId('cip-sortiranje')).toHaveText('Uskoro ističe');
@@ -50,6 +64,7 @@ test('coupons: sort and filter with the sheet, chips and their removal, the clai
 
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(page.getByText('Sve kategorije')).toBeVisible();
+  await listGore(page);
   await snimi(page, 'kuponi-kategorije');
   await page.getByText('Održavanje', { exact: true }).click();
   await expect(page.getByText('Nazad', { exact: true })).toBeVisible();
