@@ -222,22 +222,22 @@ function Vreme({
   skala: number;
   testID: string;
 }) {
-  useTakt();
+  const natpis = { u, velicina: MERE.sitno, skaliran, skala, stil: stil.sitnoDesno, testID };
   return (
     <View style={stil.red}>
       <Ikona ime="sat" size={MERE.sitno * u * (skaliran ? skala : 1)} color={BOJA.tamnoSiva} />
-      <Natpis
-        u={u}
-        velicina={MERE.sitno}
-        skaliran={skaliran}
-        skala={skala}
-        stil={stil.sitnoDesno}
-        testID={testID}
-      >
-        {kraj !== undefined ? preostaloIliPrazno(kraj) : tekst}
-      </Natpis>
+      {kraj !== undefined ? <NatpisVremena {...natpis} kraj={kraj} /> : <Natpis {...natpis}>{tekst}</Natpis>}
     </View>
   );
+}
+
+/** Only the countdown's text follows the ticker; the icon beside it stays as drawn. */
+function NatpisVremena({
+  kraj,
+  ...natpis
+}: Omit<Parameters<typeof Natpis>[0], 'children'> & { kraj: string }) {
+  useTakt();
+  return <Natpis {...natpis}>{preostaloIliPrazno(kraj)}</Natpis>;
 }
 
 /** The time left until `kraj` as a one-line text, counted at every tick. */
