@@ -283,6 +283,7 @@ function TabStrana<T>({
         </View>
       )}
       <FlatList
+        testID="lista"
         style={stil.popuni}
         data={podaci}
         keyExtractor={(z, i) => (primeri ? `primer-${i}` : `${tab.kljuc(z)}-${i}`)}

@@ -407,3 +407,43 @@ describe('the loyalty list', () => {
     expect(vreme()).toBe(Funkcije.preostaloVreme('2026-12-26 13:00:00'));
   });
 });
+
+describe('pull to refresh', () => {
+  const povuci = (i = 0) =>
+    act(async () => {
+      within(tab(i)).getByTestId('lista', SKRIVENI).props.refreshControl.props.onRefresh();
+    });
+  const senceno = (i = 0) => within(tab(i)).queryAllByTestId('kostur', SKRIVENI).length > 0;
+
+  it.each([
+    ['coupons', true, () => <KuponiScreen strana={0} />, KUPONI],
+    ['promotions', true, () => <PromocijeScreen />, '/app/api/promocije.php'],
+    ['loyalty programmes', false, () => <LojalnostiScreen strana={0} />, LOJALNOSTI],
+    ['permanent discounts', false, () => <StalniPopustiScreen />, '/app/api/stalni-popusti.php'],
+  ])('reloads the %s, shading its placeholders: %s', async (_, sencenje, strana, putanja) => {
+    await prikazi(strana());
+    const zadrzan = server.zadrzi(putanja);
+    await povuci();
+    await zadrzan.primljen;
+    expect(polja(putanja)).toHaveLength(2);
+    expect(senceno()).toBe(sencenje);
+    // The indicator of the first tab finishes at once.
+    expect(within(tab(0)).getByTestId('lista').props.refreshControl.props.refreshing).toBe(false);
+    zadrzan.pusti();
+    await isprazni();
+    expect(senceno()).toBe(false);
+  });
+
+  it('keeps the indicator of the claimed coupons until their load has ended', async () => {
+    await prikazi(<KuponiScreen strana={1} />);
+    const zadrzan = server.zadrzi(PREUZETI);
+    await povuci(1);
+    await zadrzan.primljen;
+    const osvezava = () => within(tab(1)).getByTestId('lista').props.refreshControl.props.refreshing;
+    expect(osvezava()).toBe(true);
+    zadrzan.pusti();
+    await isprazni();
+    expect(osvezava()).toBe(false);
+    expect(screen.getByText('Preuzeti prvi')).toBeOnTheScreen();
+  });
+});
