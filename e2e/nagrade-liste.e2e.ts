@@ -10,7 +10,7 @@ async function otvoriListu(page: Page, plocica: string) {
 }
 
 /** The shown tab of a list page (the other one is kept, hidden). */
-const vidljiva = (page: Page) => page.locator('[data-testid^="tab-"]:visible');
+const vidljiva = (page: Page) => page.locator('[data-testid^="tab-"]:not([aria-hidden="true"])');
 const kartice = (page: Page, prefiks: string) => vidljiva(page).locator(`[data-testid^="${prefiks}"]`);
 
 /** The identifiers of the cards shown once the list has loaded (no placeholders left). */
@@ -83,12 +83,16 @@ test('coupons: sort and filter with the sheet, chips and their removal, the clai
   await expect(page.getByTestId('cip-sortiranje')).toHaveCount(0);
   expect(await ucitane(page, 'kupon')).toEqual(svi);
 
+  // Switching tabs keeps the other tab where it was scrolled to.
+  const lista = page.getByTestId('tab-0').getByTestId('lista');
+  await lista.evaluate((e) => (e.scrollTop = 400));
   await page.getByRole('tab', { name: 'Preuzeti kuponi' }).click();
   await expect(page.getByText('Preuzeti kuponi', { exact: true }).first()).toBeVisible();
   expect(await ucitane(page, 'preuzet-kupon')).toEqual(['preuzet-kupon-1']);
   await snimi(page, 'preuzeti-kuponi');
   await page.getByRole('tab', { name: 'Svi kuponi' }).click();
   await expect(kartice(page, 'kupon').first()).toBeVisible();
+  expect(await lista.evaluate((e) => e.scrollTop)).toBe(400);
 });
 
 for (const [plocica, prefiks, kategorija] of [

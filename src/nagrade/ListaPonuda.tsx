@@ -397,7 +397,15 @@ export function ListaPonuda({ konfig, strana = 0 }: { konfig: KonfiguracijaListe
     <SafeAreaView style={stil.strana} edges={['bottom', 'left', 'right']}>
       <View style={stil.popuni}>
         {konfig.tabovi.map((tab, i) => (
-          <View key={i} style={[stil.popuni, i !== trenutnaStrana && stil.skriveno]} testID={`tab-${i}`}>
+          // The other tab stays laid out under the shown one, only unseen, so that it keeps its scroll position.
+          <View
+            key={i}
+            style={[StyleSheet.absoluteFill, i !== trenutnaStrana && stil.skriveno]}
+            pointerEvents={i === trenutnaStrana ? 'auto' : 'none'}
+            aria-hidden={i !== trenutnaStrana}
+            importantForAccessibility={i === trenutnaStrana ? 'auto' : 'no-hide-descendants'}
+            testID={`tab-${i}`}
+          >
             <TabStrana
               tab={tab}
               spisak={spiskovi[i].spisak}
@@ -453,7 +461,7 @@ export function ListaPonuda({ konfig, strana = 0 }: { konfig: KonfiguracijaListe
 const stil = StyleSheet.create({
   strana: { flex: 1, backgroundColor: BOJA.bela },
   popuni: { flex: 1 },
-  skriveno: { display: 'none' },
+  skriveno: { opacity: 0, zIndex: -1 },
   naslovRed: {
     flexDirection: 'row',
     alignItems: 'center',
