@@ -1,19 +1,22 @@
-import { privremenaRuta, type Ruta } from '../navigacija/ruta';
+import { lenjaRuta, privremenaRuta, type Ruta } from '../navigacija/ruta';
+
+// The five offer lists share one file, fetched when the first of them opens.
+const liste = () => import('./liste');
 
 export const RUTE_NAGRADA: readonly Ruta[] = [
-  privremenaRuta('/kuponi', 'KuponiScreen', (a) => ({ strana: a.ceoBroj('Strana', 0) })),
+  lenjaRuta('/kuponi', 'KuponiScreen', liste, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
   privremenaRuta('/kupon', 'KuponScreen', (a) => ({ kupon: a.obavezan('Kupon') })),
   privremenaRuta('/preuzet-kupon', 'PreuzetKuponScreen', (a) => ({ kupon: a.obavezan('Kupon') })),
-  privremenaRuta('/lojalnosti', 'LojalnostiScreen', (a) => ({ strana: a.ceoBroj('Strana', 0) })),
+  lenjaRuta('/lojalnosti', 'LojalnostiScreen', liste, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
   privremenaRuta('/lojalnost', 'LojalnostScreen', (a) => ({ lojalnost: a.obavezan('Lojalnost') })),
-  privremenaRuta('/stalni-popusti', 'StalniPopustiScreen'),
+  lenjaRuta('/stalni-popusti', 'StalniPopustiScreen', liste),
   privremenaRuta('/stalni-popust', 'StalniPopustScreen', (a) => ({
     stalniPopust: a.obavezan('StalniPopust'),
   })),
-  privremenaRuta('/pokloni-dobrodoslice', 'PokloniDobrodosliceScreen'),
+  lenjaRuta('/pokloni-dobrodoslice', 'PokloniDobrodosliceScreen', liste),
   privremenaRuta('/poklon-dobrodoslice', 'PoklonDobrodosliceScreen', (a) => ({
     poklonDobrodoslice: a.obavezan('PoklonDobrodoslice'),
   })),
-  privremenaRuta('/promocije', 'PromocijeScreen'),
+  lenjaRuta('/promocije', 'PromocijeScreen', liste),
   privremenaRuta('/promocija', 'PromocijaScreen', (a) => ({ promocija: a.obavezan('Promocija') })),
 ];
