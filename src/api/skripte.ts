@@ -50,6 +50,13 @@ export const SKRIPTE = {
   brisanjeRegistracije: '/app/api/brisanje-registracije.php',
   // Partners and offers.
   partnerPonude: '/app/api/partner-ponudaa.php',
+  // Rewards: a coupon, its claim, the claimed coupon, a promotion.
+  kupon: '/app/api/kupon.php',
+  kuponPrikaz: '/app/api/kupon-prikaz.php',
+  preuzmiKupon: '/app/api/preuzmi-kupon.php',
+  preuzetKupon: '/app/api/preuzet-kupon.php',
+  promocija: '/app/api/promocija.php',
+  promocijaPrikaz: '/app/api/promocija-prikaz.php',
   // Road help: the forecast, important numbers and legal help.
   prognoza: '/app/api/prognoza.php',
   vazniTelefoni: '/app/api/vazni-telefoni.php',
