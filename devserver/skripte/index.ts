@@ -4,6 +4,7 @@ import type { Stanje } from '../stanje';
 import { registrujFcm } from './fcm';
 import { registrujInformacije } from './informacije';
 import { registrujGdeMiJeAuto } from './gdeMiJeAuto';
+import { registrujIskoriscenje } from './iskoriscenje';
 import { registrujKnjizicu } from './knjizica';
 import { registrujNotifikacije } from './notifikacije';
 import { registrujPonude } from './ponude';
@@ -24,4 +25,5 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujPonude(app, stanje);
   registrujInformacije(app, stanje);
   registrujGdeMiJeAuto(app, stanje);
+  registrujIskoriscenje(app, stanje);
 }
