@@ -4,6 +4,7 @@ import type { Stanje } from '../stanje';
 import { registrujFcm } from './fcm';
 import { registrujInformacije } from './informacije';
 import { registrujGdeMiJeAuto } from './gdeMiJeAuto';
+import { registrujIskoriscenje } from './iskoriscenje';
 import { registrujKnjizicu } from './knjizica';
 import { registrujKupone } from './kuponi';
 import { registrujNotifikacije } from './notifikacije';
@@ -26,4 +27,5 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujInformacije(app, stanje);
   registrujGdeMiJeAuto(app, stanje);
   registrujKupone(app, stanje);
+  registrujIskoriscenje(app, stanje);
 }

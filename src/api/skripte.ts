@@ -68,6 +68,13 @@ export const SKRIPTE = {
   gdeMiJeAuto: '/app/api/gde-mi-je-auto.php',
   dodajGdeMiJeAuto: '/app/api/dodaj-gde-mi-je-auto.php',
   obrisiGdeMiJeAuto: '/app/api/obrisi-gde-mi-je-auto.php',
+  // Rewards: loyalty programmes, permanent discounts and welcome gifts.
+  lojalnost: '/app/api/lojalnost.php',
+  lojalnostPrikaz: '/app/api/lojalnost-prikaz.php',
+  stalniPopust: '/app/api/stalni-popust.php',
+  stalniPopustPrikaz: '/app/api/stalni-popust-prikaz.php',
+  poklonDobrodoslice: '/app/api/poklon-dobrodoslice.php',
+  poklonDobrodoslicePrikaz: '/app/api/poklon-dobrodoslice-prikaz.php',
 } as const;
 
 export type PutanjaSkripte = (typeof SKRIPTE)[keyof typeof SKRIPTE];
