@@ -34,6 +34,10 @@ test('a coupon from the host tab: its details, the claim and "Idi na kupon"; a s
   await page.getByRole('button', { name: 'PREUZMI KUPON' }).click();
   await expect(page.getByText('Već ste preuzeli ovaj kupon.')).toBeVisible();
   await expect(page.getByText('Uspešno preuzimanje')).toHaveCount(0);
+  // The browser's back is the phone's: it closes the page.
+  await page.goBack();
+  await expect(page.getByTestId('kupon-strana')).toHaveCount(0);
+  await expect(page.getByText('Zdravo!')).toBeVisible();
 });
 
 test('a promotion from the host tab: the dots, then its picture, last day, firm and venues', async ({
