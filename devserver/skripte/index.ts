@@ -7,6 +7,7 @@ import { registrujGdeMiJeAuto } from './gdeMiJeAuto';
 import { registrujIskoriscenje } from './iskoriscenje';
 import { registrujKnjizicu } from './knjizica';
 import { registrujKupone } from './kuponi';
+import { registrujNagrade } from './nagrade';
 import { registrujNotifikacije } from './notifikacije';
 import { registrujPonude } from './ponude';
 import { registrujPrijavu } from './prijava';
@@ -28,4 +29,5 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujGdeMiJeAuto(app, stanje);
   registrujKupone(app, stanje);
   registrujIskoriscenje(app, stanje);
+  registrujNagrade(app, stanje);
 }
