@@ -7,7 +7,7 @@ import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
 import { FirmaObjekat } from '../models/FirmaObjekat';
 import { uTekst } from '../models/json';
 import type { Kupon } from '../models/Kupon';
-import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
 import { adresaMedija, jePrimer } from '../ponude/kartice';
 import { BOJA, CRVENA, TAMNA, TEKST } from '../ui/boje';
 import { otvoriDijalog } from '../ui/DijalogHost';
@@ -25,10 +25,6 @@ export const IKONA_VREMENA = require('../../assets/istek-registracije.png');
 
 /** Three alike venues, only to give the shading a shape. */
 export const PRIMERI_ADRESA: readonly FirmaObjekat[] = [1, 2, 3].map(() => FirmaObjekat.primer());
-
-// The coupon list's handle, as far as a claim that ends after its page has
-// closed needs it.
-type ListaKupona = { ucitajPreuzeteKupone?: (kontekst: Kontekst) => unknown };
 
 function greska(e: unknown) {
   log('GRESKA ' + String(e));
@@ -124,7 +120,7 @@ export function KuponScreen({ kupon }: { kupon: Kupon }) {
         // so, and let an open coupon list show it among the claimed ones.
         if (o.Status === 1) {
           Funkcije.prikaziPoruku('Kupon je uspešno preuzet!', TAMNA);
-          (kuponiState.current as ListaKupona | null)?.ucitajPreuzeteKupone?.(k);
+          kuponiState.current?.ucitajPreuzeteKupone?.(k);
         }
         return;
       }
