@@ -4,7 +4,9 @@ import type { Stanje } from '../stanje';
 import { registrujFcm } from './fcm';
 import { registrujInformacije } from './informacije';
 import { registrujGdeMiJeAuto } from './gdeMiJeAuto';
+import { registrujIskoriscenje } from './iskoriscenje';
 import { registrujKnjizicu } from './knjizica';
+import { registrujKupone } from './kuponi';
 import { registrujNagrade } from './nagrade';
 import { registrujNotifikacije } from './notifikacije';
 import { registrujPonude } from './ponude';
@@ -25,5 +27,7 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujPonude(app, stanje);
   registrujInformacije(app, stanje);
   registrujGdeMiJeAuto(app, stanje);
+  registrujKupone(app, stanje);
+  registrujIskoriscenje(app, stanje);
   registrujNagrade(app, stanje);
 }

@@ -59,6 +59,13 @@ export const SKRIPTE = {
   promocije: '/app/api/promocije.php',
   stalniPopusti: '/app/api/stalni-popusti.php',
   pokloniDobrodoslice: '/app/api/pokloni-dobrodoslice.php',
+  // Rewards: a coupon, its claim, the claimed coupon, a promotion.
+  kupon: '/app/api/kupon.php',
+  kuponPrikaz: '/app/api/kupon-prikaz.php',
+  preuzmiKupon: '/app/api/preuzmi-kupon.php',
+  preuzetKupon: '/app/api/preuzet-kupon.php',
+  promocija: '/app/api/promocija.php',
+  promocijaPrikaz: '/app/api/promocija-prikaz.php',
   // Road help: the forecast, important numbers and legal help.
   prognoza: '/app/api/prognoza.php',
   vazniTelefoni: '/app/api/vazni-telefoni.php',
@@ -70,6 +77,13 @@ export const SKRIPTE = {
   gdeMiJeAuto: '/app/api/gde-mi-je-auto.php',
   dodajGdeMiJeAuto: '/app/api/dodaj-gde-mi-je-auto.php',
   obrisiGdeMiJeAuto: '/app/api/obrisi-gde-mi-je-auto.php',
+  // Rewards: loyalty programmes, permanent discounts and welcome gifts.
+  lojalnost: '/app/api/lojalnost.php',
+  lojalnostPrikaz: '/app/api/lojalnost-prikaz.php',
+  stalniPopust: '/app/api/stalni-popust.php',
+  stalniPopustPrikaz: '/app/api/stalni-popust-prikaz.php',
+  poklonDobrodoslice: '/app/api/poklon-dobrodoslice.php',
+  poklonDobrodoslicePrikaz: '/app/api/poklon-dobrodoslice-prikaz.php',
 } as const;
 
 export type PutanjaSkripte = (typeof SKRIPTE)[keyof typeof SKRIPTE];

@@ -1,12 +1,19 @@
 import { lenjaRuta, privremenaRuta, type Ruta } from '../navigacija/ruta';
 
+import type { Kupon } from '../models/Kupon';
+import type { PreuzetKupon } from '../models/PreuzetKupon';
+import type { Promocija } from '../models/Promocija';
+
 // The five offer lists share one file, fetched when the first of them opens.
 const liste = () => import('./liste');
+const strane = () => import('./strane');
 
 export const RUTE_NAGRADA: readonly Ruta[] = [
   lenjaRuta('/kuponi', 'KuponiScreen', liste, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
-  privremenaRuta('/kupon', 'KuponScreen', (a) => ({ kupon: a.obavezan('Kupon') })),
-  privremenaRuta('/preuzet-kupon', 'PreuzetKuponScreen', (a) => ({ kupon: a.obavezan('Kupon') })),
+  lenjaRuta('/kupon', 'KuponScreen', strane, (a) => ({ kupon: a.obavezan('Kupon') as Kupon })),
+  lenjaRuta('/preuzet-kupon', 'PreuzetKuponScreen', strane, (a) => ({
+    kupon: a.obavezan('Kupon') as PreuzetKupon,
+  })),
   lenjaRuta('/lojalnosti', 'LojalnostiScreen', liste, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
   privremenaRuta('/lojalnost', 'LojalnostScreen', (a) => ({ lojalnost: a.obavezan('Lojalnost') })),
   lenjaRuta('/stalni-popusti', 'StalniPopustiScreen', liste),
@@ -18,5 +25,7 @@ export const RUTE_NAGRADA: readonly Ruta[] = [
     poklonDobrodoslice: a.obavezan('PoklonDobrodoslice'),
   })),
   lenjaRuta('/promocije', 'PromocijeScreen', liste),
-  privremenaRuta('/promocija', 'PromocijaScreen', (a) => ({ promocija: a.obavezan('Promocija') })),
+  lenjaRuta('/promocija', 'PromocijaScreen', strane, (a) => ({
+    promocija: a.obavezan('Promocija') as Promocija,
+  })),
 ];

@@ -1,5 +1,7 @@
 import { createRef } from 'react';
 
+import type { Kontekst } from '../navigacija/navigacija';
+
 // The states that the lists' filter sheets reach on the one open list of
 // each kind; each page sets its handle itself while it is open.
 
@@ -13,7 +15,8 @@ export interface StanjeListe {
   primeniSortiranje(id: number, naziv: string): void;
 }
 
-export type KuponiScreenState = StanjeListe;
+/** The coupon list also reloads its claimed coupons when a claim ends after the coupon page has closed. */
+export type KuponiScreenState = StanjeListe & { ucitajPreuzeteKupone?(kontekst: Kontekst): unknown };
 export type LojalnostiScreenState = StanjeListe;
 export type PromocijeScreenState = StanjeListe;
 export type StalniPopustiScreenState = StanjeListe;
