@@ -6,6 +6,8 @@ import { registrujInformacije } from './informacije';
 import { registrujGdeMiJeAuto } from './gdeMiJeAuto';
 import { registrujIskoriscenje } from './iskoriscenje';
 import { registrujKnjizicu } from './knjizica';
+import { registrujKupone } from './kuponi';
+import { registrujNagrade } from './nagrade';
 import { registrujNotifikacije } from './notifikacije';
 import { registrujPonude } from './ponude';
 import { registrujPrijavu } from './prijava';
@@ -25,5 +27,7 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujPonude(app, stanje);
   registrujInformacije(app, stanje);
   registrujGdeMiJeAuto(app, stanje);
+  registrujKupone(app, stanje);
   registrujIskoriscenje(app, stanje);
+  registrujNagrade(app, stanje);
 }

@@ -50,6 +50,22 @@ export const SKRIPTE = {
   brisanjeRegistracije: '/app/api/brisanje-registracije.php',
   // Partners and offers.
   partnerPonude: '/app/api/partner-ponudaa.php',
+  // Rewards: the offer lists and their filter sheet's categories.
+  kategorije: '/app/api/kategorije.php',
+  kuponi: '/app/api/kuponi.php',
+  preuzetiKuponi: '/app/api/preuzeti-kuponi.php',
+  lojalnosti: '/app/api/lojalnosti.php',
+  preuzeteLojalnosti: '/app/api/preuzete-lojalnosti.php',
+  promocije: '/app/api/promocije.php',
+  stalniPopusti: '/app/api/stalni-popusti.php',
+  pokloniDobrodoslice: '/app/api/pokloni-dobrodoslice.php',
+  // Rewards: a coupon, its claim, the claimed coupon, a promotion.
+  kupon: '/app/api/kupon.php',
+  kuponPrikaz: '/app/api/kupon-prikaz.php',
+  preuzmiKupon: '/app/api/preuzmi-kupon.php',
+  preuzetKupon: '/app/api/preuzet-kupon.php',
+  promocija: '/app/api/promocija.php',
+  promocijaPrikaz: '/app/api/promocija-prikaz.php',
   // Road help: the forecast, important numbers and legal help.
   prognoza: '/app/api/prognoza.php',
   vazniTelefoni: '/app/api/vazni-telefoni.php',

@@ -32,7 +32,7 @@ describe('the detail layout', () => {
     );
     expect(screen.getAllByTestId('kostur')).toHaveLength(2);
     expect(pozadina(screen.getByText('-50%'))).toBe('#ffffff');
-    fireEvent.press(screen.getByText('PREUZMI KUPON'));
+    await fireEvent.press(screen.getByText('PREUZMI KUPON'));
     expect(pritisnut).toHaveBeenCalledTimes(1);
   });
 
@@ -60,7 +60,7 @@ describe('the detail layout', () => {
     await prikaziStranu(<Detalji {...osnova} cikcak={false} trakaIznadOpisa={false} />, k);
     expect(screen.queryByTestId('cikcak')).toBeNull();
     expect(screen.getAllByTestId('traka')).toHaveLength(1);
-    fireEvent.press(screen.getByTestId('adresa-31'));
+    await fireEvent.press(screen.getByTestId('adresa-31'));
     expect(k.push).toHaveBeenCalledWith('/partner-objekat', { ObjekatID: 31 });
   });
 });

@@ -1,16 +1,15 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { ceoBroj, tekst, tekstIliNista } from '../models/json';
 import type { Lojalnost } from '../models/Lojalnost';
-import { useKontekst, useNaVrhu } from '../navigacija/navigacija';
-import { naNazad } from '../platform/nazad';
 import { adresaMedija } from '../ponude/kartice';
 import { BOJA } from '../ui/boje';
 import { QrSheet } from '../ui/QrSheet';
 import { bojaDomacina, Detalji } from './Detalji';
 import { PRIMERI_ADRESA, procitajAdrese, useDetaljiPonude } from './iskoriscenje';
+import { useRezultatNaNazad } from './nazad';
 import { LOJALNOST, LOJALNOST_PRIKAZ } from './skripteIskoriscenja';
 
 const ZELENA = '#c9ffea';
@@ -35,12 +34,10 @@ export function udeoNapretka(sakupljeno: number, cilj: number): number {
 export const qrLojalnosti = (lojalnostID: number, korisnikID: number) => `L-${lojalnostID}-${korisnikID}`;
 
 export function LojalnostScreen({ lojalnost }: { lojalnost: Lojalnost }) {
-  const k = useKontekst();
-  const naVrhu = useNaVrhu();
   const [detalj, setDetalj] = useState<Detalj>();
   const [qr, setQr] = useState(false);
   // Whether the QR sheet was ever opened: the opener learns it when the page closes.
-  const rezultat = useRef(0);
+  const postaviRezultat = useRezultatNaNazad();
 
   useDetaljiPonude({
     skripta: LOJALNOST,
@@ -64,21 +61,10 @@ export function LojalnostScreen({ lojalnost }: { lojalnost: Lojalnost }) {
     pregled: { skripta: LOJALNOST_PRIKAZ, polja: { LojalnostID: String(lojalnost.lojalnostID) } },
   });
 
-  // The page is never just popped: it closes with its result.
-  useEffect(
-    () =>
-      naNazad(() => {
-        if (!naVrhu()) return false;
-        k.pop(rezultat.current);
-        return true;
-      }),
-    [k, naVrhu],
-  );
-
   // Until the details have come there is no user to encode.
   const otvoriQr = () => {
     if (!detalj) return;
-    rezultat.current = 1;
+    postaviRezultat(1);
     setQr(true);
   };
 

@@ -1,21 +1,33 @@
-import { lenjaRuta, privremenaRuta, type Ruta } from '../navigacija/ruta';
+import { lenjaRuta, type Ruta } from '../navigacija/ruta';
 
+import type { Kupon } from '../models/Kupon';
+import type { PreuzetKupon } from '../models/PreuzetKupon';
+import type { Promocija } from '../models/Promocija';
+
+// The five offer lists share one file, fetched when the first of them opens.
+const liste = () => import('./liste');
+const strane = () => import('./strane');
+// The pages of offers redeemed by QR code, with the QR renderer.
 const poQr = () => import('./stranePoQr');
 
 export const RUTE_NAGRADA: readonly Ruta[] = [
-  privremenaRuta('/kuponi', 'KuponiScreen', (a) => ({ strana: a.ceoBroj('Strana', 0) })),
-  privremenaRuta('/kupon', 'KuponScreen', (a) => ({ kupon: a.obavezan('Kupon') })),
-  privremenaRuta('/preuzet-kupon', 'PreuzetKuponScreen', (a) => ({ kupon: a.obavezan('Kupon') })),
-  privremenaRuta('/lojalnosti', 'LojalnostiScreen', (a) => ({ strana: a.ceoBroj('Strana', 0) })),
+  lenjaRuta('/kuponi', 'KuponiScreen', liste, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
+  lenjaRuta('/kupon', 'KuponScreen', strane, (a) => ({ kupon: a.obavezan('Kupon') as Kupon })),
+  lenjaRuta('/preuzet-kupon', 'PreuzetKuponScreen', strane, (a) => ({
+    kupon: a.obavezan('Kupon') as PreuzetKupon,
+  })),
+  lenjaRuta('/lojalnosti', 'LojalnostiScreen', liste, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
   lenjaRuta('/lojalnost', 'LojalnostScreen', poQr, (a) => ({ lojalnost: a.obavezan('Lojalnost') })),
-  privremenaRuta('/stalni-popusti', 'StalniPopustiScreen'),
+  lenjaRuta('/stalni-popusti', 'StalniPopustiScreen', liste),
   lenjaRuta('/stalni-popust', 'StalniPopustScreen', poQr, (a) => ({
     stalniPopust: a.obavezan('StalniPopust'),
   })),
-  privremenaRuta('/pokloni-dobrodoslice', 'PokloniDobrodosliceScreen'),
+  lenjaRuta('/pokloni-dobrodoslice', 'PokloniDobrodosliceScreen', liste),
   lenjaRuta('/poklon-dobrodoslice', 'PoklonDobrodosliceScreen', poQr, (a) => ({
     poklonDobrodoslice: a.obavezan('PoklonDobrodoslice'),
   })),
-  privremenaRuta('/promocije', 'PromocijeScreen'),
-  privremenaRuta('/promocija', 'PromocijaScreen', (a) => ({ promocija: a.obavezan('Promocija') })),
+  lenjaRuta('/promocije', 'PromocijeScreen', liste),
+  lenjaRuta('/promocija', 'PromocijaScreen', strane, (a) => ({
+    promocija: a.obavezan('Promocija') as Promocija,
+  })),
 ];

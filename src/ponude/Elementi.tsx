@@ -10,6 +10,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type StyleProp,
   type TextStyle,
 } from 'react-native';
 
@@ -41,6 +42,7 @@ import {
   visinaSlike,
   type VrstaKartice,
 } from './kartice';
+import { useTakt } from './takt';
 
 /** What a card calls when tapped: the screen decides what opens. */
 export type DodirKartice<T> = (kontekst: Kontekst, zapis: T) => void;
@@ -204,20 +206,23 @@ function IkonaVrste({ ime, boja: b, u }: { ime: ImeIkone; boja: string; u: numbe
   return <Ikona ime={ime} size={24 * u} color={b} />;
 }
 
-/** The timer icon and the remaining time. */
+/** The timer icon and the remaining time: a fixed text, or the time left until `kraj`, counted at every tick. */
 function Vreme({
   u,
   tekst,
+  kraj,
   skaliran,
   skala,
   testID,
 }: {
   u: number;
-  tekst: string;
+  tekst?: string;
+  kraj?: string;
   skaliran: boolean;
   skala: number;
   testID: string;
 }) {
+  useTakt();
   return (
     <View style={stil.red}>
       <Ikona ime="sat" size={MERE.sitno * u * (skaliran ? skala : 1)} color={BOJA.tamnoSiva} />
@@ -229,9 +234,19 @@ function Vreme({
         stil={stil.sitnoDesno}
         testID={testID}
       >
-        {tekst}
+        {kraj !== undefined ? preostaloIliPrazno(kraj) : tekst}
       </Natpis>
     </View>
+  );
+}
+
+/** The time left until `kraj` as a one-line text, counted at every tick. */
+function TekstVremena({ kraj, style }: { kraj: string; style: StyleProp<TextStyle> }) {
+  useTakt();
+  return (
+    <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={style} testID="vreme">
+      {preostaloIliPrazno(kraj)}
+    </Text>
   );
 }
 
@@ -272,7 +287,7 @@ export function KuponItem({
           </Natpis>
           <View style={stil.red}>
             <View style={{ width: MERE.slotVremena * u }}>
-              <Vreme {...natpis} tekst={preostaloIliPrazno(kupon.vremeIsteka)} testID="vreme" />
+              <Vreme {...natpis} kraj={kupon.vremeIsteka} testID="vreme" />
             </View>
             <Ikona ime="kupon" size={MERE.sitno * u * s} color={BOJA.tamnoSiva} />
             <Natpis {...natpis} velicina={MERE.sitno} stil={stil.sitnoDesno}>
@@ -423,7 +438,7 @@ export function LojalnostItem({
         </Natpis>
         <View style={stil.red}>
           <View style={stil.popuni}>
-            <Vreme {...natpis} tekst={preostaloIliPrazno(lojalnost.istek)} testID="vreme" />
+            <Vreme {...natpis} kraj={lojalnost.istek} testID="vreme" />
           </View>
           <View testID={lojalnost.tip === 1 ? 'ikona-kupovine' : 'ikona-novac'}>
             <Ikona ime={lojalnost.tip === 1 ? 'kupovine' : 'novac'} size={MERE.sitno * u} color={BOJA.crna} />
@@ -497,9 +512,7 @@ export function PreuzetKuponItem({
             <View style={stil.red}>
               <View style={[stil.red, { width: 92 }]}>
                 <Ikona ime="sat" size={m.sitno} color={BOJA.tamnoSiva} />
-                <Text {...tekst} style={[red(m.sitno), stil.sitnoDesno]} testID="vreme">
-                  {preostaloIliPrazno(kupon.datumIsteka)}
-                </Text>
+                <TekstVremena kraj={kupon.datumIsteka} style={[red(m.sitno), stil.sitnoDesno]} />
               </View>
               <Ikona ime="kupon" size={m.sitno} color={BOJA.tamnoSiva} />
               <Text {...tekst} style={[red(m.sitno), stil.sitnoDesno, stil.popuni]} testID="status">

@@ -179,6 +179,8 @@ const CRTEZI = {
   popust: saRupama(
     'M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zM6.7 8.5a1.8 1.8 0 1 0 3.6 0 1.8 1.8 0 1 0-3.6 0zm7 7a1.8 1.8 0 1 0 3.6 0 1.8 1.8 0 1 0-3.6 0zm1.8-8.4 1.4 1.4-8.4 8.4-1.4-1.4z',
   ),
+  // A funnel: the offer lists' filter.
+  filter: putanja('M3 4h18l-7 8.5V19l-4 2v-8.5z'),
   // A star: loyalty programmes.
   lojalnost: putanja('M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5L2.5 9.4l6.6-.9z'),
   // A shopping bag: a programme counted in purchases.

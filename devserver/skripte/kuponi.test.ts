@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
+import type { FastifyInstance } from 'fastify';
+
+import { SKRIPTE } from '../../src/api/skripte';
+import { podaciPonuda } from '../ponude/podaci';
+import type { Stanje } from '../stanje';
+import { JELENA, MARKO, NIKOLA, jsonOdgovor, posaljiKao, testServer } from '../testPomoc';
+import { prikazi } from './kuponi';
+
+let app: FastifyInstance;
+let stanje: Stanje;
+
+beforeEach(async () => {
+  ({ app, stanje } = await testServer());
+});
+
+afterEach(() => app.close());
+
+const posalji = async (korisnikID: number, putanja: string, polja: Record<string, string>) =>
+  jsonOdgovor(await posaljiKao(app, stanje, korisnikID, putanja, polja));
+
+const kupon = (id: number) => podaciPonuda(stanje).kuponi.find((k) => k.kuponID === id)!;
+
+describe('coupon and promotion scripts', () => {
+  it.each([
+    [SKRIPTE.kupon, { KuponID: '-1' }],
+    [SKRIPTE.kupon, { KuponID: '99999' }],
+    [SKRIPTE.kupon, {}],
+    // Another host's coupon is not this user's to see.
+    [SKRIPTE.kupon, { KuponID: '111' }],
+    [SKRIPTE.kuponPrikaz, { KuponID: '-1' }],
+    [SKRIPTE.preuzmiKupon, { KuponID: '-1' }],
+    [SKRIPTE.preuzetKupon, { PreuzetID: '-1' }],
+    [SKRIPTE.promocija, { PromocijaID: '-1' }],
+    [SKRIPTE.promocijaPrikaz, { PromocijaID: 'abc' }],
+  ])('%s refuses %j', async (putanja, polja) => {
+    expect((await posalji(MARKO, putanja, polja)).Status).toBe(-1);
+  });
+
+  it('answers a coupon with its ways, venues, prices as text, hours and firm', async () => {
+    const o = await posalji(MARKO, SKRIPTE.kupon, { KuponID: '101' });
+    expect(o).toMatchObject({
+      Status: 1,
+      Tip: 1,
+      Cena: '6900',
+      StaraCena: '8900',
+      Trajanje: '48',
+      PrimarnaBoja: expect.any(String),
+      NacinPreuzimanja: [
+        { PreuzimanjeID: 1, Nacin: expect.any(String) },
+        { PreuzimanjeID: 3, Nacin: expect.any(String) },
+      ],
+    });
+    expect(o.Adrese.length).toBeGreaterThan(0);
+  });
+
+  it('answers a firm without a logo with a null logo', async () => {
+    expect((await posalji(MARKO, SKRIPTE.kupon, { KuponID: '201' })).Logo).toBeNull();
+  });
+
+  it('counts the views of coupons and promotions', async () => {
+    await posalji(MARKO, SKRIPTE.kuponPrikaz, { KuponID: '101' });
+    await posalji(NIKOLA, SKRIPTE.kuponPrikaz, { KuponID: '101' });
+    await posalji(MARKO, SKRIPTE.promocijaPrikaz, { PromocijaID: '401' });
+    expect(Object.fromEntries(prikazi(stanje))).toEqual({ 'kupon-101': 2, 'promocija-401': 1 });
+  });
+
+  it('claims once: the count goes down, the claim runs for the hours, a second claim is refused', async () => {
+    const pre = kupon(101).kolicina;
+    const sada = stanje.sada();
+    const o = await posalji(MARKO, SKRIPTE.preuzmiKupon, { KuponID: '101' });
+    expect(o.Status).toBe(1);
+    expect(kupon(101).kolicina).toBe(pre - 1);
+    const p = podaciPonuda(stanje).preuzetiKuponi.find((x) => x.preuzetID === o.PreuzetID)!;
+    expect(p.istice - p.preuzet).toBe(48 * 3600 * 1000);
+    expect(p.preuzet).toBeGreaterThanOrEqual(sada);
+
+    expect(await posalji(MARKO, SKRIPTE.preuzmiKupon, { KuponID: '101' })).toMatchObject({ Status: -1 });
+    expect(kupon(101).kolicina).toBe(pre - 1);
+
+    const preuzet = await posalji(MARKO, SKRIPTE.preuzetKupon, { PreuzetID: String(o.PreuzetID) });
+    expect(preuzet).toMatchObject({
+      Status: 1,
+      DatumIsteka: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/),
+    });
+    // Nobody else's claim is answered.
+    expect((await posalji(NIKOLA, SKRIPTE.preuzetKupon, { PreuzetID: String(o.PreuzetID) })).Status).toBe(-1);
+  });
+
+  it('refuses a claim when none is left', async () => {
+    kupon(101).kolicina = 0;
+    expect(await posalji(MARKO, SKRIPTE.preuzmiKupon, { KuponID: '101' })).toMatchObject({
+      Status: -1,
+      Poruka: 'Nema više raspoloživih kupona.',
+    });
+    expect(kupon(101).kolicina).toBe(0);
+  });
+
+  it('answers a promotion with its venues and firm', async () => {
+    const o = await posalji(JELENA, SKRIPTE.promocija, { PromocijaID: '411' });
+    expect(o).toMatchObject({ Status: 1, PrimarnaBoja: expect.any(String), Logo: expect.any(String) });
+    expect(o.Adrese.length).toBeGreaterThan(0);
+  });
+});

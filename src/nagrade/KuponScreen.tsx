@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { posalji } from '../api/poziv';
+import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
+import { FirmaObjekat } from '../models/FirmaObjekat';
+import { uTekst } from '../models/json';
+import type { Kupon } from '../models/Kupon';
+import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { adresaMedija, jePrimer } from '../ponude/kartice';
+import { BOJA, CRVENA, TAMNA, TEKST } from '../ui/boje';
+import { otvoriDijalog } from '../ui/DijalogHost';
+import { Funkcije } from '../utils/Funkcije';
+import { log } from '../utils/log';
+import { opisGreske } from '../utils/zajednicko';
+import { bojaDomacina, Detalji } from './Detalji';
+import { useRezultatNaNazad } from './nazad';
+import { KUPON, KUPON_PRIKAZ, PREUZMI_KUPON, type DetaljiKupona } from './skripteKupona';
+import { kuponiState } from './stanja';
+
+const IKONA_BROJA = require('../../assets/kupon_boja.png');
+export const IKONA_NACINA = require('../../assets/nacin_kupovine.png');
+export const IKONA_VREMENA = require('../../assets/istek-registracije.png');
+
+/** Three alike venues, only to give the shading a shape. */
+export const PRIMERI_ADRESA: readonly FirmaObjekat[] = [1, 2, 3].map(() => FirmaObjekat.primer());
+
+// The coupon list's handle, as far as a claim that ends after its page has
+// closed needs it.
+type ListaKupona = { ucitajPreuzeteKupone?: (kontekst: Kontekst) => unknown };
+
+function greska(e: unknown) {
+  log('GRESKA ' + String(e));
+}
+
+type DetaljiStrane = DetaljiKupona & { trajanje: string };
+
+/** One coupon in full; its button claims it for the user. */
+export function KuponScreen({ kupon }: { kupon: Kupon }) {
+  const k = useKontekst();
+  const josPrikazan = useJosPrikazan();
+  const postaviRezultat = useRezultatNaNazad();
+  const [detalji, setDetalji] = useState<DetaljiStrane | undefined>();
+  // The dialog tells the hours of the details shown when the claim succeeds.
+  const trajanjeRef = useRef('');
+  useEffect(() => {
+    trajanjeRef.current = detalji?.trajanje ?? '';
+  });
+
+  async function ucitajKupon(): Promise<DetaljiStrane | undefined> {
+    try {
+      const o = await posalji(k, KUPON, { KuponID: kupon.kuponID });
+      if (o.Status !== 1) {
+        // Shown even when the page has closed meanwhile.
+        Funkcije.prikaziPoruku('Greška ' + uTekst(o.Poruka, 'Poruka'), CRVENA);
+        return undefined;
+      }
+      return KUPON.procitaj(o);
+    } catch (e) {
+      if (josPrikazan()) Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
+      greska(e);
+      return undefined;
+    }
+  }
+
+  useUcitavanje(ucitajKupon, (d) => {
+    if (d) setDetalji(d);
+  });
+
+  const pregledano = useRef(false);
+  useEffect(() => {
+    if (pregledano.current) return;
+    pregledano.current = true;
+    void (async () => {
+      try {
+        const o = await posalji(k, KUPON_PRIKAZ, { KuponID: kupon.kuponID });
+        if (o.Status !== 1 && josPrikazan()) {
+          Funkcije.prikaziPoruku('Greška ' + uTekst(o.Poruka, 'Poruka'), CRVENA);
+        }
+      } catch (e) {
+        if (josPrikazan()) Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
+        greska(e);
+      }
+    })();
+  }, [k, kupon, josPrikazan]);
+
+  function dijalogUspesno() {
+    const sati = trajanjeRef.current;
+    void otvoriDijalog<boolean>((zatvori) => (
+      <View style={stil.dijalog} accessibilityRole="alert">
+        <Text style={TEKST.naslovDijaloga}>Uspešno preuzimanje</Text>
+        <Text style={stil.poruka}>
+          {'Kupon je uspešno preuzet!\nImaš ' + sati + ' sati da iskoristiš kupon!'}
+        </Text>
+        <View style={stil.dugmad}>
+          <Button mode="text" textColor={BOJA.crna} onPress={() => zatvori(false)}>
+            Ok
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={bojaDomacina()}
+            textColor={BOJA.bela}
+            style={stil.idi}
+            onPress={() => zatvori(true)}
+          >
+            Idi na kupon
+          </Button>
+        </View>
+      </View>
+    )).then((idi) => {
+      if (idi === true && josPrikazan()) k.pop(1);
+    });
+  }
+
+  // One claim at a time: presses while it is under way are ignored.
+  const preuzmiKupon = useJedanPoJedan(async () => {
+    // A placeholder record claims nothing.
+    if (jePrimer(kupon.kuponID)) return;
+    try {
+      const o = await posalji(k, PREUZMI_KUPON, { KuponID: kupon.kuponID });
+      if (!josPrikazan()) {
+        // The user left before the answer: the claim still stands, so say
+        // so, and let an open coupon list show it among the claimed ones.
+        if (o.Status === 1) {
+          Funkcije.prikaziPoruku('Kupon je uspešno preuzet!', TAMNA);
+          (kuponiState.current as ListaKupona | null)?.ucitajPreuzeteKupone?.(k);
+        }
+        return;
+      }
+      if (o.Status === 1) {
+        postaviRezultat(1);
+        dijalogUspesno();
+      } else {
+        Funkcije.prikaziPoruku(uTekst(o.Poruka, 'Poruka'), CRVENA);
+      }
+    } catch (e) {
+      if (josPrikazan()) Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
+      greska(e);
+    }
+  });
+
+  const d = detalji;
+  return (
+    <Detalji
+      testID="kupon-strana"
+      ucitavanje={d === undefined}
+      slika={kupon.slike.length > 0 ? adresaMedija('/slike/kupon/', kupon.slike[0]) : undefined}
+      znacka={d?.popust ?? ''}
+      cena={d?.cena ?? ''}
+      staraCena={d?.staraCena ?? ''}
+      naslov={kupon.naziv}
+      cinjenice={[
+        { ikona: IKONA_BROJA, oznaka: 'Broj kupona', vrednost: kupon.kolicina },
+        { ikona: IKONA_NACINA, oznaka: 'Način kupovine', vrednost: d?.naciniTekst ?? '' },
+        { ikona: IKONA_VREMENA, oznaka: 'Preostalo vreme', vrednost: (d?.trajanje ?? '') + 'h' },
+      ]}
+      opis={d?.opis ?? 'Opis kupona'}
+      firma={kupon.firma}
+      logo={d?.logo ?? null}
+      bojaFirme={d?.primarnaBoja ?? ''}
+      naslovObjekata="Kupon važi u objektima:"
+      adrese={d?.adrese ?? PRIMERI_ADRESA}
+      dugme={{ natpis: 'PREUZMI KUPON', onPress: preuzmiKupon }}
+    />
+  );
+}
+
+const stil = StyleSheet.create({
+  dijalog: { backgroundColor: BOJA.bela, borderRadius: 12, padding: 20, width: '100%', maxWidth: 400 },
+  poruka: { marginVertical: 20, fontSize: 16, color: BOJA.crna },
+  dugmad: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  idi: { marginLeft: 8 },
+});
