@@ -7,8 +7,6 @@ import type { Promocija } from '../models/Promocija';
 // The five offer lists share one file, fetched when the first of them opens.
 const liste = () => import('./liste');
 const strane = () => import('./strane');
-// The pages of offers redeemed by QR code, with the QR renderer.
-const poQr = () => import('./stranePoQr');
 
 export const RUTE_NAGRADA: readonly Ruta[] = [
   lenjaRuta('/kuponi', 'KuponiScreen', liste, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
@@ -17,13 +15,13 @@ export const RUTE_NAGRADA: readonly Ruta[] = [
     kupon: a.obavezan('Kupon') as PreuzetKupon,
   })),
   lenjaRuta('/lojalnosti', 'LojalnostiScreen', liste, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
-  lenjaRuta('/lojalnost', 'LojalnostScreen', poQr, (a) => ({ lojalnost: a.obavezan('Lojalnost') })),
+  lenjaRuta('/lojalnost', 'LojalnostScreen', strane, (a) => ({ lojalnost: a.obavezan('Lojalnost') })),
   lenjaRuta('/stalni-popusti', 'StalniPopustiScreen', liste),
-  lenjaRuta('/stalni-popust', 'StalniPopustScreen', poQr, (a) => ({
+  lenjaRuta('/stalni-popust', 'StalniPopustScreen', strane, (a) => ({
     stalniPopust: a.obavezan('StalniPopust'),
   })),
   lenjaRuta('/pokloni-dobrodoslice', 'PokloniDobrodosliceScreen', liste),
-  lenjaRuta('/poklon-dobrodoslice', 'PoklonDobrodosliceScreen', poQr, (a) => ({
+  lenjaRuta('/poklon-dobrodoslice', 'PoklonDobrodosliceScreen', strane, (a) => ({
     poklonDobrodoslice: a.obavezan('PoklonDobrodoslice'),
   })),
   lenjaRuta('/promocije', 'PromocijeScreen', liste),
