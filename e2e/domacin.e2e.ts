@@ -101,7 +101,7 @@ test('offers tab: seven tiles, each opens its page', async ({ page }) => {
   await expect(page.getByText('Ponude', { exact: true }).first()).toBeVisible();
   await snimi(page, 'ponude');
   for (const [plocica, strana] of [
-    ['Kuponi', 'KuponiScreen'],
+    ['Kuponi', 'Svi kuponi'],
     ['Mapa ponuda', 'MapaPonudaScreen'],
     ['Partnerske firme', 'PartneriScreen'],
   ]) {
