@@ -1,4 +1,4 @@
-import { lenjaRuta, privremenaRuta, type Ruta } from '../navigacija/ruta';
+import { lenjaRuta, type Ruta } from '../navigacija/ruta';
 
 import type { Kupon } from '../models/Kupon';
 import type { PreuzetKupon } from '../models/PreuzetKupon';
@@ -15,13 +15,13 @@ export const RUTE_NAGRADA: readonly Ruta[] = [
     kupon: a.obavezan('Kupon') as PreuzetKupon,
   })),
   lenjaRuta('/lojalnosti', 'LojalnostiScreen', liste, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
-  privremenaRuta('/lojalnost', 'LojalnostScreen', (a) => ({ lojalnost: a.obavezan('Lojalnost') })),
+  lenjaRuta('/lojalnost', 'LojalnostScreen', strane, (a) => ({ lojalnost: a.obavezan('Lojalnost') })),
   lenjaRuta('/stalni-popusti', 'StalniPopustiScreen', liste),
-  privremenaRuta('/stalni-popust', 'StalniPopustScreen', (a) => ({
+  lenjaRuta('/stalni-popust', 'StalniPopustScreen', strane, (a) => ({
     stalniPopust: a.obavezan('StalniPopust'),
   })),
   lenjaRuta('/pokloni-dobrodoslice', 'PokloniDobrodosliceScreen', liste),
-  privremenaRuta('/poklon-dobrodoslice', 'PoklonDobrodosliceScreen', (a) => ({
+  lenjaRuta('/poklon-dobrodoslice', 'PoklonDobrodosliceScreen', strane, (a) => ({
     poklonDobrodoslice: a.obavezan('PoklonDobrodoslice'),
   })),
   lenjaRuta('/promocije', 'PromocijeScreen', liste),

@@ -3,3 +3,6 @@
 export { KuponScreen } from './KuponScreen';
 export { PreuzetKuponScreen } from './PreuzetKuponScreen';
 export { PromocijaScreen } from './PromocijaScreen';
+export { LojalnostScreen } from './LojalnostScreen';
+export { PoklonDobrodosliceScreen } from './PoklonDobrodosliceScreen';
+export { StalniPopustScreen } from './StalniPopustScreen';

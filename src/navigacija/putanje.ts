@@ -1,10 +1,12 @@
 // Every path of the application with the argument map its page reads, and
 // the value a page closes with where its opener awaits one. Only types, so
 // that any page may name another page's path without importing it.
+import type { Lojalnost } from '../models/Lojalnost';
 import type { Marka } from '../models/Marka';
 import type { Model } from '../models/Model';
 import type { MojeVozilo } from '../models/MojeVozilo';
 import type { Notifikacija } from '../models/Notifikacija';
+import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
 import type {
   SkGorivoItem,
   SkKaznaItem,
@@ -13,6 +15,7 @@ import type {
   SkRegistracijaItem,
   SkServisItem,
 } from '../models/ServisnaKnjizica';
+import type { StalniPopust } from '../models/StalniPopust';
 
 /** The view of a booklet entry: the record under its kind's key, and the vehicle. */
 type Pregled<K extends string, T> = { [k in K]: T } & { VoziloID: string };
@@ -70,11 +73,11 @@ export interface Putanje {
   '/kupon': { Kupon: unknown };
   '/preuzet-kupon': { Kupon: unknown };
   '/lojalnosti': { Strana?: number };
-  '/lojalnost': { Lojalnost: unknown };
+  '/lojalnost': { Lojalnost: Lojalnost };
   '/stalni-popusti': undefined;
-  '/stalni-popust': { StalniPopust: unknown };
+  '/stalni-popust': { StalniPopust: StalniPopust };
   '/pokloni-dobrodoslice': undefined;
-  '/poklon-dobrodoslice': { PoklonDobrodoslice: unknown };
+  '/poklon-dobrodoslice': { PoklonDobrodoslice: PoklonDobrodoslice };
   '/partneri': undefined;
   '/partner': { Partner: unknown; Strana?: number };
   '/partner-objekat': { ObjekatID: number };

@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { FirmaObjekat } from '../models/FirmaObjekat';
+import { ceoBroj, tekst, tekstIliNista } from '../models/json';
+import type { Lojalnost } from '../models/Lojalnost';
+import { adresaMedija } from '../ponude/kartice';
+import { BOJA } from '../ui/boje';
+import { QrSheet } from '../ui/QrSheet';
+import { bojaDomacina, Detalji } from './Detalji';
+import { PRIMERI_ADRESA, procitajAdrese, useDetaljiPonude } from './iskoriscenje';
+import { useRezultatNaNazad } from './nazad';
+import { LOJALNOST, LOJALNOST_PRIKAZ } from './skripteIskoriscenja';
+
+const ZELENA = '#c9ffea';
+const STAZA = '#e0e0e0';
+
+interface Detalj {
+  adrese: FirmaObjekat[];
+  korisnikID: number;
+  opis: string;
+  primarnaBoja: string;
+  logo: string | undefined;
+}
+
+/** The filled share of the bar: collected against the goal, from empty to full; a goal of 0 is full. */
+export function udeoNapretka(sakupljeno: number, cilj: number): number {
+  if (cilj === 0) return 1;
+  const udeo = (1 / cilj) * sakupljeno;
+  return Number.isNaN(udeo) ? 0 : Math.min(1, Math.max(0, udeo));
+}
+
+/** The QR text a venue scans: the programme and the user. */
+export const qrLojalnosti = (lojalnostID: number, korisnikID: number) => `L-${lojalnostID}-${korisnikID}`;
+
+export function LojalnostScreen({ lojalnost }: { lojalnost: Lojalnost }) {
+  const [detalj, setDetalj] = useState<Detalj>();
+  const [qr, setQr] = useState(false);
+  // Whether the QR sheet was ever opened: the opener learns it when the page closes.
+  const postaviRezultat = useRezultatNaNazad();
+
+  useDetaljiPonude({
+    skripta: LOJALNOST,
+    polja: {
+      LojalnostID: String(lojalnost.lojalnostID),
+      KorisnikLojalnostID:
+        lojalnost.korisnikLojalnostID === undefined ? 'null' : String(lojalnost.korisnikLojalnostID),
+    },
+    citaj: (o, prikazan) => {
+      const adrese = procitajAdrese(o);
+      if (!prikazan()) return undefined;
+      const korisnikID = ceoBroj(o, 'KorisnikID');
+      const opis = tekst(o, 'Opis');
+      tekst(o, 'DatumIsteka');
+      const primarnaBoja = tekst(o, 'PrimarnaBoja');
+      const logo = tekstIliNista(o.Logo, 'Logo');
+      return { adrese, korisnikID, opis, primarnaBoja, logo };
+    },
+    primeni: setDetalj,
+    prefiksGreske: 'Greška ',
+    pregled: { skripta: LOJALNOST_PRIKAZ, polja: { LojalnostID: String(lojalnost.lojalnostID) } },
+  });
+
+  // Until the details have come there is no user to encode.
+  const otvoriQr = () => {
+    if (!detalj) return;
+    postaviRezultat(1);
+    setQr(true);
+  };
+
+  const { sakupljeno, cilj, tip } = lojalnost;
+  const boja = bojaDomacina();
+  const napredak = (
+    <View style={stil.blok}>
+      <View style={stil.napredak}>
+        <Text style={stil.broj} testID="napredak-tekst">
+          {`${sakupljeno}/${cilj}${tip === 1 ? ' kupovina' : ' dinara'}`}
+        </Text>
+        <View style={stil.staza} testID="napredak">
+          <View
+            style={[
+              stil.ispuna,
+              { width: `${udeoNapretka(sakupljeno, cilj) * 100}%`, backgroundColor: boja },
+            ]}
+            testID="napredak-ispuna"
+          />
+        </View>
+      </View>
+      {tip === 2 && sakupljeno >= cilj && (
+        <View style={stil.cestitka}>
+          <Text style={stil.tekstCestitke}>
+            Čestitamo! Možeš preuzeti svoj poklon prilikom sledeće kupovine!
+          </Text>
+        </View>
+      )}
+    </View>
+  );
+
+  return (
+    <>
+      <Detalji
+        ucitavanje={detalj === undefined}
+        slika={
+          lojalnost.slike[0] === undefined ? undefined : adresaMedija('/slike/lojalnost/', lojalnost.slike[0])
+        }
+        naslov={lojalnost.naziv}
+        ispodNaslova={napredak}
+        opis={detalj?.opis ?? 'Opis lojalnosti'}
+        firma={lojalnost.firma}
+        logo={detalj?.logo}
+        bojaFirme={detalj?.primarnaBoja ?? '#000000'}
+        naslovObjekata="Lojalnost važi u objektima:"
+        adrese={detalj?.adrese ?? PRIMERI_ADRESA}
+        dugme={{ natpis: 'ISKORISTI', onPress: otvoriQr }}
+        testID="lojalnost"
+      />
+      {detalj && (
+        <QrSheet
+          vidljiv={qr}
+          tekst={qrLojalnosti(lojalnost.lojalnostID, detalj.korisnikID)}
+          onZatvori={() => setQr(false)}
+        />
+      )}
+    </>
+  );
+}
+
+const stil = StyleSheet.create({
+  blok: { paddingBottom: 16, gap: 12 },
+  napredak: { paddingHorizontal: 20, gap: 8 },
+  broj: { textAlign: 'right', fontWeight: 'bold', fontSize: 16, color: BOJA.crna },
+  staza: { height: 10, borderRadius: 5, backgroundColor: STAZA, overflow: 'hidden' },
+  ispuna: { height: 10 },
+  cestitka: { backgroundColor: ZELENA, paddingHorizontal: 20, paddingVertical: 12 },
+  tekstCestitke: { fontSize: 14, color: BOJA.crna },
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+
+import type { FirmaObjekat } from '../models/FirmaObjekat';
+import { ceoBroj, tekst, tekstIliNista } from '../models/json';
+import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
+import { adresaMedija } from '../ponude/kartice';
+import { QrSheet } from '../ui/QrSheet';
+import { Detalji } from './Detalji';
+import { PRIMERI_ADRESA, procitajAdrese, useDetaljiPonude } from './iskoriscenje';
+import { POKLON, POKLON_PRIKAZ } from './skripteIskoriscenja';
+
+const SIVA = '#9e9e9e';
+
+interface Detalj {
+  adrese: FirmaObjekat[];
+  opis: string;
+  primarnaBoja: string;
+  korisnikID: number;
+  logo: string | undefined;
+  datumOcitavanja: string | undefined;
+  iskoristen: number;
+}
+
+export const qrPoklona = (poklonID: number, korisnikID: number) => `PD-${poklonID}-${korisnikID}`;
+
+export function PoklonDobrodosliceScreen({ poklonDobrodoslice }: { poklonDobrodoslice: PoklonDobrodoslice }) {
+  const [detalj, setDetalj] = useState<Detalj>();
+  const [qr, setQr] = useState(false);
+  const polja = { PoklonID: String(poklonDobrodoslice.poklonID) };
+
+  useDetaljiPonude({
+    skripta: POKLON,
+    polja,
+    citaj: (o, prikazan) => {
+      const adrese = procitajAdrese(o);
+      if (!prikazan()) return undefined;
+      const opis = tekst(o, 'Opis');
+      const primarnaBoja = tekst(o, 'PrimarnaBoja');
+      const korisnikID = ceoBroj(o, 'KorisnikID');
+      const logo = tekstIliNista(o.Logo, 'Logo');
+      const datumOcitavanja = tekstIliNista(o.DatumOcitavanja, 'DatumOcitavanja');
+      const iskoristen = ceoBroj(o, 'Iskoristen');
+      return { adrese, opis, primarnaBoja, korisnikID, logo, datumOcitavanja, iskoristen };
+    },
+    primeni: setDetalj,
+    prefiksGreske: 'Greška ',
+    pregled: { skripta: POKLON_PRIKAZ, polja },
+  });
+
+  // The list's record says whether the gift was used until the details say
+  // otherwise, so a used gift never offers its code.
+  const iskoristen = detalj?.iskoristen ?? poklonDobrodoslice.iskoristen;
+  const datum = detalj?.datumOcitavanja;
+  const dugme =
+    iskoristen === 0
+      ? { natpis: 'ISKORISTI', onPress: () => detalj && setQr(true) }
+      : {
+          natpis: datum === undefined ? 'Iskorišćen' : 'Iskorišćen ' + datum,
+          boja: SIVA,
+          onPress: () => undefined,
+        };
+
+  const slika = poklonDobrodoslice.slike[0];
+  return (
+    <>
+      <Detalji
+        ucitavanje={detalj === undefined}
+        slika={slika === undefined ? undefined : adresaMedija('/slike/poklon-dobrodoslice/', slika)}
+        sivaSlika={poklonDobrodoslice.iskoristen === 1}
+        znacka="Poklon"
+        naslov={poklonDobrodoslice.naziv}
+        opis={detalj?.opis ?? 'Opis poklona dobrodoslice'}
+        firma={poklonDobrodoslice.firma}
+        logo={detalj?.logo}
+        bojaFirme={detalj?.primarnaBoja ?? ''}
+        naslovObjekata="Poklon dobrodošlice važi u objektima:"
+        adrese={detalj?.adrese ?? PRIMERI_ADRESA}
+        dugme={dugme}
+        testID="poklon-dobrodoslice"
+      />
+      {detalj && (
+        <QrSheet
+          vidljiv={qr}
+          tekst={qrPoklona(poklonDobrodoslice.poklonID, detalj.korisnikID)}
+          onZatvori={() => setQr(false)}
+        />
+      )}
+    </>
+  );
+}

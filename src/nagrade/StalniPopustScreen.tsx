@@ -1,0 +1,94 @@
+import { useState } from 'react';
+
+import type { FirmaObjekat } from '../models/FirmaObjekat';
+import { broj, ceoBroj, tekst, tekstIliNista, type JsonMapa } from '../models/json';
+import type { StalniPopust } from '../models/StalniPopust';
+import { adresaMedija } from '../ponude/kartice';
+import { QrSheet } from '../ui/QrSheet';
+import { Funkcije } from '../utils/Funkcije';
+import { Detalji } from './Detalji';
+import { PRIMERI_ADRESA, procitajAdrese, useDetaljiPonude } from './iskoriscenje';
+import { STALNI_POPUST, STALNI_POPUST_PRIKAZ } from './skripteIskoriscenja';
+
+interface Detalj {
+  adrese: FirmaObjekat[];
+  popust: string;
+  primarnaBoja: string;
+  korisnikID: number;
+  logo: string | undefined;
+  opis: string;
+}
+
+/** The badge by the answer's kind: a price against the old one, a percentage, a gift; else empty. */
+export function znackaPopusta(o: JsonMapa): string {
+  switch (o.Tip) {
+    case 1:
+      return `${Funkcije.IzracunajPopust(broj(o, 'Cena'), broj(o, 'StaraCena'))}%`;
+    case 2: {
+      // The price as it came, in its own text form.
+      const cena = o.Cena;
+      if (typeof cena !== 'number' && typeof cena !== 'string')
+        throw new TypeError('"Cena" nije broj ni tekst');
+      return `-${cena}%`;
+    }
+    case 3:
+      return 'Poklon';
+    default:
+      return '';
+  }
+}
+
+export const qrPopusta = (popustID: number, korisnikID: number) => `SP-${popustID}-${korisnikID}`;
+
+export function StalniPopustScreen({ stalniPopust }: { stalniPopust: StalniPopust }) {
+  const [detalj, setDetalj] = useState<Detalj>();
+  const [qr, setQr] = useState(false);
+  const polja = { PopustID: String(stalniPopust.popustID) };
+
+  useDetaljiPonude({
+    skripta: STALNI_POPUST,
+    polja,
+    citaj: (o, prikazan) => {
+      const adrese = procitajAdrese(o);
+      const popust = znackaPopusta(o);
+      if (!prikazan()) return undefined;
+      const primarnaBoja = tekst(o, 'PrimarnaBoja');
+      const korisnikID = ceoBroj(o, 'KorisnikID');
+      const logo = tekstIliNista(o.Logo, 'Logo');
+      const opis = tekst(o, 'Opis');
+      return { adrese, popust, primarnaBoja, korisnikID, logo, opis };
+    },
+    primeni: setDetalj,
+    prefiksGreske: 'Greška: ',
+    tihoPosleZatvaranja: true,
+    pregled: { skripta: STALNI_POPUST_PRIKAZ, polja },
+  });
+
+  const slika = stalniPopust.slike[0];
+  return (
+    <>
+      <Detalji
+        ucitavanje={detalj === undefined}
+        slika={slika === undefined ? undefined : adresaMedija('/slike/stalni-popust/', slika)}
+        znacka={detalj?.popust ?? ''}
+        naslov={stalniPopust.naziv}
+        opis={detalj?.opis ?? 'Opis stalnog popusta'}
+        firma={stalniPopust.firma}
+        logo={detalj?.logo}
+        bojaFirme={detalj?.primarnaBoja ?? ''}
+        naslovObjekata="Stalni popust važi u objektima:"
+        adrese={detalj?.adrese ?? PRIMERI_ADRESA}
+        // Until the details have come there is no user to encode.
+        dugme={{ natpis: 'ISKORISTI', onPress: () => detalj && setQr(true) }}
+        testID="stalni-popust"
+      />
+      {detalj && (
+        <QrSheet
+          vidljiv={qr}
+          tekst={qrPopusta(stalniPopust.popustID, detalj.korisnikID)}
+          onZatvori={() => setQr(false)}
+        />
+      )}
+    </>
+  );
+}
