@@ -52,6 +52,7 @@ const zapocete: TabListe<Lojalnost> = {
 
 const KUPONI_LISTA: KonfiguracijaListe = {
   handle: kuponiState,
+  kasnoPreuzimanje: true,
   ikonaTabova: require('../../assets/kupon_boja.png'),
   sortiranja: [
     { id: 1, naziv: 'Najnovije' },
