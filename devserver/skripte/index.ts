@@ -6,6 +6,7 @@ import { registrujInformacije } from './informacije';
 import { registrujGdeMiJeAuto } from './gdeMiJeAuto';
 import { registrujKnjizicu } from './knjizica';
 import { registrujNotifikacije } from './notifikacije';
+import { registrujPartnere } from './partneri';
 import { registrujPonude } from './ponude';
 import { registrujPrijavu } from './prijava';
 import { registrujRegistraciju } from './registracija';
@@ -22,6 +23,7 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujRegistraciju(app, stanje);
   registrujKnjizicu(app, stanje);
   registrujPonude(app, stanje);
+  registrujPartnere(app, stanje);
   registrujInformacije(app, stanje);
   registrujGdeMiJeAuto(app, stanje);
 }

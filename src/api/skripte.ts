@@ -50,6 +50,8 @@ export const SKRIPTE = {
   brisanjeRegistracije: '/app/api/brisanje-registracije.php',
   // Partners and offers.
   partnerPonude: '/app/api/partner-ponudaa.php',
+  partneri: '/app/api/partneri.php',
+  partnerObjekat: '/app/api/partner-objekat.php',
   // Road help: the forecast, important numbers and legal help.
   prognoza: '/app/api/prognoza.php',
   vazniTelefoni: '/app/api/vazni-telefoni.php',
