@@ -5,6 +5,7 @@ import type { Marka } from '../models/Marka';
 import type { Model } from '../models/Model';
 import type { MojeVozilo } from '../models/MojeVozilo';
 import type { Notifikacija } from '../models/Notifikacija';
+import type { Partner } from '../models/Partner';
 import type {
   SkGorivoItem,
   SkKaznaItem,
@@ -76,7 +77,7 @@ export interface Putanje {
   '/pokloni-dobrodoslice': undefined;
   '/poklon-dobrodoslice': { PoklonDobrodoslice: unknown };
   '/partneri': undefined;
-  '/partner': { Partner: unknown; Strana?: number };
+  '/partner': { Partner: Partner; Strana?: number };
   '/partner-objekat': { ObjekatID: number };
   '/pdf': { Link: string };
   '/promocije': undefined;

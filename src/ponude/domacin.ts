@@ -51,7 +51,7 @@ export type IshodUcitavanja =
   | { uspeh: false; ponude: PonudeDomacina };
 
 /** Puts a new list in place (`stavi`), then fills it from the key, so that a fault leaves what was read. */
-function procitaj<T>(
+export function procitaj<T>(
   odgovor: JsonMapa,
   kljuc: string,
   fromJson: (j: JsonMapa) => T,
