@@ -26,7 +26,9 @@ export function ListaSaOsvezavanjem({
       style={{ flex: 1 }}
       contentContainerStyle={contentContainerStyle}
       testID={testID}
-      refreshControl={<RefreshControl refreshing={osvezava} onRefresh={naOsvezi} colors={[boja]} tintColor={boja} />}
+      refreshControl={
+        <RefreshControl refreshing={osvezava} onRefresh={naOsvezi} colors={[boja]} tintColor={boja} />
+      }
     >
       {children}
     </ScrollView>
