@@ -98,7 +98,7 @@ describe('partner page', () => {
     const zadrzan = server.zadrzi(PUTANJA);
     await prikazi(strana);
     expect(naslovi()).toEqual(vidljivi);
-    expect(tab(strana === 0 ? 'Ponude' : 'Informacije').props.accessibilityState).toEqual({ selected: true });
+    expect(tab(strana === 0 ? 'Ponude' : 'Informacije')).toBeSelected();
     expect(senceniTabovi()).toEqual([true, true]);
     if (strana === 1) expect(screen.getByText('Opis partnera')).toBeOnTheScreen();
     await act(async () => zadrzan.pusti());

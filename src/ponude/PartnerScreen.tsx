@@ -234,7 +234,7 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
               style={stil.stavka}
               accessibilityRole="tab"
               accessibilityLabel={s.natpis}
-              accessibilityState={{ selected: i === strana }}
+              aria-selected={i === strana}
               onPress={() => setStrana(i)}
             >
               <Image source={s.ikona} style={[stil.ikonaStavke, { tintColor: boja }]} />
