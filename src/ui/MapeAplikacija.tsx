@@ -1,18 +1,22 @@
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { useState, type ComponentType } from 'react';
 
 import { useJosPrikazan } from '../navigacija/navigacija';
-import { mapeAplikacije, type AplikacijaMapa, type Marker } from '../platform/mapeAplikacije';
+import type { AplikacijaMapa, Marker } from '../platform/mapeAplikacije';
 import { log } from '../utils/log';
 import { opisGreske } from '../utils/zajednicko';
-import { BottomSheet } from './BottomSheet';
-import { BOJA, CRVENA } from './boje';
+import { CRVENA } from './boje';
+import type { MapeAplikacijaSheet } from './MapeAplikacijaSheet';
 import { prikaziToast } from './Toast';
 
 interface Izbor {
-  aplikacije: AplikacijaMapa[];
   marker: Marker;
+  prikazi: (a: AplikacijaMapa, m: Marker) => Promise<void>;
 }
+
+// The launcher and the sheet are fetched when first asked for: the pages
+// that use them are fetched apart, and what two such files share would
+// otherwise come with the first load.
+const ucitaj = () => Promise.all([import('../platform/mapeAplikacije'), import('./MapeAplikacijaSheet')]);
 
 /**
  * Shows a marker in one of the installed map applications: `otvori` asks for
@@ -23,46 +27,37 @@ interface Izbor {
 export function useMapeAplikacija({ zatvoriPoIzboru }: { zatvoriPoIzboru: boolean }) {
   const josPrikazan = useJosPrikazan();
   const [izbor, setIzbor] = useState<Izbor>();
+  const [Sheet, setSheet] = useState<{ k: ComponentType<Parameters<typeof MapeAplikacijaSheet>[0]> }>();
+  const [aplikacije, setAplikacije] = useState<AplikacijaMapa[]>([]);
 
   async function otvori(marker: Marker): Promise<void> {
-    const aplikacije = await mapeAplikacije.instalirane();
-    if (aplikacije.length === 0) {
+    const [{ mapeAplikacije }, { MapeAplikacijaSheet: komponenta }] = await ucitaj();
+    const lista = await mapeAplikacije.instalirane();
+    if (lista.length === 0) {
       prikaziToast('Nema instaliranih aplikacija za mape', CRVENA);
       return;
     }
-    if (josPrikazan()) setIzbor({ aplikacije, marker });
+    if (!josPrikazan()) return;
+    setSheet({ k: komponenta });
+    setAplikacije(lista);
+    setIzbor({ marker, prikazi: (a, m) => mapeAplikacije.prikazi(a, m) });
   }
 
-  function izaberi(a: AplikacijaMapa, marker: Marker) {
+  function naIzbor(a: AplikacijaMapa) {
+    if (!izbor) return;
     if (zatvoriPoIzboru) setIzbor(undefined);
-    mapeAplikacije.prikazi(a, marker).catch((e) => log('Mapa: ' + opisGreske(e)));
+    izbor.prikazi(a, izbor.marker).catch((e) => log('Mapa: ' + opisGreske(e)));
   }
 
-  const sheet = (
-    <BottomSheet vidljiv={izbor !== undefined} onZatvori={() => setIzbor(undefined)} testID="mape-aplikacije">
-      <ScrollView style={stil.lista}>
-        {izbor?.aplikacije.map((a) => (
-          <Pressable
-            key={a.id}
-            accessibilityRole="button"
-            accessibilityLabel={a.naziv}
-            style={stil.red}
-            onPress={() => izaberi(a, izbor.marker)}
-          >
-            <Image source={a.ikona} style={stil.ikona} />
-            <Text style={stil.naziv}>{a.naziv}</Text>
-          </Pressable>
-        ))}
-      </ScrollView>
-    </BottomSheet>
-  );
+  // Kept after closing, so that the sheet can slide away.
+  const sheet = Sheet ? (
+    <Sheet.k
+      aplikacije={aplikacije}
+      vidljiv={izbor !== undefined}
+      onZatvori={() => setIzbor(undefined)}
+      naIzbor={naIzbor}
+    />
+  ) : null;
 
   return { otvori, sheet };
 }
-
-const stil = StyleSheet.create({
-  lista: { maxHeight: 400 },
-  red: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, height: 56 },
-  ikona: { height: 30, width: 30 },
-  naziv: { fontSize: 16, color: BOJA.crna },
-});
