@@ -90,6 +90,39 @@ function releaseEnvAsset(): void {
   if (text !== current) fs.writeFileSync(ENV_ASSET, text);
 }
 
+// The link schemes by which react-native-map-link (lib/constants.js, its
+// Android prefixes) asks whether each map application is installed; Google
+// Maps answers to https. scripts/prebuild-android.mjs checks the list against
+// the installed library.
+const SEME_MAPA = [
+  'https',
+  'applemaps',
+  'citymapper',
+  'uber',
+  'lyft',
+  'transit',
+  'truckmap',
+  'waze',
+  'yandexnavi',
+  'moovit',
+  'yandexmaps',
+  'yandextaxi',
+  'kakaomap',
+  'tmap',
+  'mapycz',
+  'mapsme',
+  'osmand.geo',
+  'gett',
+  'dgis',
+  'lftgpas',
+  'petalmaps',
+  'com.sygic.aura',
+  'here-route',
+  'tomtomgo',
+  'dashtagmaps',
+  'truckerpath',
+];
+
 const googleServicesFile = googleServices();
 if (release) releaseEnvAsset();
 
@@ -180,8 +213,32 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     // Photos only: the camera's library adds no microphone permission.
     ['expo-image-picker', { microphonePermission: false }],
-    // Lets Android 11 and later see the installed map applications.
+    // Lets Android 11 and later see the installed map applications: the
+    // library's own plugin queries only "geo" and "waze", while it asks
+    // Android about each application by its own link scheme.
     'react-native-map-link',
+    // @ts-expect-error Expo also runs plugin functions; its type names only packages.
+    (c: ExpoConfig): ExpoConfig => {
+      const { withAndroidManifest } = require('expo/config-plugins');
+      return withAndroidManifest(c, (m: any) => {
+        const manifest = m.modResults.manifest;
+        manifest.queries ??= [{}];
+        const upiti = manifest.queries[0];
+        upiti.intent ??= [];
+        const ima = (sema: string) =>
+          upiti.intent.some((i: any) =>
+            [i.data ?? []].flat().some((d: any) => d?.$?.['android:scheme'] === sema),
+          );
+        for (const sema of SEME_MAPA) {
+          if (ima(sema)) continue;
+          upiti.intent.push({
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': sema } }],
+          });
+        }
+        return m;
+      });
+    },
   ],
   extra: {
     storeKey,

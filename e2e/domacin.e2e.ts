@@ -101,12 +101,12 @@ test('offers tab: seven tiles, each opens its page', async ({ page }) => {
   await expect(page.getByText('Ponude', { exact: true }).first()).toBeVisible();
   await snimi(page, 'ponude');
   for (const [plocica, strana] of [
-    ['Kuponi', 'Svi kuponi'],
-    ['Mapa ponuda', 'MapaPonudaScreen'],
-    ['Partnerske firme', 'PartneriScreen'],
-  ]) {
+    ['Kuponi', page.getByText('Svi kuponi')],
+    ['Mapa ponuda', page.getByText('MapaPonudaScreen')],
+    ['Partnerske firme', page.getByRole('heading', { name: 'Partnerske firme' })],
+  ] as const) {
     await page.getByRole('button', { name: plocica, exact: true }).click();
-    await expect(page.getByText(strana)).toBeVisible();
+    await expect(strana).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('button', { name: plocica, exact: true })).toBeVisible();
   }

@@ -34,6 +34,21 @@ function kopiraj(cilj) {
 
 const citaj = (...delovi) => fs.readFileSync(path.join(...delovi), 'utf8');
 
+/**
+ * The link schemes by which react-native-map-link asks Android whether each
+ * map application is installed: its prefixes, read from the library's own
+ * code as Android runs it (a prefix left disabled without its setting aside).
+ */
+function semeMapa() {
+  const kod = citaj(KOREN, 'node_modules', 'react-native-map-link', 'lib', 'constants.js');
+  const izvoz = {};
+  const zahtev = (ime) => (ime === 'react-native' ? { Platform: { OS: 'android' } } : ime);
+  new Function('exports', 'require', kod)(izvoz, zahtev);
+  return Object.values(izvoz.generatePrefixes({}))
+    .map((p) => p.slice(0, p.indexOf(':')))
+    .filter((s) => !s.endsWith('-disabled'));
+}
+
 /** The firebase.json that @react-native-firebase's Gradle script finds: it looks in the folders above android/. */
 function firebaseJson(android) {
   let dir = android;
@@ -96,6 +111,8 @@ function proveri(projekat) {
       /<queries>[\s\S]*<intent>\s*<action android:name="android\.intent\.action\.VIEW"\/>\s*<data android:scheme="tel"\/>\s*<\/intent>[\s\S]*<\/queries>/.test(
         manifest,
       ),
+    // Without these Android 11 and later hide the installed map applications.
+    neupitaneMape: semeMapa().filter((sema) => !manifest.includes(`<data android:scheme="${sema}"/>`)),
   };
   const p = izvestaj.pocetniEkran;
   const uspeh =
@@ -108,7 +125,8 @@ function proveri(projekat) {
     p.posle &&
     logo.length > 0 &&
     p.registerOnActivityPreOnCreate &&
-    izvestaj.upitTelefona;
+    izvestaj.upitTelefona &&
+    izvestaj.neupitaneMape.length === 0;
   return { izvestaj, uspeh };
 }
 

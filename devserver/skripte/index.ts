@@ -9,6 +9,7 @@ import { registrujKnjizicu } from './knjizica';
 import { registrujKupone } from './kuponi';
 import { registrujNagrade } from './nagrade';
 import { registrujNotifikacije } from './notifikacije';
+import { registrujPartnere } from './partneri';
 import { registrujPonude } from './ponude';
 import { registrujPrijavu } from './prijava';
 import { registrujRegistraciju } from './registracija';
@@ -25,6 +26,7 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujRegistraciju(app, stanje);
   registrujKnjizicu(app, stanje);
   registrujPonude(app, stanje);
+  registrujPartnere(app, stanje);
   registrujInformacije(app, stanje);
   registrujGdeMiJeAuto(app, stanje);
   registrujKupone(app, stanje);

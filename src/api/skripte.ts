@@ -50,6 +50,8 @@ export const SKRIPTE = {
   brisanjeRegistracije: '/app/api/brisanje-registracije.php',
   // Partners and offers.
   partnerPonude: '/app/api/partner-ponudaa.php',
+  partneri: '/app/api/partneri.php',
+  partnerObjekat: '/app/api/partner-objekat.php',
   // Rewards: the offer lists and their filter sheet's categories.
   kategorije: '/app/api/kategorije.php',
   kuponi: '/app/api/kuponi.php',

@@ -9,6 +9,9 @@ import { lenjaKomponenta } from './lenjo';
 import { RUTE } from '../rute';
 import { Ruter } from './Ruter';
 import type { Ruta } from './ruta';
+import { Partner } from '../models/Partner';
+
+const PARTNER = new Partner('3', 'Pumpa Morava', 'pumpa.png', undefined, '#00897b', 2);
 
 const konteksti: Kontekst[] = [];
 
@@ -68,7 +71,8 @@ describe('route table', () => {
     ['/glavna', { Vozilo: null }, 'GlavnaScreen', {}],
     ['/kuponi', undefined, 'KuponiScreen', { strana: 0 }],
     ['/lojalnosti', { Strana: 1 }, 'LojalnostiScreen', { strana: 1 }],
-    ['/partner', { Partner: { id: 3 } }, 'PartnerScreen', { strana: 0, partner: { id: 3 } }],
+    ['/partner', { Partner: PARTNER }, 'PartnerScreen', { strana: 0, partner: PARTNER }],
+    ['/partner-objekat', { ObjekatID: 4 }, 'PartnerObjekatScreen', { objekatID: 4 }],
     ['/mapa-ponuda', {}, 'MapaPonudaScreen', {}],
     [
       '/servis-izmena',
@@ -97,6 +101,17 @@ describe('route table', () => {
     await pokreni();
     await act(async () => idi('/servisna-knjizica'));
     expect(screen.getByText('Nedostaje argument "Vozilo"')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['/partner', { Partner: { FirmaID: '3' } }, 'Argument "Partner" nije partner'],
+    ['/partner-objekat', { ObjekatID: '4' }, 'Argument "ObjekatID" nije ceo broj'],
+    ['/partner-objekat', {}, 'Nedostaje argument "ObjekatID"'],
+  ])('shows the error page for %s with %j', async (putanja, argumenti, poruka) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await pokreni();
+    await act(async () => idi(putanja, argumenti));
+    expect(screen.getByText(poruka)).toBeOnTheScreen();
   });
 
   it('push resolves with the value the page closes with', async () => {

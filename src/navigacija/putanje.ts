@@ -6,6 +6,7 @@ import type { Marka } from '../models/Marka';
 import type { Model } from '../models/Model';
 import type { MojeVozilo } from '../models/MojeVozilo';
 import type { Notifikacija } from '../models/Notifikacija';
+import type { Partner } from '../models/Partner';
 import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
 import type {
   SkGorivoItem,
@@ -79,7 +80,7 @@ export interface Putanje {
   '/pokloni-dobrodoslice': undefined;
   '/poklon-dobrodoslice': { PoklonDobrodoslice: PoklonDobrodoslice };
   '/partneri': undefined;
-  '/partner': { Partner: unknown; Strana?: number };
+  '/partner': { Partner: Partner; Strana?: number };
   '/partner-objekat': { ObjekatID: number };
   '/pdf': { Link: string };
   '/promocije': undefined;

@@ -17,12 +17,11 @@ import type { JsonMapa } from '../models/json';
 import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
 import { kamera, type Fotografija } from '../platform/kamera';
 import { lokacija } from '../platform/location';
-import { mapeAplikacije, type AplikacijaMapa } from '../platform/mapeAplikacije';
-import { BottomSheet } from '../ui/BottomSheet';
 import { BOJA, CRVENA, css, TAMNA, TEKST } from '../ui/boje';
 import { otvoriDijalog } from '../ui/DijalogHost';
 import { VelikoDugme } from '../ui/Dugmad';
 import { Ikona } from '../ui/Ikona';
+import { useMapeAplikacija } from '../ui/MapeAplikacija';
 import { SivoPolje } from '../ui/Polja';
 import { Funkcije } from '../utils/Funkcije';
 import { DRUMO_URL } from '../utils/okruzenje';
@@ -95,7 +94,8 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
   // earlier one (the spot has been saved meanwhile) is dropped.
   const unos = useRef(0);
   const [sacuvajSpremno, setSacuvajSpremno] = useState(true);
-  const [aplikacije, setAplikacije] = useState<AplikacijaMapa[] | undefined>();
+  // The sheet stays open after a choice: another application can be tried.
+  const mape = useMapeAplikacija({ zatvoriPoIzboru: false });
 
   useUcitavanje(
     async () => {
@@ -206,14 +206,9 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
     }
   });
 
-  const prikaziPutanju = useJedanPoJedan(async () => {
-    const lista = await mapeAplikacije.instalirane();
-    if (lista.length === 0) {
-      Funkcije.prikaziPoruku('Nema instaliranih aplikacija za mape', CRVENA);
-      return;
-    }
-    if (josPrikazan()) setAplikacije(lista);
-  });
+  const prikaziPutanju = useJedanPoJedan(() =>
+    mape.otvori({ latitude: sacuvano.lat, longitude: sacuvano.lon, naslov: 'Tvoje vozilo' }),
+  );
 
   function beleskaFunkcija(beleska: string) {
     void otvoriDijalog((zatvori) => (
@@ -346,24 +341,7 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
           style={stil.dugme}
           onPress={ponistiLokaciju}
         />
-        <BottomSheet vidljiv={aplikacije !== undefined} onZatvori={() => setAplikacije(undefined)}>
-          {aplikacije?.map((a) => (
-            <Pressable
-              key={a.id}
-              accessibilityRole="button"
-              accessibilityLabel={a.naziv}
-              style={stil.redAplikacije}
-              onPress={() =>
-                void mapeAplikacije
-                  .prikazi(a, { latitude: lat, longitude: lon, naslov: 'Tvoje vozilo' })
-                  .catch(() => undefined)
-              }
-            >
-              <Image source={a.ikona} style={stil.ikonaAplikacije} />
-              <Text style={stil.nazivAplikacije}>{a.naziv}</Text>
-            </Pressable>
-          ))}
-        </BottomSheet>
+        {mape.sheet}
       </View>
     );
   };
@@ -442,7 +420,4 @@ const stil = StyleSheet.create({
   tekstBeleske: { fontSize: 16, color: BOJA.crna },
   ok: { alignSelf: 'flex-end', borderRadius: 20, paddingHorizontal: 24, paddingVertical: 10 },
   okTekst: { color: BOJA.bela, fontSize: 14, fontWeight: '600' },
-  redAplikacije: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 24, height: 56 },
-  ikonaAplikacije: { height: 30, width: 30 },
-  nazivAplikacije: { fontSize: 16, color: BOJA.crna },
 });

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -12,59 +12,29 @@ import {
 
 import { useUcitavanje } from '../hooks/ucitavanje';
 import type { Katalog } from '../models/Katalog';
-import type { Kupon } from '../models/Kupon';
-import type { Lojalnost } from '../models/Lojalnost';
-import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
-import type { Promocija } from '../models/Promocija';
-import type { StalniPopust } from '../models/StalniPopust';
-import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { otvoriLink } from '../platform/linkovi';
-import { BOJA, CRVENA, css, NARANDZASTA } from '../ui/boje';
+import { useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { BOJA, css } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
-import { Funkcije } from '../utils/Funkcije';
-import { log } from '../utils/log';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
-import { jeWebLink, primeriPonuda, ucitajPodatke, type PonudeDomacina } from './domacin';
+import { primeriPonuda, ucitajPodatke, type PonudeDomacina } from './domacin';
 import { AdresaItem, KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from './Elementi';
-import { PromocijaItem } from './PromocijaItem';
+import {
+  bojaDomacina,
+  Naslov,
+  otvoriKupon,
+  otvoriLojalnost,
+  otvoriPd,
+  otvoriSp,
+  otvoriSpoljniLink,
+  Promocije,
+  Sekcija,
+  Traka,
+  useTakt,
+} from './sekcije';
 
 const PLACEHOLDER = require('../../assets/placeholder.png');
 const ZAKRIVLJENJE = require('../../assets/zakrivljenje.png');
-
-/** The host's colour; a colour text the store cannot read falls back to orange rather than blank the tab. */
-function bojaDomacina(tekst: string | undefined): number {
-  try {
-    return Funkcije.uzmiBoju(tekst);
-  } catch (e) {
-    log('Boja domaćina: ' + String(e));
-    return NARANDZASTA;
-  }
-}
-
-// The cards ignore taps on placeholders; these open the offer's page.
-function otvoriKupon(k: Kontekst, kupon: Kupon) {
-  void k.push('/kupon', { Kupon: kupon });
-}
-function otvoriLojalnost(k: Kontekst, lojalnost: Lojalnost) {
-  void k.push('/lojalnost', { Lojalnost: lojalnost });
-}
-function otvoriSp(k: Kontekst, popust: StalniPopust) {
-  void k.push('/stalni-popust', { StalniPopust: popust });
-}
-function otvoriPd(k: Kontekst, poklon: PoklonDobrodoslice) {
-  void k.push('/poklon-dobrodoslice', { PoklonDobrodoslice: poklon });
-}
-
-async function otvoriSpoljniLink(link: string) {
-  try {
-    if (!jeWebLink(link)) throw new Error('Link nije web adresa');
-    await otvoriLink(link.trim());
-  } catch (e) {
-    log('Link: ' + String(e));
-    Funkcije.prikaziPoruku('Nije moguće otvoriti link', CRVENA);
-  }
-}
 
 /** The host's picture with the curve over its lower edge, and the logo on the host's colour. */
 function Zaglavlje({ boja }: { boja: string }) {
@@ -114,50 +84,6 @@ function LinkRed({
   );
 }
 
-const Traka = () => <View style={stil.traka} />;
-
-function Naslov({ tekst, ikona }: { tekst: string; ikona: ImageSourcePropType }) {
-  return (
-    <View style={stil.naslovSekcije}>
-      <Text style={stil.tekstNaslova} accessibilityRole="header">
-        {tekst}
-      </Text>
-      <Image source={ikona} style={stil.ikonaNaslova} />
-    </View>
-  );
-}
-
-/**
- * A titled carousel. It takes the height of its tallest card, so that no card
- * is cut at any screen width or text size.
- */
-function Sekcija({
-  naslov,
-  ikona,
-  razmak = 8,
-  children,
-}: {
-  naslov: string;
-  ikona: ImageSourcePropType;
-  /** Between the cards; the promotion tiles keep their own margins. */
-  razmak?: number;
-  children: ReactNode;
-}) {
-  return (
-    <View accessibilityLabel={naslov}>
-      <Naslov tekst={naslov} ikona={ikona} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[stil.karusel, { gap: razmak }]}
-      >
-        {children}
-      </ScrollView>
-      <Traka />
-    </View>
-  );
-}
-
 interface PonudeProps {
   ponude: PonudeDomacina;
   ucitavanje: boolean;
@@ -167,20 +93,6 @@ interface PonudeProps {
   /** Changes every second: the countdown cards redraw with it, nothing is made anew. */
   takt: number;
 }
-
-// The promotions show no countdown: the ticker leaves their tiles (and their players) alone.
-const Promocije = memo(function Promocije({ promocije, sirina }: { promocije: Promocija[]; sirina: number }) {
-  if (promocije.length === 0) return null;
-  return (
-    <Sekcija naslov="Promocije" ikona={require('../../assets/promocije.png')} razmak={0}>
-      {promocije.map((p, i) => (
-        <View key={`${p.promocijaID}-${i}`} style={{ width: sirina }}>
-          <PromocijaItem promocija={p} sirina={sirina} />
-        </View>
-      ))}
-    </Sekcija>
-  );
-});
 
 function domacinPonude({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
   return (
@@ -267,21 +179,13 @@ function domacinPonude({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
 /** The host tab: the host's header and greeting, its links, offers and venues. */
 export function DomacinScreen() {
   const k = useKontekst();
-  const josPrikazan = useJosPrikazan();
   const { width } = useWindowDimensions();
   const [ucitavanje, setUcitavanje] = useState(true);
   const [ponude, setPonude] = useState(primeriPonuda);
   const [katalog, setKatalog] = useState<Katalog>();
   const [sajt, setSajt] = useState<string>();
   const [instagram, setInstagram] = useState<string>();
-  const [takt, setTakt] = useState(0);
-
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (josPrikazan()) setTakt((t) => t + 1);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [josPrikazan]);
+  const takt = useTakt();
 
   useUcitavanje(
     () => ucitajPodatke(k),
@@ -363,16 +267,5 @@ const stil = StyleSheet.create({
   },
   ikonaLinka: { width: 28, height: 28, marginRight: 12 },
   tekstLinka: { fontSize: 16, color: BOJA.crna },
-  traka: { height: 8, backgroundColor: BOJA.svetloSiva, marginTop: 8 },
-  naslovSekcije: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 16,
-    marginBottom: 8,
-  },
-  tekstNaslova: { fontSize: 20, fontWeight: 'bold', color: BOJA.crna, marginRight: 8 },
-  ikonaNaslova: { width: 26, height: 26 },
-  karusel: { paddingHorizontal: 8, paddingVertical: 8, alignItems: 'flex-start' },
   objekti: { height: 114, marginHorizontal: 8 },
 });

@@ -44,39 +44,59 @@ export type IshodUcitavanja =
       katalog: Katalog | undefined;
       sajt: string | undefined;
       instagram: string | undefined;
+      /** The firm's description; the empty text when absent. */
+      opis: string;
     }
   /** The answer could not be read whole: the lists hold what was read before the fault. */
   | { uspeh: false; ponude: PonudeDomacina };
 
-function procitaj<T>(odgovor: JsonMapa, kljuc: string, u: T[], fromJson: (j: JsonMapa) => T) {
+/** Puts a new list in place (`stavi`), then fills it from the key, so that a fault leaves what was read. */
+export function procitaj<T>(
+  odgovor: JsonMapa,
+  kljuc: string,
+  fromJson: (j: JsonMapa) => T,
+  stavi: (l: T[]) => void,
+) {
+  const u: T[] = [];
+  stavi(u);
   lista(odgovor, kljuc).forEach((v, i) => u.push(fromJson(mapa(v, `${kljuc}[${i}]`))));
 }
 
+export interface OpcijeUcitavanja {
+  /** What a list holds until its key is reached; a fault part way leaves the later lists so. */
+  pocetne: PonudeDomacina;
+  /** Shows a fault in the answer. */
+  naGresku: (e: unknown) => void;
+}
+
 /**
- * The host's offers. A refusal shows its message and gives undefined; an
- * answer that fails part way gives the lists as far as they were read.
+ * A firm's offer page. A refusal shows "Greška " and its message and gives
+ * undefined; an answer that fails part way gives the lists as far as they
+ * were read. An absent, null or empty "Katalog" means no catalogue.
  */
-export async function ucitajPodatke(k: Kontekst): Promise<IshodUcitavanja | undefined> {
-  const odgovor = await posalji(k, PARTNER_PONUDE, { FirmaID: skladiste().read('FirmaID') ?? '' });
+export async function ucitajPonudeFirme(
+  k: Kontekst,
+  firmaID: string,
+  { pocetne, naGresku }: OpcijeUcitavanja,
+): Promise<IshodUcitavanja | undefined> {
+  const odgovor = await posalji(k, PARTNER_PONUDE, { FirmaID: firmaID });
   if (odgovor.Status !== 1) {
     Funkcije.prikaziPoruku('Greška ' + String(odgovor.Poruka ?? null), CRVENA);
     return undefined;
   }
-  const ponude: PonudeDomacina = {
-    adrese: [],
-    promocije: [],
-    kuponi: [],
-    lojalnosti: [],
-    stalniPopusti: [],
-    pokloniDobrodoslice: [],
-  };
+  const ponude: PonudeDomacina = { ...pocetne };
   try {
-    procitaj(odgovor, 'Adrese', ponude.adrese, FirmaObjekat.fromJson);
-    procitaj(odgovor, 'Promocije', ponude.promocije, Promocija.fromJson);
-    procitaj(odgovor, 'Kuponi', ponude.kuponi, Kupon.fromJson);
-    procitaj(odgovor, 'Lojalnosti', ponude.lojalnosti, Lojalnost.fromJson);
-    procitaj(odgovor, 'StalniPopust', ponude.stalniPopusti, StalniPopust.fromJson);
-    procitaj(odgovor, 'PoklonDobrodoslice', ponude.pokloniDobrodoslice, PoklonDobrodoslice.fromJson);
+    procitaj(odgovor, 'Adrese', FirmaObjekat.fromJson, (l) => (ponude.adrese = l));
+    procitaj(odgovor, 'Promocije', Promocija.fromJson, (l) => (ponude.promocije = l));
+    procitaj(odgovor, 'Kuponi', Kupon.fromJson, (l) => (ponude.kuponi = l));
+    procitaj(odgovor, 'Lojalnosti', Lojalnost.fromJson, (l) => (ponude.lojalnosti = l));
+    procitaj(odgovor, 'StalniPopust', StalniPopust.fromJson, (l) => (ponude.stalniPopusti = l));
+    procitaj(
+      odgovor,
+      'PoklonDobrodoslice',
+      PoklonDobrodoslice.fromJson,
+      (l) => (ponude.pokloniDobrodoslice = l),
+    );
     const katalozi = odgovor.Katalog == null ? [] : lista(odgovor, 'Katalog');
     const katalog = katalozi.length > 0 ? Katalog.fromJson(mapa(katalozi[0], 'Katalog[0]')) : undefined;
     return {
@@ -85,12 +105,32 @@ export async function ucitajPodatke(k: Kontekst): Promise<IshodUcitavanja | unde
       katalog,
       sajt: tekstIliNista(odgovor.Sajt, 'Sajt'),
       instagram: tekstIliNista(odgovor.Instagram, 'Instagram'),
+      opis: tekstIliNista(odgovor.Opis, 'Opis') ?? '',
     };
   } catch (e) {
-    Funkcije.prikaziPoruku('Neuspelo slanje zahteva. Proverite internet vezu!', CRVENA);
-    log('Greška domaćin: ' + opisGreske(e));
+    naGresku(e);
     return { uspeh: false, ponude };
   }
+}
+
+const PRAZNO: PonudeDomacina = {
+  adrese: [],
+  promocije: [],
+  kuponi: [],
+  lojalnosti: [],
+  stalniPopusti: [],
+  pokloniDobrodoslice: [],
+};
+
+/** The host's offers: all lists go before the first is read, and a fault shows the fixed text. */
+export function ucitajPodatke(k: Kontekst): Promise<IshodUcitavanja | undefined> {
+  return ucitajPonudeFirme(k, skladiste().read('FirmaID') ?? '', {
+    pocetne: PRAZNO,
+    naGresku: (e) => {
+      Funkcije.prikaziPoruku('Neuspelo slanje zahteva. Proverite internet vezu!', CRVENA);
+      log('Greška domaćin: ' + opisGreske(e));
+    },
+  });
 }
 
 /** Only web links leave the application; anything else from the server is refused. */

@@ -1,4 +1,3 @@
-import { otvoriLink } from '../linkovi';
 import type { AplikacijaMapa, MapeAplikacije, Marker } from './interfejs';
 
 export type { AplikacijaMapa, MapeAplikacije, Marker } from './interfejs';
@@ -28,6 +27,7 @@ export const mapeAplikacije: MapeAplikacije = {
   },
   async prikazi(aplikacija, marker) {
     const mapa = WEB_MAPE.find((m) => m.id === aplikacija.id);
-    if (mapa) await otvoriLink(mapa.adresa(marker));
+    // A new tab: the application itself stays open where it was.
+    if (mapa) window.open(mapa.adresa(marker), '_blank', 'noopener');
   },
 };

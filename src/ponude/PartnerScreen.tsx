@@ -1,0 +1,384 @@
+import { useState, type ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useUcitavanje } from '../hooks/ucitavanje';
+import type { Katalog } from '../models/Katalog';
+import type { Partner } from '../models/Partner';
+import { useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { BOJA, CRVENA, css } from '../ui/boje';
+import { Kostur } from '../ui/Kostur';
+import { StatusnaTraka } from '../ui/StatusnaTraka';
+import { Funkcije } from '../utils/Funkcije';
+import { skladiste } from '../utils/skladiste';
+import { opisGreske } from '../utils/zajednicko';
+import { ucitajPonudeFirme, type PonudeDomacina } from './domacin';
+import { AdresaItem, KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from './Elementi';
+import { primeriPartnera, visinaKuponaPartnera } from './firma';
+import { adresaMedija, bojaIliNarandzasta } from './kartice';
+import {
+  bojaDomacina,
+  otvoriKupon,
+  otvoriLojalnost,
+  otvoriPd,
+  otvoriSp,
+  otvoriSpoljniLink,
+  Promocije,
+  Sekcija,
+  Traka,
+  UspravnaSekcija,
+  useTakt,
+} from './sekcije';
+
+const VISINA_SLIKE = 220;
+const VISINA_ZAGLAVLJA = 290;
+const LOGO = 80;
+
+/** The partner's picture (shaded until it shows or fails), its colour with the logo, and its name. */
+function Zaglavlje({ partner }: { partner: Partner }) {
+  const [ucitavanjeSlike, setUcitavanjeSlike] = useState(Boolean(partner.slika));
+  const [bezSlike, setBezSlike] = useState(!partner.slika);
+  return (
+    <View style={stil.zaglavlje}>
+      <Kostur aktivno={ucitavanjeSlike} style={stil.slika}>
+        {bezSlike ? (
+          <View style={[stil.slika, stil.siviOkvir]} testID="bez-slike" />
+        ) : (
+          <Image
+            source={{ uri: adresaMedija('/slike/partneri/', partner.slika ?? '') }}
+            style={stil.slika}
+            resizeMode="cover"
+            testID="slika-partnera"
+            onLoad={() => setUcitavanjeSlike(false)}
+            onError={() => {
+              setBezSlike(true);
+              setUcitavanjeSlike(false);
+            }}
+          />
+        )}
+      </Kostur>
+      <View style={stil.redZaglavlja}>
+        <View
+          style={[stil.logoOkvir, { backgroundColor: css(bojaIliNarandzasta(partner.primarnaBoja)) }]}
+          testID="logo-partnera"
+        >
+          {partner.logo !== '' && (
+            <Image
+              source={{ uri: adresaMedija('/app/firme/', partner.logo) }}
+              style={stil.logo}
+              resizeMode="contain"
+            />
+          )}
+        </View>
+        <Text style={stil.naziv} numberOfLines={2} ellipsizeMode="tail">
+          {partner.naziv}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+interface TabProps {
+  prikazan: boolean;
+  children: ReactNode;
+  testID: string;
+}
+
+/** A tab that stays built while hidden, so that it keeps its scroll position. */
+function Tab({ prikazan, children, testID }: TabProps) {
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, !prikazan && stil.skriven]}
+      pointerEvents={prikazan ? 'auto' : 'none'}
+      aria-hidden={!prikazan}
+    >
+      <ScrollView testID={testID}>{children}</ScrollView>
+    </View>
+  );
+}
+
+function Link({
+  ikona,
+  natpis,
+  onPress,
+}: {
+  ikona: ImageSourcePropType;
+  natpis: string;
+  onPress: () => void;
+}) {
+  return (
+    <View style={stil.link}>
+      <Pressable style={stil.plocica} accessibilityRole="link" accessibilityLabel={natpis} onPress={onPress}>
+        <Image source={ikona} style={stil.ikonaLinka} />
+      </Pressable>
+      <Text style={stil.natpisLinka}>{natpis}</Text>
+    </View>
+  );
+}
+
+const STAVKE = [
+  { natpis: 'Ponude', ikona: require('../../assets/ponude.png') },
+  { natpis: 'Informacije', ikona: require('../../assets/info.png') },
+];
+
+/** A partner firm: its offers on one tab, its description, links and venues on the other. */
+export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; strana: number }) {
+  const k = useKontekst();
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const [strana, setStrana] = useState(pocetna);
+  const [ucitavanje, setUcitavanje] = useState(true);
+  const [ponude, setPonude] = useState(primeriPartnera);
+  const [katalog, setKatalog] = useState<Katalog>();
+  const [sajt, setSajt] = useState<string>();
+  const [instagram, setInstagram] = useState<string>();
+  const [opis, setOpis] = useState('Opis partnera');
+  useTakt();
+
+  useUcitavanje(
+    () =>
+      ucitajPonudeFirme(k, partner.firmaID, {
+        pocetne: ponude,
+        naGresku: (e) => Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA),
+      }),
+    (ishod) => {
+      if (!ishod) return;
+      setPonude(ishod.ponude);
+      if (!ishod.uspeh) return;
+      setKatalog(ishod.katalog);
+      setOpis(ishod.opis);
+      setSajt(ishod.sajt);
+      setInstagram(ishod.instagram);
+      setUcitavanje(false);
+    },
+  );
+
+  const bojaTekst = skladiste().read('PrimarnaBoja');
+  const bojaDomacinaCss = css(bojaDomacina(bojaTekst));
+  const bojaKartica = bojaTekst ?? '#000000';
+
+  return (
+    <View style={stil.strana} testID="partner">
+      <StatusnaTraka />
+      <Zaglavlje partner={partner} />
+      <View style={stil.tabovi}>
+        <Tab prikazan={strana === 0} testID="tab-ponude">
+          <Kostur aktivno={ucitavanje}>
+            {ponudePartnera({ ponude, ucitavanje, sirina: width, boja: bojaKartica, k })}
+          </Kostur>
+        </Tab>
+        <Tab prikazan={strana === 1} testID="tab-informacije">
+          <Kostur aktivno={ucitavanje}>
+            <Text style={stil.naslov} accessibilityRole="header">
+              O Partneru
+            </Text>
+            <Text style={stil.opis}>{opis}</Text>
+            <View style={stil.linkovi}>
+              {sajt ? (
+                <Link
+                  ikona={require('../../assets/sajt.png')}
+                  natpis="Sajt"
+                  onPress={() => void otvoriSpoljniLink(sajt)}
+                />
+              ) : null}
+              {instagram ? (
+                <Link
+                  ikona={require('../../assets/instagram.png')}
+                  natpis="Instagram"
+                  onPress={() => void otvoriSpoljniLink(instagram)}
+                />
+              ) : null}
+              {katalog && (
+                <Link
+                  ikona={require('../../assets/katalog.png')}
+                  natpis={katalog.tip}
+                  onPress={() => void k.push('/pdf', { Link: katalog.link })}
+                />
+              )}
+            </View>
+            <Traka />
+            <Text style={stil.naslov} accessibilityRole="header">
+              Lokacije
+            </Text>
+            <View style={stil.lokacije}>
+              {ponude.adrese.map((a, i) => (
+                <AdresaItem
+                  key={`${a.objekatID}-${i}`}
+                  kontekst={k}
+                  objekatID={a.objekatID}
+                  adresa={a.adresa}
+                  grad={a.grad}
+                  email={a.mejl}
+                  telefon={a.telefon}
+                />
+              ))}
+            </View>
+          </Kostur>
+        </Tab>
+      </View>
+      <View style={[stil.traka, { paddingBottom: bottom }]} accessibilityRole="tablist">
+        {STAVKE.map((s, i) => {
+          const boja = i === strana ? bojaDomacinaCss : BOJA.siva;
+          return (
+            <Pressable
+              key={s.natpis}
+              style={stil.stavka}
+              accessibilityRole="tab"
+              accessibilityLabel={s.natpis}
+              aria-selected={i === strana}
+              onPress={() => setStrana(i)}
+            >
+              <Image source={s.ikona} style={[stil.ikonaStavke, { tintColor: boja }]} />
+              <Text style={[stil.natpisStavke, { color: boja }]}>{s.natpis}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+interface PonudeProps {
+  ponude: PonudeDomacina;
+  ucitavanje: boolean;
+  sirina: number;
+  boja: string;
+  k: Kontekst;
+}
+
+/** The offers tab: the host tab's sections, the coupons in a row, the rest one under another. */
+function ponudePartnera({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
+  const kartica = 0.8 * sirina;
+  // The full-width cards stand 8 in from both sides.
+  const puna = sirina - 16;
+  return (
+    <>
+      <Promocije promocije={ponude.promocije} sirina={kartica} />
+      {ponude.kuponi.length > 0 && (
+        <Sekcija
+          naslov="Kuponi"
+          ikona={require('../../assets/kupon_boja.png')}
+          visina={visinaKuponaPartnera(sirina)}
+        >
+          {ponude.kuponi.map((kupon, i) => (
+            <KuponItem
+              key={`${kupon.kuponID}-${i}`}
+              kupon={kupon}
+              naDodir={otvoriKupon}
+              kontekst={k}
+              boja={boja}
+              skeleton={ucitavanje}
+              sirina={kartica}
+            />
+          ))}
+        </Sekcija>
+      )}
+      {ponude.lojalnosti.length > 0 && (
+        <UspravnaSekcija naslov="Lojalnosti" ikona={require('../../assets/lojalnost_boja.png')}>
+          {ponude.lojalnosti.map((l, i) => (
+            <LojalnostItem
+              key={`${l.lojalnostID}-${i}`}
+              lojalnost={l}
+              naDodir={otvoriLojalnost}
+              kontekst={k}
+              skeleton={ucitavanje}
+              sirina={puna}
+            />
+          ))}
+        </UspravnaSekcija>
+      )}
+      {ponude.pokloniDobrodoslice.length > 0 && (
+        <UspravnaSekcija naslov="Pokloni dobrodošlice" ikona={require('../../assets/ponuda.png')}>
+          {ponude.pokloniDobrodoslice.map((p, i) => (
+            <PoklonDobrodosliceItem
+              key={`${p.poklonID}-${i}`}
+              poklon={p}
+              naDodir={otvoriPd}
+              kontekst={k}
+              boja={boja}
+              skeleton={ucitavanje}
+              sirina={puna}
+            />
+          ))}
+        </UspravnaSekcija>
+      )}
+      {ponude.stalniPopusti.length > 0 && (
+        <UspravnaSekcija naslov="Stalni popusti" ikona={require('../../assets/stalni_popust_boja.png')}>
+          {ponude.stalniPopusti.map((p, i) => (
+            <StalniPopustItem
+              key={`${p.popustID}-${i}`}
+              popust={p}
+              naDodir={otvoriSp}
+              kontekst={k}
+              boja={boja}
+              skeleton={ucitavanje}
+              sirina={puna}
+            />
+          ))}
+        </UspravnaSekcija>
+      )}
+    </>
+  );
+}
+
+const stil = StyleSheet.create({
+  strana: { flex: 1, backgroundColor: BOJA.bela },
+  zaglavlje: { height: VISINA_ZAGLAVLJA, width: '100%' },
+  slika: { width: '100%', height: VISINA_SLIKE },
+  siviOkvir: { backgroundColor: BOJA.svetloSiva },
+  redZaglavlja: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 8,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 14,
+  },
+  logoOkvir: {
+    width: LOGO + 16,
+    height: LOGO + 16,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.18)',
+  },
+  logo: { width: LOGO, height: LOGO },
+  naziv: { flex: 1, fontSize: 22, fontWeight: 'bold', color: BOJA.crna, marginBottom: 4 },
+  tabovi: { flex: 1 },
+  skriven: { opacity: 0, zIndex: -1 },
+  naslov: { fontSize: 20, fontWeight: 'bold', color: BOJA.crna, marginHorizontal: 16, marginTop: 16 },
+  opis: { fontSize: 15, color: BOJA.crna, marginHorizontal: 16, marginTop: 8, textAlign: 'left' },
+  linkovi: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16, marginHorizontal: 16 },
+  link: { flex: 1, alignItems: 'center', gap: 6 },
+  plocica: {
+    width: 48,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: BOJA.svetloSiva,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ikonaLinka: { width: 28, height: 28 },
+  natpisLinka: { fontSize: 13, color: BOJA.crna, textAlign: 'center' },
+  lokacije: { marginHorizontal: 16, marginBottom: 16 },
+  traka: {
+    flexDirection: 'row',
+    backgroundColor: BOJA.bela,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: BOJA.siva,
+  },
+  stavka: { flex: 1, alignItems: 'center', paddingVertical: 8, gap: 2 },
+  ikonaStavke: { width: 24, height: 24 },
+  natpisStavke: { fontSize: 12 },
+});

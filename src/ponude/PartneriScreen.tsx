@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useUcitavanje } from '../hooks/ucitavanje';
+import { Partner } from '../models/Partner';
+import { useKontekst } from '../navigacija/navigacija';
+import { BOJA, css } from '../ui/boje';
+import { Kostur } from '../ui/Kostur';
+import { ListaSaOsvezavanjem } from '../ui/ListaSaOsvezavanjem';
+import { Funkcije } from '../utils/Funkcije';
+import { skladiste } from '../utils/skladiste';
+import { PartnerItem } from './Elementi';
+import { ucitajPartnere } from './firma';
+import { bojaDomacina } from './sekcije';
+
+const PRIMERI = Array.from({ length: 7 }, Partner.primer);
+
+/** Every partner firm; a row opens its page, a pull reloads the list. */
+export function PartneriScreen() {
+  const k = useKontekst();
+  const [ucitavanje, setUcitavanje] = useState(true);
+  /** Undefined while a load is pending. */
+  const [partneri, setPartneri] = useState<Partner[]>();
+  const [osvezava, setOsvezava] = useState(false);
+
+  const ponovo = useUcitavanje(
+    () => ucitajPartnere(k),
+    (lista) => {
+      setUcitavanje(false);
+      setOsvezava(false);
+      setPartneri(lista);
+    },
+  );
+
+  function osvezi() {
+    setUcitavanje(true);
+    setOsvezava(true);
+    setPartneri(undefined);
+    void ponovo();
+  }
+
+  const boja = css(bojaDomacina(skladiste().read('PrimarnaBoja')));
+  return (
+    <View style={stil.strana}>
+      {Funkcije.gornjiOkvir()}
+      <Text style={stil.naslov} accessibilityRole="header">
+        Partnerske firme
+      </Text>
+      <ListaSaOsvezavanjem
+        osvezava={osvezava}
+        naOsvezi={osvezi}
+        boja={boja}
+        contentContainerStyle={stil.lista}
+        testID="partneri"
+      >
+        {partneri === undefined ? (
+          <Kostur aktivno={ucitavanje} style={stil.redovi}>
+            {PRIMERI.map((p, i) => (
+              <PartnerItem key={i} kontekst={k} partner={p} />
+            ))}
+          </Kostur>
+        ) : (
+          <View style={stil.redovi}>
+            {partneri.map((p, i) => (
+              <PartnerItem key={`${p.firmaID}-${i}`} kontekst={k} partner={p} />
+            ))}
+          </View>
+        )}
+      </ListaSaOsvezavanjem>
+    </View>
+  );
+}
+
+const stil = StyleSheet.create({
+  strana: { flex: 1, backgroundColor: BOJA.bela },
+  naslov: { fontSize: 22, fontWeight: 'bold', color: BOJA.crna, marginHorizontal: 16, marginVertical: 14 },
+  lista: { paddingHorizontal: 12, paddingBottom: 16 },
+  redovi: { gap: 10, paddingVertical: 4 },
+});
