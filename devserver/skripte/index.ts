@@ -5,6 +5,7 @@ import { registrujFcm } from './fcm';
 import { registrujInformacije } from './informacije';
 import { registrujGdeMiJeAuto } from './gdeMiJeAuto';
 import { registrujKnjizicu } from './knjizica';
+import { registrujMape } from './mape';
 import { registrujNotifikacije } from './notifikacije';
 import { registrujPonude } from './ponude';
 import { registrujPrijavu } from './prijava';
@@ -24,4 +25,5 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujPonude(app, stanje);
   registrujInformacije(app, stanje);
   registrujGdeMiJeAuto(app, stanje);
+  registrujMape(app, stanje);
 }

@@ -50,6 +50,7 @@ export const SKRIPTE = {
   brisanjeRegistracije: '/app/api/brisanje-registracije.php',
   // Partners and offers.
   partnerPonude: '/app/api/partner-ponudaa.php',
+  partneriMapa: '/app/api/partneri-mapa.php',
   // Road help: the forecast, important numbers and legal help.
   prognoza: '/app/api/prognoza.php',
   vazniTelefoni: '/app/api/vazni-telefoni.php',
@@ -57,6 +58,8 @@ export const SKRIPTE = {
   saobracajniPrekrsaj: '/app/api/saobracajni-prekrsaj.php',
   saobracajnaNezgoda: '/app/api/saobracajna-nezgoda.php',
   komunalniPrekrsaj: '/app/api/komunalni-prekrsaj.php',
+  // Road help: the road-conditions map.
+  stanjeNaPutu: '/app/api/stanje-na-putu.php',
   // Road help: where the car is parked.
   gdeMiJeAuto: '/app/api/gde-mi-je-auto.php',
   dodajGdeMiJeAuto: '/app/api/dodaj-gde-mi-je-auto.php',
