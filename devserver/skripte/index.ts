@@ -6,6 +6,7 @@ import { registrujInformacije } from './informacije';
 import { registrujGdeMiJeAuto } from './gdeMiJeAuto';
 import { registrujKnjizicu } from './knjizica';
 import { registrujMape } from './mape';
+import { registrujNagrade } from './nagrade';
 import { registrujNotifikacije } from './notifikacije';
 import { registrujPonude } from './ponude';
 import { registrujPrijavu } from './prijava';
@@ -26,4 +27,5 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujInformacije(app, stanje);
   registrujGdeMiJeAuto(app, stanje);
   registrujMape(app, stanje);
+  registrujNagrade(app, stanje);
 }

@@ -51,6 +51,15 @@ export const SKRIPTE = {
   // Partners and offers.
   partnerPonude: '/app/api/partner-ponudaa.php',
   partneriMapa: '/app/api/partneri-mapa.php',
+  // Rewards: the offer lists and their filter sheet's categories.
+  kategorije: '/app/api/kategorije.php',
+  kuponi: '/app/api/kuponi.php',
+  preuzetiKuponi: '/app/api/preuzeti-kuponi.php',
+  lojalnosti: '/app/api/lojalnosti.php',
+  preuzeteLojalnosti: '/app/api/preuzete-lojalnosti.php',
+  promocije: '/app/api/promocije.php',
+  stalniPopusti: '/app/api/stalni-popusti.php',
+  pokloniDobrodoslice: '/app/api/pokloni-dobrodoslice.php',
   // Road help: the forecast, important numbers and legal help.
   prognoza: '/app/api/prognoza.php',
   vazniTelefoni: '/app/api/vazni-telefoni.php',

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { dodajPrekrivac } from './prekrivaci';
@@ -9,6 +9,7 @@ interface Dijalog {
   id: number;
   sadrzaj: ReactNode;
   zatvoriVan: boolean;
+  bezOkvira: boolean;
   zatvori: () => void;
 }
 
@@ -20,6 +21,8 @@ const otvoreni = new Set<() => void>();
 export interface OpcijeDijaloga {
   /** A tap outside the dialog (or the back action) closes it. */
   zatvoriVan?: boolean;
+  /** The content brings its own modal (a bottom sheet): no dimmed frame around it. */
+  bezOkvira?: boolean;
 }
 
 /**
@@ -31,7 +34,7 @@ export interface OpcijeDijaloga {
  */
 export function otvoriDijalog<T = void>(
   sadrzaj: (zatvori: (vrednost?: T) => void) => ReactNode,
-  { zatvoriVan = true }: OpcijeDijaloga = {},
+  { zatvoriVan = true, bezOkvira = false }: OpcijeDijaloga = {},
 ): Promise<T | undefined> {
   return new Promise((razresi) => {
     const id = ++brojac;
@@ -54,7 +57,7 @@ export function otvoriDijalog<T = void>(
     }
     otvoreni.add(odbaci);
     skini = dodajPrekrivac(odbaci, zatvoriVan ? odbaci : null);
-    postavi((d) => [...d, { id, sadrzaj: sadrzaj(zatvori), zatvoriVan, zatvori: odbaci }]);
+    postavi((d) => [...d, { id, sadrzaj: sadrzaj(zatvori), zatvoriVan, bezOkvira, zatvori: odbaci }]);
   });
 }
 
@@ -71,25 +74,29 @@ export function DijalogHost() {
   }, []);
   return (
     <>
-      {dijalozi.map((d) => (
-        <Modal
-          key={d.id}
-          transparent
-          visible
-          animationType="fade"
-          onRequestClose={() => d.zatvoriVan && d.zatvori()}
-        >
-          <View style={stil.pozadina}>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              accessibilityLabel="Zatvori"
-              onPress={() => d.zatvoriVan && d.zatvori()}
-            />
-            {d.sadrzaj}
-          </View>
-          <ToastUModalu />
-        </Modal>
-      ))}
+      {dijalozi.map((d) =>
+        d.bezOkvira ? (
+          <Fragment key={d.id}>{d.sadrzaj}</Fragment>
+        ) : (
+          <Modal
+            key={d.id}
+            transparent
+            visible
+            animationType="fade"
+            onRequestClose={() => d.zatvoriVan && d.zatvori()}
+          >
+            <View style={stil.pozadina}>
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                accessibilityLabel="Zatvori"
+                onPress={() => d.zatvoriVan && d.zatvori()}
+              />
+              {d.sadrzaj}
+            </View>
+            <ToastUModalu />
+          </Modal>
+        ),
+      )}
     </>
   );
 }

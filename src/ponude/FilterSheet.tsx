@@ -1,0 +1,252 @@
+// The filter sheet of the offer lists and of the offer map: a category tab
+// that walks the server's tree level by level, and a second tab that each
+// host brings (the lists' sort orders, the map's cities).
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { posalji } from '../api/poziv';
+import { FilterKategorija } from '../models/FilterKategorija';
+import { uTekst } from '../models/json';
+import { napraviKontekst, trenutnaStrana, type Kontekst } from '../navigacija/navigacija';
+import { BottomSheet } from '../ui/BottomSheet';
+import { BOJA, CRVENA } from '../ui/boje';
+import { otvoriDijalog } from '../ui/DijalogHost';
+import { Ikona } from '../ui/Ikona';
+import { prikaziToast } from '../ui/Toast';
+import { opisGreske } from '../utils/zajednicko';
+import { FilterKategorijeItem } from './Elementi';
+import { KATEGORIJE } from './skripteFiltera';
+
+export interface DrugiTab {
+  naslov: string; // "SORTIRANJE" or "GRADOVI"
+  /**
+   * The second tab's page; `zatvori` closes the whole sheet, and runs `posle`
+   * (if given) once it has closed. Kept mounted while the sheet lives.
+   */
+  Strana: ComponentType<{ zatvori: (posle?: () => void) => void; boja: string }>;
+}
+
+export interface FilterOpcije {
+  boja: string; // the host's primary colour
+  /** The file's own remembered "Nazad" value; outlives the sheet. */
+  nazad: { current: number };
+  /** The exception-toast text of this member, e.g. (t) => 'Greška: ' + t. */
+  greska: (tekst: string) => string;
+  /** false: the category request goes without the page's navigation context. */
+  saNavigacijom: boolean;
+  /** A leaf category, or null for "Sve kategorije"; called after the sheet has closed. */
+  primeni: (kategorija: { id: number; naziv: string } | null) => void;
+  drugiTab: DrugiTab;
+  /** The page the sheet belongs to; the page on top when none is given. */
+  kontekst?: Kontekst;
+}
+
+export const SVE_KATEGORIJE = 'Sve kategorije';
+export const NAZAD = 'Nazad';
+
+/** Shows the sheet over the current page and returns at once. */
+export function prikaziFilter(opcije: FilterOpcije): void {
+  const id = trenutnaStrana();
+  const kontekst = opcije.kontekst ?? (id !== undefined ? napraviKontekst(id) : undefined);
+  void otvoriDijalog((zatvori) => <FilterSheet opcije={opcije} kontekst={kontekst} ukloni={zatvori} />, {
+    bezOkvira: true,
+  });
+}
+
+const VISINA_STRANE = 300;
+
+/** One level of the tree; undefined when it failed (after its toast). A success remembers its "Nazad". */
+async function filterKategorije(
+  kontekst: Kontekst | undefined,
+  parentID: number,
+  opcije: FilterOpcije,
+): Promise<FilterKategorija[] | undefined> {
+  try {
+    const odgovor = await posalji(kontekst, KATEGORIJE, { ParentID: String(parentID) });
+    if (odgovor.Status !== 1) {
+      prikaziToast(uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
+      return undefined;
+    }
+    const { nazad, kategorije } = KATEGORIJE.procitaj(odgovor);
+    opcije.nazad.current = nazad;
+    return kategorije;
+  } catch (e) {
+    prikaziToast(opcije.greska(opisGreske(e)), CRVENA);
+    return undefined;
+  }
+}
+
+function FilterSheet({
+  opcije,
+  kontekst,
+  ukloni,
+}: {
+  opcije: FilterOpcije;
+  kontekst: Kontekst | undefined;
+  ukloni: () => void;
+}) {
+  const { height } = useWindowDimensions();
+  const [vidljiv, setVidljiv] = useState(true);
+  const [tab, setTab] = useState(0);
+  // undefined while a level loads.
+  const [nivo, setNivo] = useState<FilterKategorija[] | undefined>(undefined);
+  const zatvoren = useRef(false);
+  const posle = useRef<(() => void) | undefined>(undefined);
+  const korak = useRef(0);
+  const { boja } = opcije;
+
+  const zatvori = useCallback((radnja?: () => void) => {
+    if (zatvoren.current) return;
+    zatvoren.current = true;
+    posle.current = radnja;
+    setVidljiv(false);
+  }, []);
+
+  /** The level after the spinner, or undefined when a newer step or closing has overtaken it. */
+  const ucitajNivo = useCallback(
+    async (parentID: number): Promise<{ nivo: FilterKategorija[] | undefined } | undefined> => {
+      const broj = ++korak.current;
+      const rezultat = await filterKategorije(opcije.saNavigacijom ? kontekst : undefined, parentID, opcije);
+      if (broj !== korak.current || zatvoren.current) return undefined;
+      return { nivo: rezultat };
+    },
+    [opcije, kontekst],
+  );
+
+  useEffect(() => {
+    void ucitajNivo(0).then((r) => r && setNivo(r.nivo ?? []));
+  }, [ucitajNivo]);
+
+  const kategorijaFilterKlik = (k: FilterKategorija) => {
+    if (k.naziv === SVE_KATEGORIJE) {
+      zatvori(() => opcije.primeni(null));
+      return;
+    }
+    setNivo(undefined);
+    void ucitajNivo(k.kategorijaID).then((r) => {
+      if (!r) return;
+      // A category without subcategories is applied; a failed level applies nothing.
+      if (k.naziv !== NAZAD && r.nivo !== undefined && r.nivo.length === 0) {
+        zatvori(() => opcije.primeni({ id: k.kategorijaID, naziv: k.naziv }));
+        return;
+      }
+      setNivo(r.nivo ?? []);
+    });
+  };
+
+  const nazad = opcije.nazad.current;
+  const dodatni =
+    nivo && nivo.length > 0
+      ? nivo[0].parentID === 0
+        ? new FilterKategorija(0, SVE_KATEGORIJE, 'kategorije.png', 0)
+        : new FilterKategorija(nazad, NAZAD, 'nazad.png', nazad)
+      : undefined;
+  const Druga = opcije.drugiTab.Strana;
+
+  return (
+    <BottomSheet
+      vidljiv={vidljiv}
+      onZatvori={() => zatvori()}
+      onSkriven={() => {
+        ukloni();
+        posle.current?.();
+      }}
+      style={stil.list}
+      testID="filter-sheet"
+    >
+      <View style={[stil.sadrzaj, { minHeight: height / 2 }]} pointerEvents="box-none">
+        <Pressable
+          onPress={() => zatvori()}
+          accessibilityRole="button"
+          accessibilityLabel="Zatvori filter"
+          style={[stil.zatvori, { backgroundColor: boja }]}
+        >
+          <Ikona ime="zatvori" size={24} color={BOJA.bela} />
+        </Pressable>
+        <View style={stil.panel}>
+          <View style={stil.tabovi} accessibilityRole="tablist">
+            {['KATEGORIJE', opcije.drugiTab.naslov].map((naslov, i) => (
+              <Pressable
+                key={naslov}
+                onPress={() => setTab(i)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: tab === i }}
+                style={[stil.tab, tab === i && { borderBottomColor: boja }]}
+              >
+                <Text style={[stil.naslovTaba, { color: tab === i ? boja : BOJA.siva }]}>{naslov}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <View style={stil.strana}>
+            <View style={[StyleSheet.absoluteFill, tab !== 0 && stil.skriveno]} testID="kategorije-strana">
+              {nivo === undefined ? (
+                <View style={stil.centar}>
+                  <ActivityIndicator color={boja} size="large" testID="kategorije-ucitavanje" />
+                </View>
+              ) : (
+                <ScrollView contentContainerStyle={stil.lista}>
+                  {dodatni && (
+                    <FilterKategorijeItem
+                      kategorija={dodatni}
+                      naDodir={() => kategorijaFilterKlik(dodatni)}
+                    />
+                  )}
+                  {nivo.map((k, i) => (
+                    <FilterKategorijeItem
+                      key={`${k.kategorijaID}-${i}`}
+                      kategorija={k}
+                      naDodir={() => kategorijaFilterKlik(k)}
+                    />
+                  ))}
+                </ScrollView>
+              )}
+            </View>
+            <View style={[StyleSheet.absoluteFill, tab !== 1 && stil.skriveno]}>
+              <Druga zatvori={zatvori} boja={boja} />
+            </View>
+          </View>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const stil = StyleSheet.create({
+  list: { backgroundColor: 'transparent', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  sadrzaj: { justifyContent: 'space-between' },
+  zatvori: {
+    width: 36,
+    height: 36,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  panel: {
+    backgroundColor: BOJA.bela,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  tabovi: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  naslovTaba: { fontSize: 14, fontWeight: 'bold' },
+  strana: { height: VISINA_STRANE },
+  skriveno: { display: 'none' },
+  centar: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  lista: { paddingHorizontal: 8, paddingBottom: 24 },
+});
