@@ -20,7 +20,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function prikazi(odgovor: object) {
+async function prikazi(odgovor: Record<string, unknown>) {
   server.odgovori(STANJE, odgovor);
   await prikaziStranu(<StanjeNaPutuScreen />, napraviKontekst(), { dijalog: false });
   await act(async () => undefined);

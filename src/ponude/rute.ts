@@ -2,9 +2,10 @@ import { lenjaRuta, privremenaRuta, type Ruta } from '../navigacija/ruta';
 
 // The catalogue viewer comes with its document library, only when first opened.
 const katalog = () => import('./PdfScreen');
+const mapa = () => import('./mapa');
 
 export const RUTE_PONUDA: readonly Ruta[] = [
-  privremenaRuta('/mapa-ponuda', 'MapaPonudaScreen'),
+  lenjaRuta('/mapa-ponuda', 'MapaPonudaScreen', mapa),
   privremenaRuta('/partneri', 'PartneriScreen'),
   privremenaRuta('/partner', 'PartnerScreen', (a) => ({
     strana: a.ceoBroj('Strana', 0),

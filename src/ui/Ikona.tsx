@@ -167,6 +167,7 @@ const CRTEZI = {
   fotoaparat: saRupama(
     'M9 3h6l1.8 2.5H20a2 2 0 0 1 2 2V19a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V7.5a2 2 0 0 1 2-2h3.2zm3 5a5 5 0 1 0 0 10 5 5 0 0 0 0-10zm0 2a3 3 0 1 1 0 6 3 3 0 0 1 0-6z',
   ),
+  filter: putanja('M10 18h4v-2h-4zM3 6v2h18V6zm3 7h12v-2H6z'),
   mapa: saRupama('M3 5.5 9 3l6 2.5L21 3v15.5L15 21l-6-2.5L3 21zm6-.3v11.2l6 2.4V7.6z'),
   parking: saRupama(
     'M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2zm4 4v10h2.2v-3.4h2.3a3.3 3.3 0 0 0 0-6.6zm2.2 2h2.3a1.3 1.3 0 0 1 0 2.6h-2.3z',
