@@ -102,7 +102,7 @@ test('offers tab: seven tiles, each opens its page', async ({ page }) => {
   await snimi(page, 'ponude');
   for (const [plocica, strana] of [
     ['Kuponi', 'KuponiScreen'],
-    ['Mapa ponuda', 'MapaPonudaScreen'],
+    ['Mapa ponuda', 'FILTER'],
     ['Partnerske firme', 'PartneriScreen'],
   ]) {
     await page.getByRole('button', { name: plocica, exact: true }).click();
