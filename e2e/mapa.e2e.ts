@@ -77,13 +77,13 @@ test.describe('without the own position', () => {
     expect(pojedinacni.length).toBeGreaterThan(0);
     await snimi(page, 'mapa-ponuda-objekti');
 
-    // Markers may cover each other: the tap goes to the marker itself.
-    const id = (await objekti(page).nth(pojedinacni[0].i).getAttribute('data-testid'))!.replace(
+    // Venues of one building stand on each other: the tap goes to the one on top.
+    const id = (await objekti(page).nth(pojedinacni.at(-1)!.i).getAttribute('data-testid'))!.replace(
       'objekat-marker-',
       '',
     );
     const objekat = page.getByTestId(`objekat-marker-${id}`);
-    await objekat.dispatchEvent('click');
+    await objekat.click();
     const kartica = page.getByTestId(`objekat-${id}`);
     await expect(kartica).toBeVisible();
     await snimi(page, 'mapa-ponuda-kartica');
@@ -95,11 +95,9 @@ test.describe('without the own position', () => {
     await page.mouse.move(okvir.x + okvir.width / 2 + 60, okvir.y + okvir.height * 0.7 + 40, { steps: 5 });
     await page.mouse.up();
     await expect(kartica).toBeHidden();
-    // A tap on the map clears the selection (and ends the drag, which holds back marker clicks).
-    await page.mouse.click(okvir.x + 30, okvir.y + okvir.height * 0.8);
     await mirno(page);
 
-    await objekat.dispatchEvent('click');
+    await objekat.click();
     await expect(kartica).toBeVisible();
     await kartica.click();
     await expect(dugme(page, 'FILTER')).toBeHidden();
