@@ -24,6 +24,8 @@ export type Obrada = (z: Zahtev) => Odgovor | Promise<Odgovor>;
 export interface OpcijeSkripte {
   /** Scripts called before a session exists (login, sign-up, version...). */
   bezTokena?: boolean;
+  /** A script open before a session that still asks for one for some requests: those this accepts. */
+  tokenZa?: (p: Polja) => boolean;
   /** The largest form body this script takes, in bytes, when it is larger than the server's own. */
   najvecaForma?: number;
   /** Fields of this script that may be longer than the usual limit, with their own limit in characters. */
@@ -108,7 +110,7 @@ export function skripta(
     if (!jeForma(zahtev)) return posalji(odgovor, { Status: -1, Poruka: PORUKA_FORMA });
     let korisnik: Korisnik | undefined;
     let sesija: number | undefined;
-    if (!opcije.bezTokena) {
+    if (!opcije.bezTokena || opcije.tokenZa?.(polja(zahtev))) {
       const provera = stanje.proveriPristup(bearer(zahtev));
       if (provera.status !== 1) return posalji(odgovor, { Status: provera.status, Poruka: provera.poruka });
       ({ korisnik, sesija } = provera);

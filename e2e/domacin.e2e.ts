@@ -102,7 +102,7 @@ test('offers tab: seven tiles, each opens its page', async ({ page }) => {
   await snimi(page, 'ponude');
   for (const [plocica, strana] of [
     ['Kuponi', page.getByText('Svi kuponi')],
-    ['Mapa ponuda', page.getByText('MapaPonudaScreen')],
+    ['Mapa ponuda', page.getByText('FILTER')],
     ['Partnerske firme', page.getByRole('heading', { name: 'Partnerske firme' })],
   ] as const) {
     await page.getByRole('button', { name: plocica, exact: true }).click();

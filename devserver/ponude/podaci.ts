@@ -980,6 +980,14 @@ function ponude(sada: number) {
   return { kuponi, lojalnosti, promocije, stalniPopusti, pokloni };
 }
 
+const TRZNI_CENTAR = { adresa: 'Bulevar Mihajla Pupina 4, Novi Beograd', lat: 44.8159, lon: 20.4366 };
+/** The firms with a venue in that centre, and the venue's telephone. */
+const U_TRZNOM_CENTRU: readonly [number, string | null][] = [
+  [15, '011 2200 150'],
+  [17, '011 2200 170'],
+  [18, null],
+];
+
 /** Seeds the offer side; the hosts' names, logos, pictures and colours are the seeded firms'. */
 export function semePonuda(stanje: Stanje): PodaciPonuda {
   const sada = stanje.sada();
@@ -1009,6 +1017,19 @@ export function semePonuda(stanje: Stanje): PodaciPonuda {
         mejl,
       });
     }
+  }
+  // One shopping centre holds several firms: on the map they stand at one point.
+  for (const [firmaID, telefon] of U_TRZNOM_CENTRU) {
+    objekti.push({
+      objekatID: sledeciObjekat++,
+      firmaID,
+      adresa: TRZNI_CENTAR.adresa,
+      gradID: 1,
+      lat: TRZNI_CENTAR.lat,
+      lon: TRZNI_CENTAR.lon,
+      telefon,
+      mejl: null,
+    });
   }
   const p = ponude(sada);
   // Every offer is in its firm's category.

@@ -7,6 +7,7 @@ import { registrujGdeMiJeAuto } from './gdeMiJeAuto';
 import { registrujIskoriscenje } from './iskoriscenje';
 import { registrujKnjizicu } from './knjizica';
 import { registrujKupone } from './kuponi';
+import { registrujMape } from './mape';
 import { registrujNagrade } from './nagrade';
 import { registrujNotifikacije } from './notifikacije';
 import { registrujPartnere } from './partneri';
@@ -31,5 +32,6 @@ export function registrujSkripte(app: FastifyInstance, stanje: Stanje) {
   registrujGdeMiJeAuto(app, stanje);
   registrujKupone(app, stanje);
   registrujIskoriscenje(app, stanje);
+  registrujMape(app, stanje);
   registrujNagrade(app, stanje);
 }

@@ -7,6 +7,7 @@ import { skripta, type Odgovor } from '../protokol';
 import { hesLozinke } from '../lozinke';
 import { voziloJson, type Korisnik, type Stanje } from '../stanje';
 import { SKRIPTE } from '../../src/api/skripte';
+import { drzaveIGradovi } from './mape';
 
 /** The version of the application in this repository, read from its config once. */
 interface Izdanje {
@@ -173,11 +174,13 @@ export function registrujPrijavu(app: FastifyInstance, stanje: Stanje) {
     stanje,
     SKRIPTE.gradovi,
     ({ polja }) => {
+      // The offer map's filter asks for countries and their cities.
+      if (polja.DrzavaID !== undefined) return drzaveIGradovi(polja.DrzavaID);
       if (!polja.vbody) return NEISPRAVAN_ZAHTEV;
       const gradovi = [...stanje.gradovi].sort((a, b) => a.naziv.localeCompare(b.naziv, 'sr-Latn'));
       return { Status: 1, Gradovi: gradovi.map((g) => ({ GradID: g.gradID, Naziv: g.naziv })) };
     },
-    { bezTokena: true },
+    { bezTokena: true, tokenZa: (p) => p.DrzavaID !== undefined },
   );
 
   skripta(

@@ -52,6 +52,7 @@ export const SKRIPTE = {
   partnerPonude: '/app/api/partner-ponudaa.php',
   partneri: '/app/api/partneri.php',
   partnerObjekat: '/app/api/partner-objekat.php',
+  partneriMapa: '/app/api/partneri-mapa.php',
   // Rewards: the offer lists and their filter sheet's categories.
   kategorije: '/app/api/kategorije.php',
   kuponi: '/app/api/kuponi.php',
@@ -75,6 +76,8 @@ export const SKRIPTE = {
   saobracajniPrekrsaj: '/app/api/saobracajni-prekrsaj.php',
   saobracajnaNezgoda: '/app/api/saobracajna-nezgoda.php',
   komunalniPrekrsaj: '/app/api/komunalni-prekrsaj.php',
+  // Road help: the road-conditions map.
+  stanjeNaPutu: '/app/api/stanje-na-putu.php',
   // Road help: where the car is parked.
   gdeMiJeAuto: '/app/api/gde-mi-je-auto.php',
   dodajGdeMiJeAuto: '/app/api/dodaj-gde-mi-je-auto.php',

@@ -1,7 +1,8 @@
-import { lenjaRuta, privremenaRuta, type Ruta } from '../navigacija/ruta';
+import { lenjaRuta, type Ruta } from '../navigacija/ruta';
 
 const informacije = () => import('./informacije');
 const parking = () => import('./parking');
+const stanje = () => import('./stanje');
 
 export const RUTE_POMOCI: readonly Ruta[] = [
   lenjaRuta('/vremenska-prognoza', 'VremenskaPrognozaScreen', informacije),
@@ -14,5 +15,5 @@ export const RUTE_POMOCI: readonly Ruta[] = [
   lenjaRuta('/saobracajna-nezgoda', 'SaobracajnaNezgodaScreen', informacije),
   lenjaRuta('/komunalni-prekrsaj', 'KomunalniPrekrsajScreen', informacije),
   lenjaRuta('/vazni-telefoni', 'VazniTelefoniScreen', informacije),
-  privremenaRuta('/stanje-na-putu', 'StanjeNaPutuScreen'),
+  lenjaRuta('/stanje-na-putu', 'StanjeNaPutuScreen', stanje),
 ];

@@ -1,14 +1,16 @@
 import { Partner } from '../models/Partner';
-import { lenjaRuta, privremenaRuta, type Ruta } from '../navigacija/ruta';
+import { lenjaRuta, type Ruta } from '../navigacija/ruta';
 import { glavna } from '../sesija/rute';
 
 // The catalogue viewer comes with its document library, only when first opened.
 const katalog = () => import('./PdfScreen');
+// The offer map comes with the map library, only when first opened.
+const mapa = () => import('./mapa');
 // The partner pages come with the main screen: they share the host tab's
 // cards and sections, which a file of their own would pull into the first load.
 
 export const RUTE_PONUDA: readonly Ruta[] = [
-  privremenaRuta('/mapa-ponuda', 'MapaPonudaScreen'),
+  lenjaRuta('/mapa-ponuda', 'MapaPonudaScreen', mapa),
   lenjaRuta('/partneri', 'PartneriScreen', glavna),
   lenjaRuta('/partner', 'PartnerScreen', glavna, (a) => {
     const partner = a.obavezan('Partner');

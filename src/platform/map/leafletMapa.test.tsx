@@ -98,6 +98,28 @@ it('fetches the land from our own server, draws markers as elements, and a tap r
   expect((await kontroler!.kamera()).zoom).toBe(7);
 });
 
+it('hears a tap on a marker before the camera comes to rest on it', async () => {
+  const redom: string[] = [];
+  await prikazi({
+    onMirovanjeKamere: () => redom.push('mirovanje'),
+    markeri: [
+      {
+        id: '1',
+        pozicija: { latitude: 44.18, longitude: 20.64 },
+        testID: 'u-centru',
+        onPress: () => redom.push('dodir'),
+      },
+    ],
+  });
+  redom.length = 0;
+  await act(async () => {
+    kontejner
+      .querySelector('[data-testid="u-centru"]')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  });
+  expect(redom.slice(0, 2)).toEqual(['dodir', 'mirovanje']);
+});
+
 it("links Leaflet's style sheet when the map loads", () => {
   expect(document.head.querySelector('link[href$="leaflet.css"]')).not.toBeNull();
 });

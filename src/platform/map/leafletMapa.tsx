@@ -218,9 +218,11 @@ const Znak = memo(function Znak({ marker: m }: { marker: MapaMarker }) {
   const dogadjaji = useMemo<L.LeafletEventHandlerFnMap>(
     () => ({
       click: (e) => {
-        // As on Google's map: a tapped marker comes to the centre.
-        mapa.panTo((e.target as L.Marker).getLatLng(), { animate: true });
+        // As on Google's map: the tap is heard first, then the marker comes to
+        // the centre. A marker already there ends that move at once, and the
+        // page must know of the tap by then.
         naPritisak.current?.();
+        mapa.panTo((e.target as L.Marker).getLatLng(), { animate: true });
       },
     }),
     [mapa],

@@ -1,0 +1,152 @@
+// The offer map's filter sheet: the shared sheet with the categories, and
+// the city tab of the map's own, where the user steps into a country and
+// picks one of its cities.
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { posalji } from '../api/poziv';
+import { useUcitavanje } from '../hooks/ucitavanje';
+import { FilterGrad } from '../models/FilterGrad';
+import { lista, mapa, uTekst } from '../models/json';
+import type { Kontekst } from '../navigacija/navigacija';
+import { normalizuj } from '../platform/map';
+import { CRVENA } from '../ui/boje';
+import { prikaziToast } from '../ui/Toast';
+import { opisGreske } from '../utils/zajednicko';
+import { FilterGradoviItem } from './Elementi';
+import { prikaziFilter } from './FilterSheet';
+import { GRADOVI_FILTERA } from './skripteMape';
+import { mapaState } from './stanja';
+
+/**
+ * The country whose cities the city tab lists, -1 for the countries. It
+ * outlives the sheet: a sheet closed inside a country opens there again.
+ */
+export let filterGradDrzava = -1;
+
+/** The category tab's "Nazad" value for the map's sheet. */
+const nazadKategorijaID = { current: 0 };
+
+const NAZAD = 'Nazad';
+
+/** The countries (-1) or a country's cities; empty after a failure's toast. */
+export async function filterGradovi(
+  kontekst: Kontekst,
+  drzavaID: number,
+): Promise<{ gradovi: FilterGrad[]; uspelo: boolean }> {
+  try {
+    const o = await posalji(kontekst, GRADOVI_FILTERA, { DrzavaID: String(drzavaID) });
+    if (o.Status === 1 || o.Status === 2) {
+      const kljuc = o.Status === 1 ? 'Gradovi' : 'Drzave';
+      const gradovi = lista(o, kljuc).map((g, i) => FilterGrad.fromJson(mapa(g, `${kljuc}[${i}]`)));
+      return { gradovi, uspelo: true };
+    }
+    prikaziToast(uTekst(o.Poruka, 'Poruka'), CRVENA);
+  } catch (e) {
+    prikaziToast(opisGreske(e), CRVENA);
+  }
+  return { gradovi: [], uspelo: false };
+}
+
+/** Applies a city to the open map: the filter, a reload, and the camera to the city. */
+function primeniGrad(grad: FilterGrad) {
+  const m = mapaState.current;
+  if (!m) return;
+  m.postaviFiltere({ gradNaziv: grad.naziv, gradID: grad.gradID });
+  void m.ucitajMarkere(m.kontekst);
+  m.mapController()?.animirajKameru({
+    centar: normalizuj({ latitude: grad.lat, longitude: grad.lon }),
+    zoom: grad.zoom,
+    bearing: 0,
+    tilt: 0,
+  });
+}
+
+/** The "GRADOVI" tab. */
+export function GradoviStrana({
+  zatvori,
+  boja,
+  kontekst,
+}: {
+  zatvori: () => void;
+  boja: string;
+  kontekst: Kontekst;
+}) {
+  // The level asked for (the country listed, -1 for the countries), once per tap.
+  const [zahtev, setZahtev] = useState({ drzava: filterGradDrzava, korak: 0 });
+  const [prikazan, setPrikazan] = useState<{ korak: number; gradovi: FilterGrad[] }>();
+
+  // Only the level asked for last is shown.
+  useUcitavanje(
+    async () => {
+      const { drzava, korak } = zahtev;
+      const { gradovi, uspelo } = await filterGradovi(kontekst, drzava);
+      // A country whose list failed is not where the next showing opens.
+      if (!uspelo && drzava !== -1 && filterGradDrzava === drzava) filterGradDrzava = -1;
+      return { korak, gradovi };
+    },
+    setPrikazan,
+    [zahtev],
+  );
+
+  const filterGradKlik = (grad: FilterGrad) => {
+    const korak = zahtev.korak + 1;
+    if (grad.naziv === NAZAD) {
+      filterGradDrzava = -1;
+      setZahtev({ drzava: -1, korak });
+    } else if (zahtev.drzava === -1) {
+      filterGradDrzava = grad.gradID;
+      setZahtev({ drzava: grad.gradID, korak });
+    } else {
+      zatvori();
+      primeniGrad(grad);
+      filterGradDrzava = -1;
+    }
+  };
+
+  if (prikazan?.korak !== zahtev.korak) {
+    return (
+      <View style={stil.cekanje}>
+        <ActivityIndicator color={boja} size="large" testID="gradovi-ucitavanje" />
+      </View>
+    );
+  }
+  const nazad = new FilterGrad(-1, NAZAD, 0, 0, 0);
+  return (
+    <ScrollView style={stil.lista} contentContainerStyle={stil.sadrzaj}>
+      {/* Inside a country the way back is always there, even when its list is empty or failed. */}
+      {zahtev.drzava !== -1 && <FilterGradoviItem grad={nazad} naDodir={() => filterGradKlik(nazad)} />}
+      {prikazan.gradovi.map((g, i) => (
+        <FilterGradoviItem key={`${g.gradID}-${i}`} grad={g} naDodir={() => filterGradKlik(g)} />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** Opens the map's filter sheet over the map page. */
+export function ponudeFilter(kontekst: Kontekst, boja: string) {
+  const Strana = ({ zatvori, boja: b }: { zatvori: () => void; boja: string }) => (
+    <GradoviStrana zatvori={zatvori} boja={b} kontekst={kontekst} />
+  );
+  prikaziFilter({
+    kontekst,
+    boja,
+    nazad: nazadKategorijaID,
+    greska: (t) => 'Greška ' + t,
+    saNavigacijom: true,
+    primeni: (kategorija) => {
+      // With no map open, no choice changes anything.
+      const m = mapaState.current;
+      if (!m) return;
+      m.postaviFiltere({ kategorijaNaziv: kategorija?.naziv, kategorijaID: kategorija?.id });
+      void m.ucitajMarkere(m.kontekst);
+    },
+    drugiTab: { naslov: 'GRADOVI', Strana },
+  });
+}
+
+const stil = StyleSheet.create({
+  cekanje: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  lista: { flex: 1, marginHorizontal: 8, marginBottom: 24 },
+  sadrzaj: { paddingTop: 8 },
+});
