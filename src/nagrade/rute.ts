@@ -4,28 +4,29 @@ import type { Kupon } from '../models/Kupon';
 import type { PreuzetKupon } from '../models/PreuzetKupon';
 import type { Promocija } from '../models/Promocija';
 
-// The five offer lists share one file, fetched when the first of them opens.
-const liste = () => import('./liste');
-const strane = () => import('./strane');
+import { glavna } from '../sesija/rute';
+
+// The offer lists and the offer pages come with the main screen: they share
+// its offer cards, which files of their own would pull into the first load.
 
 export const RUTE_NAGRADA: readonly Ruta[] = [
-  lenjaRuta('/kuponi', 'KuponiScreen', liste, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
-  lenjaRuta('/kupon', 'KuponScreen', strane, (a) => ({ kupon: a.obavezan('Kupon') as Kupon })),
-  lenjaRuta('/preuzet-kupon', 'PreuzetKuponScreen', strane, (a) => ({
+  lenjaRuta('/kuponi', 'KuponiScreen', glavna, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
+  lenjaRuta('/kupon', 'KuponScreen', glavna, (a) => ({ kupon: a.obavezan('Kupon') as Kupon })),
+  lenjaRuta('/preuzet-kupon', 'PreuzetKuponScreen', glavna, (a) => ({
     kupon: a.obavezan('Kupon') as PreuzetKupon,
   })),
-  lenjaRuta('/lojalnosti', 'LojalnostiScreen', liste, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
-  lenjaRuta('/lojalnost', 'LojalnostScreen', strane, (a) => ({ lojalnost: a.obavezan('Lojalnost') })),
-  lenjaRuta('/stalni-popusti', 'StalniPopustiScreen', liste),
-  lenjaRuta('/stalni-popust', 'StalniPopustScreen', strane, (a) => ({
+  lenjaRuta('/lojalnosti', 'LojalnostiScreen', glavna, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
+  lenjaRuta('/lojalnost', 'LojalnostScreen', glavna, (a) => ({ lojalnost: a.obavezan('Lojalnost') })),
+  lenjaRuta('/stalni-popusti', 'StalniPopustiScreen', glavna),
+  lenjaRuta('/stalni-popust', 'StalniPopustScreen', glavna, (a) => ({
     stalniPopust: a.obavezan('StalniPopust'),
   })),
-  lenjaRuta('/pokloni-dobrodoslice', 'PokloniDobrodosliceScreen', liste),
-  lenjaRuta('/poklon-dobrodoslice', 'PoklonDobrodosliceScreen', strane, (a) => ({
+  lenjaRuta('/pokloni-dobrodoslice', 'PokloniDobrodosliceScreen', glavna),
+  lenjaRuta('/poklon-dobrodoslice', 'PoklonDobrodosliceScreen', glavna, (a) => ({
     poklonDobrodoslice: a.obavezan('PoklonDobrodoslice'),
   })),
-  lenjaRuta('/promocije', 'PromocijeScreen', liste),
-  lenjaRuta('/promocija', 'PromocijaScreen', strane, (a) => ({
+  lenjaRuta('/promocije', 'PromocijeScreen', glavna),
+  lenjaRuta('/promocija', 'PromocijaScreen', glavna, (a) => ({
     promocija: a.obavezan('Promocija') as Promocija,
   })),
 ];

@@ -4,13 +4,12 @@ import { glavna } from '../sesija/rute';
 
 // The catalogue viewer comes with its document library, only when first opened.
 const katalog = () => import('./PdfScreen');
-// The offer map comes with the map library, only when first opened.
-const mapa = () => import('./mapa');
-// The partner pages come with the main screen: they share the host tab's
-// cards and sections, which a file of their own would pull into the first load.
+// The partner pages and the offer map come with the main screen: they share the
+// host tab's cards and sections, which files of their own would pull into the
+// first load. The map library itself comes with the map view.
 
 export const RUTE_PONUDA: readonly Ruta[] = [
-  lenjaRuta('/mapa-ponuda', 'MapaPonudaScreen', mapa),
+  lenjaRuta('/mapa-ponuda', 'MapaPonudaScreen', glavna),
   lenjaRuta('/partneri', 'PartneriScreen', glavna),
   lenjaRuta('/partner', 'PartnerScreen', glavna, (a) => {
     const partner = a.obavezan('Partner');

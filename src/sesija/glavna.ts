@@ -9,3 +9,24 @@ export { RegistracijaPodsetnikScreen } from '../garaza/RegistracijaPodsetnikScre
 export { PartneriScreen } from '../ponude/PartneriScreen';
 export { PartnerScreen } from '../ponude/PartnerScreen';
 export { PartnerObjekatScreen } from '../ponude/PartnerObjekatScreen';
+// The offer lists and pages, the offer map, where the car is parked and the
+// road-conditions map share the offer cards, the map view and the map
+// applications' sheet with the pages above; a file of their own would put
+// what they share into the first load.
+export {
+  KuponiScreen,
+  LojalnostiScreen,
+  PokloniDobrodosliceScreen,
+  PromocijeScreen,
+  StalniPopustiScreen,
+} from '../nagrade/liste';
+export { KuponScreen } from '../nagrade/KuponScreen';
+export { PreuzetKuponScreen } from '../nagrade/PreuzetKuponScreen';
+export { PromocijaScreen } from '../nagrade/PromocijaScreen';
+export { LojalnostScreen } from '../nagrade/LojalnostScreen';
+export { PoklonDobrodosliceScreen } from '../nagrade/PoklonDobrodosliceScreen';
+export { StalniPopustScreen } from '../nagrade/StalniPopustScreen';
+export { MapaPonudaScreen } from '../ponude/MapaPonudaScreen';
+export { StanjeNaPutuScreen } from '../pomoc/StanjeNaPutuScreen';
+export { GdeMiJeAutoScreen } from '../pomoc/GdeMiJeAutoScreen';
+export { SlikaScreen } from '../pomoc/SlikaScreen';

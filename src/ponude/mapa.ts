@@ -1,2 +1,0 @@
-// The offer map, fetched when first opened; its map library comes with the map view.
-export { MapaPonudaScreen } from './MapaPonudaScreen';
