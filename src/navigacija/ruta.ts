@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { privremenaStrana } from '../ui/PrivremenaStrana';
 import { lenjaKomponenta } from './lenjo';
 import type { ArgMapa } from './navigacija';
 import type { ArgMapaPutanje, Putanja } from './putanje';
@@ -85,13 +84,4 @@ export function lenjaRuta<P extends Putanja, M, K extends keyof M & string>(
     lenjaKomponenta(() => ucitaj().then((m) => m[naziv] as ComponentType<any>)),
     props as CitacProps<P, object> | undefined,
   );
-}
-
-/** A page not built yet: it shows its name, and its route already reads its arguments. */
-export function privremenaRuta<P extends Putanja>(
-  putanja: P,
-  naziv: string,
-  props?: CitacProps<P, object>,
-): Ruta {
-  return ruta(putanja, naziv, privremenaStrana(naziv) as ComponentType<object>, props);
 }
