@@ -18,20 +18,8 @@ import { Kostur } from '../ui/Kostur';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { primeriPonuda, ucitajPodatke, type PonudeDomacina } from './domacin';
-import { AdresaItem, KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from './Elementi';
-import {
-  bojaDomacina,
-  Naslov,
-  otvoriKupon,
-  otvoriLojalnost,
-  otvoriPd,
-  otvoriSp,
-  otvoriSpoljniLink,
-  Promocije,
-  Sekcija,
-  Traka,
-  useTakt,
-} from './sekcije';
+import { AdreseObjekata } from './Elementi';
+import { bojaDomacina, Naslov, otvoriSpoljniLink, SekcijePonuda, Traka, useTakt } from './sekcije';
 
 const PLACEHOLDER = require('../../assets/placeholder.png');
 const ZAKRIVLJENJE = require('../../assets/zakrivljenje.png');
@@ -90,86 +78,24 @@ interface PonudeProps {
   sirina: number;
   boja: string;
   k: Kontekst;
-  /** Changes every second: the countdown cards redraw with it, nothing is made anew. */
-  takt: number;
 }
 
+/** Every kind in a row of cards 0.8 of the screen wide, then the venues. */
 function domacinPonude({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
+  const kartica = 0.8 * sirina;
+  const red = { sirina: kartica };
   return (
     <>
-      <Promocije promocije={ponude.promocije} sirina={sirina} />
-      {ponude.kuponi.length > 0 && (
-        <Sekcija naslov="Kuponi" ikona={require('../../assets/kupon_boja.png')}>
-          {ponude.kuponi.map((kupon, i) => (
-            <KuponItem
-              key={`${kupon.kuponID}-${i}`}
-              kupon={kupon}
-              naDodir={otvoriKupon}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={sirina}
-            />
-          ))}
-        </Sekcija>
-      )}
-      {ponude.lojalnosti.length > 0 && (
-        <Sekcija naslov="Lojalnosti" ikona={require('../../assets/lojalnost_boja.png')}>
-          {ponude.lojalnosti.map((l, i) => (
-            <LojalnostItem
-              key={`${l.lojalnostID}-${i}`}
-              lojalnost={l}
-              naDodir={otvoriLojalnost}
-              kontekst={k}
-              skeleton={ucitavanje}
-              sirina={sirina}
-            />
-          ))}
-        </Sekcija>
-      )}
-      {ponude.pokloniDobrodoslice.length > 0 && (
-        <Sekcija naslov="Pokloni dobrodošlice" ikona={require('../../assets/ponuda.png')}>
-          {ponude.pokloniDobrodoslice.map((p, i) => (
-            <PoklonDobrodosliceItem
-              key={`${p.poklonID}-${i}`}
-              poklon={p}
-              naDodir={otvoriPd}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={sirina}
-            />
-          ))}
-        </Sekcija>
-      )}
-      {ponude.stalniPopusti.length > 0 && (
-        <Sekcija naslov="Stalni popusti" ikona={require('../../assets/stalni_popust_boja.png')}>
-          {ponude.stalniPopusti.map((p, i) => (
-            <StalniPopustItem
-              key={`${p.popustID}-${i}`}
-              popust={p}
-              naDodir={otvoriSp}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={sirina}
-            />
-          ))}
-        </Sekcija>
-      )}
+      <SekcijePonuda
+        ponude={ponude}
+        ucitavanje={ucitavanje}
+        boja={boja}
+        k={k}
+        izgled={{ promocija: kartica, kuponi: red, lojalnosti: red, pokloni: red, popusti: red }}
+      />
       <Naslov tekst="Poseti naše objekte" ikona={require('../../assets/partneri.png')} />
       <ScrollView style={stil.objekti} nestedScrollEnabled testID="objekti">
-        {ponude.adrese.map((a, i) => (
-          <AdresaItem
-            key={`${a.objekatID}-${i}`}
-            kontekst={k}
-            objekatID={a.objekatID}
-            adresa={a.adresa}
-            grad={a.grad}
-            email={a.mejl}
-            telefon={a.telefon}
-          />
-        ))}
+        <AdreseObjekata adrese={ponude.adrese} kontekst={k} />
       </ScrollView>
       <Traka />
     </>
@@ -185,7 +111,8 @@ export function DomacinScreen() {
   const [katalog, setKatalog] = useState<Katalog>();
   const [sajt, setSajt] = useState<string>();
   const [instagram, setInstagram] = useState<string>();
-  const takt = useTakt();
+  // The countdown cards redraw with it.
+  useTakt();
 
   useUcitavanje(
     () => ucitajPodatke(k),
@@ -231,7 +158,7 @@ export function DomacinScreen() {
           />
         ) : null}
         <Traka />
-        {domacinPonude({ ponude, ucitavanje, sirina: width * 0.8, boja: bojaKartica, k, takt })}
+        {domacinPonude({ ponude, ucitavanje, sirina: width, boja: bojaKartica, k })}
       </Kostur>
     </ScrollView>
   );

@@ -15,19 +15,9 @@ import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import type { PonudeDomacina } from './domacin';
-import { KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from './Elementi';
 import { koordinata, primeriObjekta, ucitajObjekat } from './firma';
 import { adresaMedija, bojaIliNarandzasta } from './kartice';
-import {
-  otvoriKupon,
-  otvoriLojalnost,
-  otvoriPd,
-  otvoriSp,
-  Promocije,
-  Sekcija,
-  Traka,
-  UspravnaSekcija,
-} from './sekcije';
+import { SekcijePonuda, Traka } from './sekcije';
 
 const SIVI_LOGO = '#ededed';
 
@@ -168,70 +158,22 @@ interface PonudeProps {
 
 /** The venue's offers: rows of cards, but the welcome gifts one under another. */
 function svePonude({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
-  const kartica = 0.8 * sirina;
+  const red = { sirina: 0.8 * sirina };
   return (
-    <>
-      <Promocije promocije={ponude.promocije} sirina={kartica} okvir={300} />
-      {ponude.kuponi.length > 0 && (
-        <Sekcija naslov="Kuponi" ikona={require('../../assets/kupon_boja.png')}>
-          {ponude.kuponi.map((kupon, i) => (
-            <KuponItem
-              key={`${kupon.kuponID}-${i}`}
-              kupon={kupon}
-              naDodir={otvoriKupon}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={kartica}
-            />
-          ))}
-        </Sekcija>
-      )}
-      {ponude.lojalnosti.length > 0 && (
-        <Sekcija naslov="Lojalnosti" ikona={require('../../assets/lojalnost_boja.png')}>
-          {ponude.lojalnosti.map((l, i) => (
-            <LojalnostItem
-              key={`${l.lojalnostID}-${i}`}
-              lojalnost={l}
-              naDodir={otvoriLojalnost}
-              kontekst={k}
-              skeleton={ucitavanje}
-              sirina={kartica}
-            />
-          ))}
-        </Sekcija>
-      )}
-      {ponude.pokloniDobrodoslice.length > 0 && (
-        <UspravnaSekcija naslov="Pokloni dobrodošlice" ikona={require('../../assets/ponuda.png')}>
-          {ponude.pokloniDobrodoslice.map((p, i) => (
-            <PoklonDobrodosliceItem
-              key={`${p.poklonID}-${i}`}
-              poklon={p}
-              naDodir={otvoriPd}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={sirina - 16}
-            />
-          ))}
-        </UspravnaSekcija>
-      )}
-      {ponude.stalniPopusti.length > 0 && (
-        <Sekcija naslov="Stalni popusti" ikona={require('../../assets/stalni_popust_boja.png')}>
-          {ponude.stalniPopusti.map((p, i) => (
-            <StalniPopustItem
-              key={`${p.popustID}-${i}`}
-              popust={p}
-              naDodir={otvoriSp}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={kartica}
-            />
-          ))}
-        </Sekcija>
-      )}
-    </>
+    <SekcijePonuda
+      ponude={ponude}
+      ucitavanje={ucitavanje}
+      boja={boja}
+      k={k}
+      izgled={{
+        promocija: red.sirina,
+        okvirPromocije: 300,
+        kuponi: red,
+        lojalnosti: red,
+        pokloni: { sirina: sirina - 16, uspravno: true },
+        popusti: red,
+      }}
+    />
   );
 }
 

@@ -22,22 +22,10 @@ import { Funkcije } from '../utils/Funkcije';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { ucitajPonudeFirme, type PonudeDomacina } from './domacin';
-import { AdresaItem, KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from './Elementi';
+import { AdreseObjekata } from './Elementi';
 import { primeriPartnera, visinaKuponaPartnera } from './firma';
 import { adresaMedija, bojaIliNarandzasta } from './kartice';
-import {
-  bojaDomacina,
-  otvoriKupon,
-  otvoriLojalnost,
-  otvoriPd,
-  otvoriSp,
-  otvoriSpoljniLink,
-  Promocije,
-  Sekcija,
-  Traka,
-  UspravnaSekcija,
-  useTakt,
-} from './sekcije';
+import { bojaDomacina, otvoriSpoljniLink, SekcijePonuda, Traka, useTakt } from './sekcije';
 
 const VISINA_SLIKE = 220;
 const VISINA_ZAGLAVLJA = 290;
@@ -210,17 +198,7 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
               Lokacije
             </Text>
             <View style={stil.lokacije}>
-              {ponude.adrese.map((a, i) => (
-                <AdresaItem
-                  key={`${a.objekatID}-${i}`}
-                  kontekst={k}
-                  objekatID={a.objekatID}
-                  adresa={a.adresa}
-                  grad={a.grad}
-                  email={a.mejl}
-                  telefon={a.telefon}
-                />
-              ))}
+              <AdreseObjekata adrese={ponude.adrese} kontekst={k} />
             </View>
           </Kostur>
         </Tab>
@@ -259,74 +237,21 @@ interface PonudeProps {
 function ponudePartnera({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
   const kartica = 0.8 * sirina;
   // The full-width cards stand 8 in from both sides.
-  const puna = sirina - 16;
+  const kolona = { sirina: sirina - 16, uspravno: true };
   return (
-    <>
-      <Promocije promocije={ponude.promocije} sirina={kartica} />
-      {ponude.kuponi.length > 0 && (
-        <Sekcija
-          naslov="Kuponi"
-          ikona={require('../../assets/kupon_boja.png')}
-          visina={visinaKuponaPartnera(sirina)}
-        >
-          {ponude.kuponi.map((kupon, i) => (
-            <KuponItem
-              key={`${kupon.kuponID}-${i}`}
-              kupon={kupon}
-              naDodir={otvoriKupon}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={kartica}
-            />
-          ))}
-        </Sekcija>
-      )}
-      {ponude.lojalnosti.length > 0 && (
-        <UspravnaSekcija naslov="Lojalnosti" ikona={require('../../assets/lojalnost_boja.png')}>
-          {ponude.lojalnosti.map((l, i) => (
-            <LojalnostItem
-              key={`${l.lojalnostID}-${i}`}
-              lojalnost={l}
-              naDodir={otvoriLojalnost}
-              kontekst={k}
-              skeleton={ucitavanje}
-              sirina={puna}
-            />
-          ))}
-        </UspravnaSekcija>
-      )}
-      {ponude.pokloniDobrodoslice.length > 0 && (
-        <UspravnaSekcija naslov="Pokloni dobrodošlice" ikona={require('../../assets/ponuda.png')}>
-          {ponude.pokloniDobrodoslice.map((p, i) => (
-            <PoklonDobrodosliceItem
-              key={`${p.poklonID}-${i}`}
-              poklon={p}
-              naDodir={otvoriPd}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={puna}
-            />
-          ))}
-        </UspravnaSekcija>
-      )}
-      {ponude.stalniPopusti.length > 0 && (
-        <UspravnaSekcija naslov="Stalni popusti" ikona={require('../../assets/stalni_popust_boja.png')}>
-          {ponude.stalniPopusti.map((p, i) => (
-            <StalniPopustItem
-              key={`${p.popustID}-${i}`}
-              popust={p}
-              naDodir={otvoriSp}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={puna}
-            />
-          ))}
-        </UspravnaSekcija>
-      )}
-    </>
+    <SekcijePonuda
+      ponude={ponude}
+      ucitavanje={ucitavanje}
+      boja={boja}
+      k={k}
+      izgled={{
+        promocija: kartica,
+        kuponi: { sirina: kartica, visina: visinaKuponaPartnera(sirina) },
+        lojalnosti: kolona,
+        pokloni: kolona,
+        popusti: kolona,
+      }}
+    />
   );
 }
 
