@@ -12,14 +12,22 @@ import {
 
 import { useUcitavanje } from '../hooks/ucitavanje';
 import type { Katalog } from '../models/Katalog';
-import { useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { useKontekst } from '../navigacija/navigacija';
 import { BOJA, css } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
-import { primeriPonuda, ucitajPodatke, type PonudeDomacina } from './domacin';
+import { primeriPonuda, ucitajPodatke } from './domacin';
 import { AdreseObjekata } from './Elementi';
-import { bojaDomacina, Naslov, otvoriSpoljniLink, SekcijePonuda, Traka, useTakt } from './sekcije';
+import {
+  bojaDomacina,
+  Naslov,
+  otvoriSpoljniLink,
+  SekcijePonuda,
+  type PonudeFirme,
+  Traka,
+  useTakt,
+} from './sekcije';
 
 const PLACEHOLDER = require('../../assets/placeholder.png');
 const ZAKRIVLJENJE = require('../../assets/zakrivljenje.png');
@@ -72,16 +80,8 @@ function LinkRed({
   );
 }
 
-interface PonudeProps {
-  ponude: PonudeDomacina;
-  ucitavanje: boolean;
-  sirina: number;
-  boja: string;
-  k: Kontekst;
-}
-
 /** Every kind in a row of cards 0.8 of the screen wide, then the venues. */
-function domacinPonude({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
+function domacinPonude({ ponude, ucitavanje, sirina, boja, k }: PonudeFirme & { sirina: number }) {
   const kartica = 0.8 * sirina;
   const red = { sirina: kartica };
   return (

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
 import { uTekst, type JsonMapa } from '../models/json';
 import { Partner } from '../models/Partner';
-import { useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { useKontekst } from '../navigacija/navigacija';
 import { BOJA, CRVENA, css } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { useMapeAplikacija } from '../ui/MapeAplikacija';
@@ -14,10 +14,9 @@ import { log } from '../utils/log';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
-import type { PonudeDomacina } from './domacin';
 import { koordinata, primeriObjekta, ucitajObjekat } from './firma';
 import { adresaMedija, bojaIliNarandzasta } from './kartice';
-import { SekcijePonuda, Traka } from './sekcije';
+import { SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
 
 const SIVI_LOGO = '#ededed';
 
@@ -148,16 +147,8 @@ export function PartnerObjekatScreen({ objekatID }: { objekatID: number }) {
   );
 }
 
-interface PonudeProps {
-  ponude: PonudeDomacina;
-  ucitavanje: boolean;
-  sirina: number;
-  boja: string;
-  k: Kontekst;
-}
-
 /** The venue's offers: rows of cards, but the welcome gifts one under another. */
-function svePonude({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
+function svePonude({ ponude, ucitavanje, sirina, boja, k }: PonudeFirme & { sirina: number }) {
   const red = { sirina: 0.8 * sirina };
   return (
     <SekcijePonuda

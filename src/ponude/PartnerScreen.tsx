@@ -14,18 +14,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUcitavanje } from '../hooks/ucitavanje';
 import type { Katalog } from '../models/Katalog';
 import type { Partner } from '../models/Partner';
-import { useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { useKontekst } from '../navigacija/navigacija';
 import { BOJA, CRVENA, css } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { Funkcije } from '../utils/Funkcije';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
-import { ucitajPonudeFirme, type PonudeDomacina } from './domacin';
+import { ucitajPonudeFirme } from './domacin';
 import { AdreseObjekata } from './Elementi';
 import { primeriPartnera, visinaKuponaPartnera } from './firma';
 import { adresaMedija, bojaIliNarandzasta } from './kartice';
-import { bojaDomacina, otvoriSpoljniLink, SekcijePonuda, Traka, useTakt } from './sekcije';
+import { bojaDomacina, otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka, useTakt } from './sekcije';
 
 const VISINA_SLIKE = 220;
 const VISINA_ZAGLAVLJA = 290;
@@ -225,16 +225,8 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
   );
 }
 
-interface PonudeProps {
-  ponude: PonudeDomacina;
-  ucitavanje: boolean;
-  sirina: number;
-  boja: string;
-  k: Kontekst;
-}
-
 /** The offers tab: the host tab's sections, the coupons in a row, the rest one under another. */
-function ponudePartnera({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
+function ponudePartnera({ ponude, ucitavanje, sirina, boja, k }: PonudeFirme & { sirina: number }) {
   const kartica = 0.8 * sirina;
   // The full-width cards stand 8 in from both sides.
   const kolona = { sirina: sirina - 16, uspravno: true };

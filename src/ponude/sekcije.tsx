@@ -176,6 +176,14 @@ export interface IzgledPonuda {
   popusti: Raspored;
 }
 
+/** What a firm page gives its offer sections. */
+export interface PonudeFirme {
+  ponude: PonudeDomacina;
+  ucitavanje: boolean;
+  boja: string;
+  k: Kontekst;
+}
+
 /** One kind's titled section, shown only while it has records. */
 function SekcijaPonuda<T>({
   naslov,
@@ -218,13 +226,7 @@ export function SekcijePonuda({
   boja,
   k,
   izgled,
-}: {
-  ponude: PonudeDomacina;
-  ucitavanje: boolean;
-  boja: string;
-  k: Kontekst;
-  izgled: IzgledPonuda;
-}) {
+}: PonudeFirme & { izgled: IzgledPonuda }) {
   return (
     <>
       <Promocije promocije={ponude.promocije} sirina={izgled.promocija} okvir={izgled.okvirPromocije} />
