@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUcitavanje } from '../hooks/ucitavanje';
 import type { Katalog } from '../models/Katalog';
-import type { Partner } from '../models/Partner';
+import { Partner } from '../models/Partner';
 import { useKontekst } from '../navigacija/navigacija';
 import { BOJA, CRVENA, css } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
@@ -120,6 +120,10 @@ const STAVKE = [
 
 /** A partner firm: its offers on one tab, its description, links and venues on the other. */
 export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; strana: number }) {
+  // A stale link's map may hold anything under "Partner". Refused here, where
+  // the page is built, rather than in its route entry, so that the record's
+  // class stays out of the first load.
+  if (!(partner instanceof Partner)) throw new TypeError('Argument "Partner" nije partner');
   const k = useKontekst();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
