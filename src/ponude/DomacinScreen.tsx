@@ -81,21 +81,18 @@ function LinkRed({
 }
 
 /** Every kind in a row of cards 0.8 of the screen wide, then the venues. */
-function domacinPonude({ ponude, ucitavanje, sirina, boja, k }: PonudeFirme & { sirina: number }) {
+function domacinPonude({ sirina, ...firma }: PonudeFirme & { sirina: number }) {
   const kartica = 0.8 * sirina;
   const red = { sirina: kartica };
   return (
     <>
       <SekcijePonuda
-        ponude={ponude}
-        ucitavanje={ucitavanje}
-        boja={boja}
-        k={k}
+        {...firma}
         izgled={{ promocija: kartica, kuponi: red, lojalnosti: red, pokloni: red, popusti: red }}
       />
       <Naslov tekst="Poseti naše objekte" ikona={require('../../assets/partneri.png')} />
       <ScrollView style={stil.objekti} nestedScrollEnabled testID="objekti">
-        <AdreseObjekata adrese={ponude.adrese} kontekst={k} />
+        <AdreseObjekata adrese={firma.ponude.adrese} kontekst={firma.k} />
       </ScrollView>
       <Traka />
     </>

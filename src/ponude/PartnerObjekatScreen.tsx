@@ -148,14 +148,11 @@ export function PartnerObjekatScreen({ objekatID }: { objekatID: number }) {
 }
 
 /** The venue's offers: rows of cards, but the welcome gifts one under another. */
-function svePonude({ ponude, ucitavanje, sirina, boja, k }: PonudeFirme & { sirina: number }) {
+function svePonude({ sirina, ...firma }: PonudeFirme & { sirina: number }) {
   const red = { sirina: 0.8 * sirina };
   return (
     <SekcijePonuda
-      ponude={ponude}
-      ucitavanje={ucitavanje}
-      boja={boja}
-      k={k}
+      {...firma}
       izgled={{
         promocija: red.sirina,
         okvirPromocije: 300,

@@ -230,16 +230,13 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
 }
 
 /** The offers tab: the host tab's sections, the coupons in a row, the rest one under another. */
-function ponudePartnera({ ponude, ucitavanje, sirina, boja, k }: PonudeFirme & { sirina: number }) {
+function ponudePartnera({ sirina, ...firma }: PonudeFirme & { sirina: number }) {
   const kartica = 0.8 * sirina;
   // The full-width cards stand 8 in from both sides.
   const kolona = { sirina: sirina - 16, uspravno: true };
   return (
     <SekcijePonuda
-      ponude={ponude}
-      ucitavanje={ucitavanje}
-      boja={boja}
-      k={k}
+      {...firma}
       izgled={{
         promocija: kartica,
         kuponi: { sirina: kartica, visina: visinaKuponaPartnera(sirina) },
