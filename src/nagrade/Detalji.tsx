@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { useKontekst } from '../navigacija/navigacija';
-import { AdresaItem } from '../ponude/Elementi';
+import { AdreseObjekata } from '../ponude/Elementi';
 import { adresaMedija, bojaIliNarandzasta } from '../ponude/kartice';
 import { BOJA, css } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
@@ -121,6 +121,7 @@ export function Detalji(p: DetaljiProps) {
 function Telo(p: DetaljiProps & { bojaDomacina: string }) {
   const k = useKontekst();
   const cikcak = p.cikcak ?? true;
+  const redObjekta = p.redObjekta;
   return (
     <>
       <View style={stil.zaglavlje}>
@@ -199,20 +200,10 @@ function Telo(p: DetaljiProps & { bojaDomacina: string }) {
       </View>
       <Text style={stil.naslovObjekata}>{p.naslovObjekata}</Text>
       <View style={stil.objekti}>
-        {p.adrese.map((o, i) =>
-          p.redObjekta ? (
-            <View key={`${o.objekatID}-${i}`}>{p.redObjekta(o, i)}</View>
-          ) : (
-            <AdresaItem
-              key={`${o.objekatID}-${i}`}
-              kontekst={k}
-              objekatID={o.objekatID}
-              adresa={o.adresa}
-              grad={o.grad}
-              email={o.mejl}
-              telefon={o.telefon}
-            />
-          ),
+        {redObjekta ? (
+          p.adrese.map((o, i) => <View key={`${o.objekatID}-${i}`}>{redObjekta(o, i)}</View>)
+        ) : (
+          <AdreseObjekata adrese={p.adrese} kontekst={k} />
         )}
       </View>
     </>

@@ -34,10 +34,13 @@ function sonda(naziv: string) {
     );
   };
 }
-const SONDE = RUTE.map((r) => ({ ...r, Strana: sonda(r.naziv) }));
+// The paths in `prave` keep their real pages, fetched as in the application.
+const sonde = (prave: readonly string[] = []) =>
+  RUTE.map((r) => (prave.includes(r.putanja) ? r : { ...r, Strana: sonda(r.naziv) }));
+const SONDE = sonde();
 
-async function pokreni(dodatne: Ruta[] = []) {
-  const ruter = new Ruter([...SONDE, ...dodatne]);
+async function pokreni(dodatne: Ruta[] = [], tabela = SONDE) {
+  const ruter = new Ruter([...tabela, ...dodatne]);
   const Router = ruter.router;
   await render(
     <PaperProvider>
@@ -109,9 +112,10 @@ describe('route table', () => {
     ['/partner-objekat', {}, 'Nedostaje argument "ObjekatID"'],
   ])('shows the error page for %s with %j', async (putanja, argumenti, poruka) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await pokreni();
+    // The partner page refuses a map without a partner record itself, where it is built.
+    await pokreni([], sonde(['/partner']));
     await act(async () => idi(putanja, argumenti));
-    expect(screen.getByText(poruka)).toBeOnTheScreen();
+    expect(await screen.findByText(poruka)).toBeOnTheScreen();
   });
 
   it('push resolves with the value the page closes with', async () => {

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { otvoreniLinkovi } from '../platform/linkovi/fake';
 import { server } from '../test/lazniServer';
-import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
+import { pripremiSkladiste } from '../test/prikazi';
 import * as Toast from '../ui/Toast';
 import { CRVENA } from '../ui/boje';
 import { DomacinScreen } from './DomacinScreen';
+import { isprazni, kupon, naLaznomSatu, NASLOVI_PONUDA, naslovi, prikaziFirmu, senceno } from './testFirme';
 
 const PUTANJA = '/app/api/partner-ponudaa.php';
 
@@ -18,17 +19,6 @@ const objekat = (id: number, adresa: string) => ({
   Mejl: null,
   Lat: '45.25',
   Lon: '19.84',
-});
-const kupon = (id: string, naziv: string) => ({
-  KuponID: id,
-  Naziv: naziv,
-  Kolicina: '5',
-  Slike: [],
-  VremeIsteka: '2026-12-26 14:00:00',
-  Cena: '900',
-  StaraCena: '1200',
-  Firma: 'Auto Centar',
-  Tip: 1,
 });
 const promocija = {
   PromocijaID: 7,
@@ -46,7 +36,7 @@ const ODGOVOR = {
   Status: 1,
   Adrese: [objekat(31, 'Bulevar oslobođenja 12'), objekat(32, 'Futoška 3')],
   Promocije: [promocija],
-  Kuponi: [kupon('11', 'Mali servis'), kupon('12', 'Pranje')],
+  Kuponi: [kupon('11', 'Mali servis', 'Auto Centar'), kupon('12', 'Pranje', 'Auto Centar')],
   Lojalnosti: [],
   StalniPopust: [],
   PoklonDobrodoslice: [],
@@ -60,8 +50,9 @@ const ODGOVOR = {
 
 let toast: jest.SpyInstance;
 
+naLaznomSatu();
+
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 26, 12, 0, 0) });
   await pripremiSkladiste({ AccessToken: 'pristup-1', PrimarnaBoja: '#1e88e5', FirmaID: '1' });
   toast = jest.spyOn(Toast, 'prikaziToast').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -69,21 +60,7 @@ beforeEach(async () => {
   server.odgovori(PUTANJA, ODGOVOR);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const isprazni = () => act(() => jest.advanceTimersByTimeAsync(50));
-
-async function prikazi() {
-  const k = napraviKontekst({ pushOdmah: true });
-  await prikaziStranu(<DomacinScreen />, k, { dijalog: false });
-  return k;
-}
-
-const naslovi = () => screen.getAllByRole('header').map((h) => h.props.children);
-const senceno = () => screen.queryByTestId('kostur') !== null;
+const prikazi = () => prikaziFirmu(<DomacinScreen />);
 
 describe('host tab', () => {
   it.each([
@@ -101,14 +78,7 @@ describe('host tab', () => {
     await prikazi();
     expect(screen.getByText('Zdravo!\nDrago nam je da si tu!')).toBeOnTheScreen();
     expect(senceno()).toBe(true);
-    expect(naslovi()).toEqual([
-      'Promocije',
-      'Kuponi',
-      'Lojalnosti',
-      'Pokloni dobrodošlice',
-      'Stalni popusti',
-      'Poseti naše objekte',
-    ]);
+    expect(naslovi()).toEqual([...NASLOVI_PONUDA, 'Poseti naše objekte']);
     expect(screen.getAllByText('Ovo je test adresa, Grad kupona')).toHaveLength(3);
 
     await act(async () => zadrzan.pusti());
@@ -147,7 +117,10 @@ describe('host tab', () => {
   });
 
   it('keeps what was read before a record that fails, shaded and without links', async () => {
-    server.odgovori(PUTANJA, { ...ODGOVOR, Kuponi: [kupon('11', 'Mali servis'), { KuponID: 12 }] });
+    server.odgovori(PUTANJA, {
+      ...ODGOVOR,
+      Kuponi: [kupon('11', 'Mali servis', 'Auto Centar'), { KuponID: 12 }],
+    });
     await prikazi();
     await isprazni();
     expect(toast.mock.calls).toEqual([['Neuspelo slanje zahteva. Proverite internet vezu!', CRVENA]]);

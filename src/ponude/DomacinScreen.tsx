@@ -12,23 +12,19 @@ import {
 
 import { useUcitavanje } from '../hooks/ucitavanje';
 import type { Katalog } from '../models/Katalog';
-import { useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { useKontekst } from '../navigacija/navigacija';
 import { BOJA, css } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
-import { primeriPonuda, ucitajPodatke, type PonudeDomacina } from './domacin';
-import { AdresaItem, KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from './Elementi';
+import { primeriPonuda, ucitajPodatke } from './domacin';
+import { AdreseObjekata } from './Elementi';
 import {
   bojaDomacina,
   Naslov,
-  otvoriKupon,
-  otvoriLojalnost,
-  otvoriPd,
-  otvoriSp,
   otvoriSpoljniLink,
-  Promocije,
-  Sekcija,
+  SekcijePonuda,
+  type PonudeFirme,
   Traka,
   useTakt,
 } from './sekcije';
@@ -84,92 +80,19 @@ function LinkRed({
   );
 }
 
-interface PonudeProps {
-  ponude: PonudeDomacina;
-  ucitavanje: boolean;
-  sirina: number;
-  boja: string;
-  k: Kontekst;
-  /** Changes every second: the countdown cards redraw with it, nothing is made anew. */
-  takt: number;
-}
-
-function domacinPonude({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
+/** Every kind in a row of cards 0.8 of the screen wide, then the venues. */
+function domacinPonude({ sirina, ...firma }: PonudeFirme & { sirina: number }) {
+  const kartica = 0.8 * sirina;
+  const red = { sirina: kartica };
   return (
     <>
-      <Promocije promocije={ponude.promocije} sirina={sirina} />
-      {ponude.kuponi.length > 0 && (
-        <Sekcija naslov="Kuponi" ikona={require('../../assets/kupon_boja.png')}>
-          {ponude.kuponi.map((kupon, i) => (
-            <KuponItem
-              key={`${kupon.kuponID}-${i}`}
-              kupon={kupon}
-              naDodir={otvoriKupon}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={sirina}
-            />
-          ))}
-        </Sekcija>
-      )}
-      {ponude.lojalnosti.length > 0 && (
-        <Sekcija naslov="Lojalnosti" ikona={require('../../assets/lojalnost_boja.png')}>
-          {ponude.lojalnosti.map((l, i) => (
-            <LojalnostItem
-              key={`${l.lojalnostID}-${i}`}
-              lojalnost={l}
-              naDodir={otvoriLojalnost}
-              kontekst={k}
-              skeleton={ucitavanje}
-              sirina={sirina}
-            />
-          ))}
-        </Sekcija>
-      )}
-      {ponude.pokloniDobrodoslice.length > 0 && (
-        <Sekcija naslov="Pokloni dobrodošlice" ikona={require('../../assets/ponuda.png')}>
-          {ponude.pokloniDobrodoslice.map((p, i) => (
-            <PoklonDobrodosliceItem
-              key={`${p.poklonID}-${i}`}
-              poklon={p}
-              naDodir={otvoriPd}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={sirina}
-            />
-          ))}
-        </Sekcija>
-      )}
-      {ponude.stalniPopusti.length > 0 && (
-        <Sekcija naslov="Stalni popusti" ikona={require('../../assets/stalni_popust_boja.png')}>
-          {ponude.stalniPopusti.map((p, i) => (
-            <StalniPopustItem
-              key={`${p.popustID}-${i}`}
-              popust={p}
-              naDodir={otvoriSp}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={sirina}
-            />
-          ))}
-        </Sekcija>
-      )}
+      <SekcijePonuda
+        {...firma}
+        izgled={{ promocija: kartica, kuponi: red, lojalnosti: red, pokloni: red, popusti: red }}
+      />
       <Naslov tekst="Poseti naše objekte" ikona={require('../../assets/partneri.png')} />
       <ScrollView style={stil.objekti} nestedScrollEnabled testID="objekti">
-        {ponude.adrese.map((a, i) => (
-          <AdresaItem
-            key={`${a.objekatID}-${i}`}
-            kontekst={k}
-            objekatID={a.objekatID}
-            adresa={a.adresa}
-            grad={a.grad}
-            email={a.mejl}
-            telefon={a.telefon}
-          />
-        ))}
+        <AdreseObjekata adrese={firma.ponude.adrese} kontekst={firma.k} />
       </ScrollView>
       <Traka />
     </>
@@ -185,7 +108,8 @@ export function DomacinScreen() {
   const [katalog, setKatalog] = useState<Katalog>();
   const [sajt, setSajt] = useState<string>();
   const [instagram, setInstagram] = useState<string>();
-  const takt = useTakt();
+  // The countdown cards redraw with it.
+  useTakt();
 
   useUcitavanje(
     () => ucitajPodatke(k),
@@ -231,7 +155,7 @@ export function DomacinScreen() {
           />
         ) : null}
         <Traka />
-        {domacinPonude({ ponude, ucitavanje, sirina: width * 0.8, boja: bojaKartica, k, takt })}
+        {domacinPonude({ ponude, ucitavanje, sirina: width, boja: bojaKartica, k })}
       </Kostur>
     </ScrollView>
   );

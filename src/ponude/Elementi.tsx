@@ -16,6 +16,7 @@ import {
 
 import type { FilterGrad } from '../models/FilterGrad';
 import type { FilterKategorija } from '../models/FilterKategorija';
+import type { FirmaObjekat } from '../models/FirmaObjekat';
 import type { Kupon } from '../models/Kupon';
 import type { Lojalnost } from '../models/Lojalnost';
 import type { Partner } from '../models/Partner';
@@ -612,6 +613,27 @@ export function AdresaItem({
       )}
     </Pressable>
   );
+}
+
+/** The address rows of a firm's venues, in their order. */
+export function AdreseObjekata({
+  adrese,
+  kontekst,
+}: {
+  adrese: readonly FirmaObjekat[];
+  kontekst: Kontekst;
+}) {
+  return adrese.map((a, i) => (
+    <AdresaItem
+      key={`${a.objekatID}-${i}`}
+      kontekst={kontekst}
+      objekatID={a.objekatID}
+      adresa={a.adresa}
+      grad={a.grad}
+      email={a.mejl}
+      telefon={a.telefon}
+    />
+  ));
 }
 
 /** A category of a filter sheet, with its icon in a light grey box. */

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeMape } from '../platform/mapeAplikacije/fake';
 import { server } from '../test/lazniServer';
-import { napraviKontekst, pripremi, prikaziStranu } from '../test/prikazi';
+import { pripremi } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
 import { PartnerObjekatScreen } from './PartnerObjekatScreen';
+import { NASLOVI_PONUDA, naslovi, prikaziFirmu, senceno } from './testFirme';
 
 const PUTANJA = '/app/api/partner-objekat.php';
 
@@ -55,15 +56,9 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function prikazi() {
-  const k = napraviKontekst({ pushOdmah: true });
-  await prikaziStranu(<PartnerObjekatScreen objekatID={4} />, k, { dijalog: false });
-  return k;
-}
+const prikazi = () => prikaziFirmu(<PartnerObjekatScreen objekatID={4} />);
 
 const sacekaj = () => act(async () => undefined);
-const naslovi = () => screen.getAllByRole('header').map((h) => h.props.children);
-const senceno = () => screen.queryByTestId('kostur') !== null;
 const putanja = () => fireEvent.press(screen.getByRole('button', { name: 'Putanja do objekta' }));
 
 describe('venue page', () => {
@@ -71,14 +66,7 @@ describe('venue page', () => {
     const zadrzan = server.zadrzi(PUTANJA);
     await prikazi();
     expect(senceno()).toBe(true);
-    expect(naslovi()).toEqual([
-      'Promocije',
-      'Kuponi',
-      'Lojalnosti',
-      'Pokloni dobrodošlice',
-      'Stalni popusti',
-      'Pogledaj profil partnera',
-    ]);
+    expect(naslovi()).toEqual([...NASLOVI_PONUDA, 'Pogledaj profil partnera']);
     await act(async () => zadrzan.pusti());
     expect(server.zahtevi(PUTANJA).map((z) => z.polja)).toEqual([{ ObjekatID: '4' }]);
     expect(senceno()).toBe(false);

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
 import { uTekst, type JsonMapa } from '../models/json';
 import { Partner } from '../models/Partner';
-import { useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { useKontekst } from '../navigacija/navigacija';
 import { BOJA, CRVENA, css } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { useMapeAplikacija } from '../ui/MapeAplikacija';
@@ -14,20 +14,9 @@ import { log } from '../utils/log';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
-import type { PonudeDomacina } from './domacin';
-import { KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from './Elementi';
 import { koordinata, primeriObjekta, ucitajObjekat } from './firma';
 import { adresaMedija, bojaIliNarandzasta } from './kartice';
-import {
-  otvoriKupon,
-  otvoriLojalnost,
-  otvoriPd,
-  otvoriSp,
-  Promocije,
-  Sekcija,
-  Traka,
-  UspravnaSekcija,
-} from './sekcije';
+import { SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
 
 const SIVI_LOGO = '#ededed';
 
@@ -158,80 +147,21 @@ export function PartnerObjekatScreen({ objekatID }: { objekatID: number }) {
   );
 }
 
-interface PonudeProps {
-  ponude: PonudeDomacina;
-  ucitavanje: boolean;
-  sirina: number;
-  boja: string;
-  k: Kontekst;
-}
-
 /** The venue's offers: rows of cards, but the welcome gifts one under another. */
-function svePonude({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
-  const kartica = 0.8 * sirina;
+function svePonude({ sirina, ...firma }: PonudeFirme & { sirina: number }) {
+  const red = { sirina: 0.8 * sirina };
   return (
-    <>
-      <Promocije promocije={ponude.promocije} sirina={kartica} okvir={300} />
-      {ponude.kuponi.length > 0 && (
-        <Sekcija naslov="Kuponi" ikona={require('../../assets/kupon_boja.png')}>
-          {ponude.kuponi.map((kupon, i) => (
-            <KuponItem
-              key={`${kupon.kuponID}-${i}`}
-              kupon={kupon}
-              naDodir={otvoriKupon}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={kartica}
-            />
-          ))}
-        </Sekcija>
-      )}
-      {ponude.lojalnosti.length > 0 && (
-        <Sekcija naslov="Lojalnosti" ikona={require('../../assets/lojalnost_boja.png')}>
-          {ponude.lojalnosti.map((l, i) => (
-            <LojalnostItem
-              key={`${l.lojalnostID}-${i}`}
-              lojalnost={l}
-              naDodir={otvoriLojalnost}
-              kontekst={k}
-              skeleton={ucitavanje}
-              sirina={kartica}
-            />
-          ))}
-        </Sekcija>
-      )}
-      {ponude.pokloniDobrodoslice.length > 0 && (
-        <UspravnaSekcija naslov="Pokloni dobrodošlice" ikona={require('../../assets/ponuda.png')}>
-          {ponude.pokloniDobrodoslice.map((p, i) => (
-            <PoklonDobrodosliceItem
-              key={`${p.poklonID}-${i}`}
-              poklon={p}
-              naDodir={otvoriPd}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={sirina - 16}
-            />
-          ))}
-        </UspravnaSekcija>
-      )}
-      {ponude.stalniPopusti.length > 0 && (
-        <Sekcija naslov="Stalni popusti" ikona={require('../../assets/stalni_popust_boja.png')}>
-          {ponude.stalniPopusti.map((p, i) => (
-            <StalniPopustItem
-              key={`${p.popustID}-${i}`}
-              popust={p}
-              naDodir={otvoriSp}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={kartica}
-            />
-          ))}
-        </Sekcija>
-      )}
-    </>
+    <SekcijePonuda
+      {...firma}
+      izgled={{
+        promocija: red.sirina,
+        okvirPromocije: 300,
+        kuponi: red,
+        lojalnosti: red,
+        pokloni: { sirina: sirina - 16, uspravno: true },
+        popusti: red,
+      }}
+    />
   );
 }
 

@@ -3,24 +3,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Partner } from '../models/Partner';
 import { otvoreniLinkovi } from '../platform/linkovi/fake';
 import { server } from '../test/lazniServer';
-import { napraviKontekst, pripremi, prikaziStranu } from '../test/prikazi';
+import { pripremi } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
 import { PartnerScreen } from './PartnerScreen';
+import { isprazni, kupon, naLaznomSatu, naslovi, prikaziFirmu } from './testFirme';
 
 const PUTANJA = '/app/api/partner-ponudaa.php';
 const PARTNER = new Partner('14', 'Auto Delovi Sever', 'sever.png', 'sever.webp', '#5e35b1', 4);
 
-const kupon = (id: string, naziv: string) => ({
-  KuponID: id,
-  Naziv: naziv,
-  Kolicina: '5',
-  Slike: [],
-  VremeIsteka: '2026-12-26 14:00:00',
-  Cena: '900',
-  StaraCena: '1200',
-  Firma: 'Auto Delovi Sever',
-  Tip: 1,
-});
 const lojalnost = {
   KorisnikLojalnostID: null,
   LojalnostID: 5,
@@ -52,7 +42,7 @@ const ODGOVOR = {
     },
   ],
   Promocije: [],
-  Kuponi: [kupon('21', 'Akumulator')],
+  Kuponi: [kupon('21', 'Akumulator', 'Auto Delovi Sever')],
   Lojalnosti: [lojalnost],
   StalniPopust: [],
   PoklonDobrodoslice: [],
@@ -60,27 +50,17 @@ const ODGOVOR = {
 
 let toast: jest.SpyInstance;
 
+naLaznomSatu();
+
 beforeEach(async () => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 26, 12, 0, 0) });
   ({ toast } = await pripremi());
   otvoreniLinkovi.length = 0;
   server.odgovori(PUTANJA, ODGOVOR);
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const prikazi = (strana = 0, partner = PARTNER) =>
+  prikaziFirmu(<PartnerScreen partner={partner} strana={strana} />);
 
-const isprazni = () => act(() => jest.advanceTimersByTimeAsync(50));
-
-async function prikazi(strana = 0, partner = PARTNER) {
-  const k = napraviKontekst({ pushOdmah: true });
-  await prikaziStranu(<PartnerScreen partner={partner} strana={strana} />, k, { dijalog: false });
-  return k;
-}
-
-const naslovi = () => screen.getAllByRole('header').map((h) => h.props.children);
 const tab = (ime: string) => screen.getByRole('tab', { name: ime });
 const senceniTabovi = () =>
   ['tab-ponude', 'tab-informacije'].map(

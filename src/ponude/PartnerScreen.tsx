@@ -13,31 +13,19 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUcitavanje } from '../hooks/ucitavanje';
 import type { Katalog } from '../models/Katalog';
-import type { Partner } from '../models/Partner';
-import { useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { Partner } from '../models/Partner';
+import { useKontekst } from '../navigacija/navigacija';
 import { BOJA, CRVENA, css } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { Funkcije } from '../utils/Funkcije';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
-import { ucitajPonudeFirme, type PonudeDomacina } from './domacin';
-import { AdresaItem, KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from './Elementi';
+import { ucitajPonudeFirme } from './domacin';
+import { AdreseObjekata } from './Elementi';
 import { primeriPartnera, visinaKuponaPartnera } from './firma';
 import { adresaMedija, bojaIliNarandzasta } from './kartice';
-import {
-  bojaDomacina,
-  otvoriKupon,
-  otvoriLojalnost,
-  otvoriPd,
-  otvoriSp,
-  otvoriSpoljniLink,
-  Promocije,
-  Sekcija,
-  Traka,
-  UspravnaSekcija,
-  useTakt,
-} from './sekcije';
+import { bojaDomacina, otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka, useTakt } from './sekcije';
 
 const VISINA_SLIKE = 220;
 const VISINA_ZAGLAVLJA = 290;
@@ -132,6 +120,10 @@ const STAVKE = [
 
 /** A partner firm: its offers on one tab, its description, links and venues on the other. */
 export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; strana: number }) {
+  // A stale link's map may hold anything under "Partner". Refused here, where
+  // the page is built, rather than in its route entry, so that the record's
+  // class stays out of the first load.
+  if (!(partner instanceof Partner)) throw new TypeError('Argument "Partner" nije partner');
   const k = useKontekst();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
@@ -210,17 +202,7 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
               Lokacije
             </Text>
             <View style={stil.lokacije}>
-              {ponude.adrese.map((a, i) => (
-                <AdresaItem
-                  key={`${a.objekatID}-${i}`}
-                  kontekst={k}
-                  objekatID={a.objekatID}
-                  adresa={a.adresa}
-                  grad={a.grad}
-                  email={a.mejl}
-                  telefon={a.telefon}
-                />
-              ))}
+              <AdreseObjekata adrese={ponude.adrese} kontekst={k} />
             </View>
           </Kostur>
         </Tab>
@@ -247,86 +229,22 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
   );
 }
 
-interface PonudeProps {
-  ponude: PonudeDomacina;
-  ucitavanje: boolean;
-  sirina: number;
-  boja: string;
-  k: Kontekst;
-}
-
 /** The offers tab: the host tab's sections, the coupons in a row, the rest one under another. */
-function ponudePartnera({ ponude, ucitavanje, sirina, boja, k }: PonudeProps) {
+function ponudePartnera({ sirina, ...firma }: PonudeFirme & { sirina: number }) {
   const kartica = 0.8 * sirina;
   // The full-width cards stand 8 in from both sides.
-  const puna = sirina - 16;
+  const kolona = { sirina: sirina - 16, uspravno: true };
   return (
-    <>
-      <Promocije promocije={ponude.promocije} sirina={kartica} />
-      {ponude.kuponi.length > 0 && (
-        <Sekcija
-          naslov="Kuponi"
-          ikona={require('../../assets/kupon_boja.png')}
-          visina={visinaKuponaPartnera(sirina)}
-        >
-          {ponude.kuponi.map((kupon, i) => (
-            <KuponItem
-              key={`${kupon.kuponID}-${i}`}
-              kupon={kupon}
-              naDodir={otvoriKupon}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={kartica}
-            />
-          ))}
-        </Sekcija>
-      )}
-      {ponude.lojalnosti.length > 0 && (
-        <UspravnaSekcija naslov="Lojalnosti" ikona={require('../../assets/lojalnost_boja.png')}>
-          {ponude.lojalnosti.map((l, i) => (
-            <LojalnostItem
-              key={`${l.lojalnostID}-${i}`}
-              lojalnost={l}
-              naDodir={otvoriLojalnost}
-              kontekst={k}
-              skeleton={ucitavanje}
-              sirina={puna}
-            />
-          ))}
-        </UspravnaSekcija>
-      )}
-      {ponude.pokloniDobrodoslice.length > 0 && (
-        <UspravnaSekcija naslov="Pokloni dobrodošlice" ikona={require('../../assets/ponuda.png')}>
-          {ponude.pokloniDobrodoslice.map((p, i) => (
-            <PoklonDobrodosliceItem
-              key={`${p.poklonID}-${i}`}
-              poklon={p}
-              naDodir={otvoriPd}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={puna}
-            />
-          ))}
-        </UspravnaSekcija>
-      )}
-      {ponude.stalniPopusti.length > 0 && (
-        <UspravnaSekcija naslov="Stalni popusti" ikona={require('../../assets/stalni_popust_boja.png')}>
-          {ponude.stalniPopusti.map((p, i) => (
-            <StalniPopustItem
-              key={`${p.popustID}-${i}`}
-              popust={p}
-              naDodir={otvoriSp}
-              kontekst={k}
-              boja={boja}
-              skeleton={ucitavanje}
-              sirina={puna}
-            />
-          ))}
-        </UspravnaSekcija>
-      )}
-    </>
+    <SekcijePonuda
+      {...firma}
+      izgled={{
+        promocija: kartica,
+        kuponi: { sirina: kartica, visina: visinaKuponaPartnera(sirina) },
+        lojalnosti: kolona,
+        pokloni: kolona,
+        popusti: kolona,
+      }}
+    />
   );
 }
 

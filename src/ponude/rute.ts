@@ -1,4 +1,3 @@
-import { Partner } from '../models/Partner';
 import { lenjaRuta, type Ruta } from '../navigacija/ruta';
 import { glavna } from '../sesija/rute';
 
@@ -11,11 +10,11 @@ const katalog = () => import('./PdfScreen');
 export const RUTE_PONUDA: readonly Ruta[] = [
   lenjaRuta('/mapa-ponuda', 'MapaPonudaScreen', glavna),
   lenjaRuta('/partneri', 'PartneriScreen', glavna),
-  lenjaRuta('/partner', 'PartnerScreen', glavna, (a) => {
-    const partner = a.obavezan('Partner');
-    if (!(partner instanceof Partner)) throw new TypeError('Argument "Partner" nije partner');
-    return { partner, strana: a.ceoBroj('Strana', 0) };
-  }),
+  // The page itself refuses a map whose "Partner" is not a partner record.
+  lenjaRuta('/partner', 'PartnerScreen', glavna, (a) => ({
+    partner: a.obavezan('Partner'),
+    strana: a.ceoBroj('Strana', 0),
+  })),
   lenjaRuta('/partner-objekat', 'PartnerObjekatScreen', glavna, (a) => {
     a.obavezan('ObjekatID');
     return { objekatID: a.ceoBroj('ObjekatID', -1) };

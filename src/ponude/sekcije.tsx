@@ -1,7 +1,7 @@
 // What the firm pages share (the host tab, the partner page, the venue page):
 // the titled offer sections, the handlers that open an offer's page, the
 // external links, the host's colour and the one-second ticker.
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { Kupon } from '../models/Kupon';
@@ -14,7 +14,8 @@ import { otvoriLink } from '../platform/linkovi';
 import { BOJA, CRVENA, NARANDZASTA } from '../ui/boje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
-import { jeWebLink } from './domacin';
+import { jeWebLink, type PonudeDomacina } from './domacin';
+import { KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from './Elementi';
 import { PromocijaItem } from './PromocijaItem';
 
 /** The host's colour; a colour text the store cannot read falls back to orange rather than blank the page. */
@@ -29,16 +30,16 @@ export function bojaDomacina(tekst: string | undefined): number {
 
 // The cards ignore taps on placeholders; these open the offer's page. The
 // page is awaited and what it closes with is not used.
-export function otvoriKupon(k: Kontekst, kupon: Kupon) {
+function otvoriKupon(k: Kontekst, kupon: Kupon) {
   void k.push('/kupon', { Kupon: kupon });
 }
-export function otvoriLojalnost(k: Kontekst, lojalnost: Lojalnost) {
+function otvoriLojalnost(k: Kontekst, lojalnost: Lojalnost) {
   void k.push('/lojalnost', { Lojalnost: lojalnost });
 }
-export function otvoriSp(k: Kontekst, popust: StalniPopust) {
+function otvoriSp(k: Kontekst, popust: StalniPopust) {
   void k.push('/stalni-popust', { StalniPopust: popust });
 }
-export function otvoriPd(k: Kontekst, poklon: PoklonDobrodoslice) {
+function otvoriPd(k: Kontekst, poklon: PoklonDobrodoslice) {
   void k.push('/poklon-dobrodoslice', { PoklonDobrodoslice: poklon });
 }
 
@@ -82,7 +83,7 @@ export function Naslov({ tekst, ikona }: { tekst: string; ikona: ImageSourceProp
  * A titled carousel. Without `visina` it takes the height of its tallest
  * card, so that no card is cut at any screen width or text size.
  */
-export function Sekcija({
+function Sekcija({
   naslov,
   ikona,
   razmak = 8,
@@ -113,7 +114,7 @@ export function Sekcija({
 }
 
 /** A titled list of full-width cards, one under another, scrolling with its page. */
-export function UspravnaSekcija({
+function UspravnaSekcija({
   naslov,
   ikona,
   children,
@@ -132,7 +133,7 @@ export function UspravnaSekcija({
 }
 
 // The promotions show no countdown: the ticker leaves their tiles (and their players) alone.
-export const Promocije = memo(function Promocije({
+const Promocije = memo(function Promocije({
   promocije,
   sirina,
   okvir = sirina,
@@ -154,6 +155,151 @@ export const Promocije = memo(function Promocije({
     </Sekcija>
   );
 });
+
+/**
+ * How one kind's cards stand on a page: in a row, of the given height or else
+ * as high as its tallest card, or (`uspravno`) one under another.
+ */
+export interface Raspored {
+  sirina: number;
+  uspravno?: boolean;
+  visina?: number;
+}
+
+/** What the firm pages draw differently: the promotion tile and its box, and each kind's cards. */
+export interface IzgledPonuda {
+  promocija: number;
+  okvirPromocije?: number;
+  kuponi: Raspored;
+  lojalnosti: Raspored;
+  pokloni: Raspored;
+  popusti: Raspored;
+}
+
+/** What a firm page gives its offer sections. */
+export interface PonudeFirme {
+  ponude: PonudeDomacina;
+  ucitavanje: boolean;
+  boja: string;
+  k: Kontekst;
+}
+
+/** One kind's titled section, shown only while it has records. */
+function SekcijaPonuda<T>({
+  naslov,
+  ikona,
+  zapisi,
+  kljuc,
+  raspored,
+  kartica,
+}: {
+  naslov: string;
+  ikona: ImageSourcePropType;
+  zapisi: T[];
+  kljuc: (zapis: T) => string | number;
+  raspored: Raspored;
+  kartica: (zapis: T, sirina: number) => ReactNode;
+}) {
+  if (zapisi.length === 0) return null;
+  const kartice = zapisi.map((z, i) => (
+    <Fragment key={`${kljuc(z)}-${i}`}>{kartica(z, raspored.sirina)}</Fragment>
+  ));
+  return raspored.uspravno ? (
+    <UspravnaSekcija naslov={naslov} ikona={ikona}>
+      {kartice}
+    </UspravnaSekcija>
+  ) : (
+    <Sekcija naslov={naslov} ikona={ikona} visina={raspored.visina}>
+      {kartice}
+    </Sekcija>
+  );
+}
+
+/**
+ * The five offer sections in their order: promotions, coupons, loyalty
+ * programmes, welcome gifts, permanent discounts. `boja` is the host's colour
+ * text for the coupon, gift and discount cards; `ucitavanje` shades the cards.
+ */
+export function SekcijePonuda({
+  ponude,
+  ucitavanje,
+  boja,
+  k,
+  izgled,
+}: PonudeFirme & { izgled: IzgledPonuda }) {
+  return (
+    <>
+      <Promocije promocije={ponude.promocije} sirina={izgled.promocija} okvir={izgled.okvirPromocije} />
+      <SekcijaPonuda
+        naslov="Kuponi"
+        ikona={require('../../assets/kupon_boja.png')}
+        zapisi={ponude.kuponi}
+        kljuc={(kupon) => kupon.kuponID}
+        raspored={izgled.kuponi}
+        kartica={(kupon, sirina) => (
+          <KuponItem
+            kupon={kupon}
+            naDodir={otvoriKupon}
+            kontekst={k}
+            boja={boja}
+            skeleton={ucitavanje}
+            sirina={sirina}
+          />
+        )}
+      />
+      <SekcijaPonuda
+        naslov="Lojalnosti"
+        ikona={require('../../assets/lojalnost_boja.png')}
+        zapisi={ponude.lojalnosti}
+        kljuc={(l) => l.lojalnostID}
+        raspored={izgled.lojalnosti}
+        kartica={(l, sirina) => (
+          <LojalnostItem
+            lojalnost={l}
+            naDodir={otvoriLojalnost}
+            kontekst={k}
+            skeleton={ucitavanje}
+            sirina={sirina}
+          />
+        )}
+      />
+      <SekcijaPonuda
+        naslov="Pokloni dobrodošlice"
+        ikona={require('../../assets/ponuda.png')}
+        zapisi={ponude.pokloniDobrodoslice}
+        kljuc={(p) => p.poklonID}
+        raspored={izgled.pokloni}
+        kartica={(p, sirina) => (
+          <PoklonDobrodosliceItem
+            poklon={p}
+            naDodir={otvoriPd}
+            kontekst={k}
+            boja={boja}
+            skeleton={ucitavanje}
+            sirina={sirina}
+          />
+        )}
+      />
+      <SekcijaPonuda
+        naslov="Stalni popusti"
+        ikona={require('../../assets/stalni_popust_boja.png')}
+        zapisi={ponude.stalniPopusti}
+        kljuc={(p) => p.popustID}
+        raspored={izgled.popusti}
+        kartica={(p, sirina) => (
+          <StalniPopustItem
+            popust={p}
+            naDodir={otvoriSp}
+            kontekst={k}
+            boja={boja}
+            skeleton={ucitavanje}
+            sirina={sirina}
+          />
+        )}
+      />
+    </>
+  );
+}
 
 const stil = StyleSheet.create({
   traka: { height: 8, backgroundColor: BOJA.svetloSiva, marginTop: 8 },
