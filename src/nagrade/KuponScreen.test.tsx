@@ -224,6 +224,19 @@ describe('coupon page', () => {
     expect(toast).toHaveBeenCalledWith('Greška Greška baze', CRVENA);
   });
 
+  it('a refused view is told while the page is shown, and not after it has closed', async () => {
+    server.odgovori(PRIKAZ, { Status: -1, Poruka: 'Nije zabeleženo.' });
+    await prikazi();
+    expect(toast).toHaveBeenCalledWith('Greška Nije zabeleženo.', CRVENA);
+
+    toast.mockClear();
+    const p = server.zadrzi(PRIKAZ);
+    await prikazi();
+    k.prikazanJe = false;
+    await act(async () => p.pusti({ Status: -1, Poruka: 'Nije zabeleženo.' }));
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('a placeholder coupon claims nothing', async () => {
     await prikaziStranu(<KuponScreen kupon={Kupon.primer()} />, k);
     await preuzmi();

@@ -4,7 +4,6 @@ import { Button } from 'react-native-paper';
 
 import { posalji } from '../api/poziv';
 import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
-import { FirmaObjekat } from '../models/FirmaObjekat';
 import { uTekst } from '../models/json';
 import type { Kupon } from '../models/Kupon';
 import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
@@ -15,6 +14,7 @@ import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { opisGreske } from '../utils/zajednicko';
 import { bojaDomacina, Detalji } from './Detalji';
+import { PRIMERI_ADRESA, usePregled } from './iskoriscenje';
 import { useRezultatNaNazad } from './nazad';
 import { KUPON, KUPON_PRIKAZ, PREUZMI_KUPON, type DetaljiKupona } from './skripteKupona';
 import { kuponiState } from './stanja';
@@ -22,9 +22,6 @@ import { kuponiState } from './stanja';
 const IKONA_BROJA = require('../../assets/kupon_boja.png');
 export const IKONA_NACINA = require('../../assets/nacin_kupovine.png');
 export const IKONA_VREMENA = require('../../assets/istek-registracije.png');
-
-/** Three alike venues, only to give the shading a shape. */
-export const PRIMERI_ADRESA: readonly FirmaObjekat[] = [1, 2, 3].map(() => FirmaObjekat.primer());
 
 function greska(e: unknown) {
   log('GRESKA ' + String(e));
@@ -64,22 +61,12 @@ export function KuponScreen({ kupon }: { kupon: Kupon }) {
     if (d) setDetalji(d);
   });
 
-  const pregledano = useRef(false);
-  useEffect(() => {
-    if (pregledano.current) return;
-    pregledano.current = true;
-    void (async () => {
-      try {
-        const o = await posalji(k, KUPON_PRIKAZ, { KuponID: kupon.kuponID });
-        if (o.Status !== 1 && josPrikazan()) {
-          Funkcije.prikaziPoruku('Greška ' + uTekst(o.Poruka, 'Poruka'), CRVENA);
-        }
-      } catch (e) {
-        if (josPrikazan()) Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
-        greska(e);
-      }
-    })();
-  }, [k, kupon, josPrikazan]);
+  usePregled({
+    skripta: KUPON_PRIKAZ,
+    polja: { KuponID: kupon.kuponID },
+    prefiksGreske: 'Greška ',
+    samoDokJePrikazan: true,
+  });
 
   function dijalogUspesno() {
     const sati = trajanjeRef.current;

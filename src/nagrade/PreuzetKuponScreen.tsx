@@ -15,7 +15,8 @@ import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { opisGreske } from '../utils/zajednicko';
 import { Detalji } from './Detalji';
-import { IKONA_NACINA, IKONA_VREMENA, PRIMERI_ADRESA } from './KuponScreen';
+import { PRIMERI_ADRESA } from './iskoriscenje';
+import { IKONA_NACINA, IKONA_VREMENA } from './KuponScreen';
 import { useRezultatNaNazad } from './nazad';
 import { PREUZET_KUPON, type DetaljiKupona, type NacinPreuzimanja } from './skripteKupona';
 

@@ -1,6 +1,6 @@
-// What the pages of offers redeemed by QR code share: the details load, read
-// step by step, and the view registration.
-import { posalji, pozovi, type Prefiks, type Skripta, type TeloZahteva } from '../api/poziv';
+// What the offer detail pages share: the view registration; and what those
+// redeemed by QR code share besides: the details load, read step by step.
+import { posalji, type Prefiks, type Skripta, type TeloZahteva } from '../api/poziv';
 import { useUcitavanje } from '../hooks/ucitavanje';
 import { FirmaObjekat } from '../models/FirmaObjekat';
 import { lista, mapa, uTekst, type JsonMapa } from '../models/json';
@@ -35,8 +35,8 @@ export interface OpcijeDetalja<P extends TeloZahteva, T> {
   prefiksGreske: Prefiks;
   /** A page that has closed shows no toast of its load. */
   tihoPosleZatvaranja?: boolean;
-  /** The view registration, started after the load; its toasts show whatever the page does. */
-  pregled: { skripta: Skripta<P, unknown>; polja: P };
+  /** The view registration, started after the load, with the same error prefix. */
+  pregled: Omit<Pregled<P>, 'prefiksGreske'>;
 }
 
 /** Starts the details load and then the view registration as the page opens. */
@@ -68,11 +68,33 @@ export function useDetaljiPonude<P extends TeloZahteva, T>(o: OpcijeDetalja<P, T
     },
   );
 
-  useUcitavanje(() =>
-    pozovi(k, o.pregled.skripta, o.pregled.polja, {
-      prefiks: 'Greška ',
-      prefiksCitanja: o.prefiksGreske,
-      naGresku: (e) => log('GRESKA ' + opisGreske(e)),
-    }),
-  );
+  usePregled({ ...o.pregled, prefiksGreske: o.prefiksGreske });
+}
+
+export interface Pregled<P extends TeloZahteva> {
+  skripta: Skripta<P, unknown>;
+  polja: P;
+  /** Before the text of an error; a refusal always has "Greška " before its "Poruka". */
+  prefiksGreske: Prefiks;
+  /** Its toasts only while the page is shown; otherwise whatever the page does. */
+  samoDokJePrikazan?: boolean;
+}
+
+/**
+ * Tells the server, once as the page opens, that the user has viewed the
+ * offer; the answer changes nothing on the page.
+ */
+export function usePregled<P extends TeloZahteva>(p: Pregled<P>): void {
+  const k = useKontekst();
+  const prikazan = useJosPrikazan();
+  useUcitavanje(async () => {
+    const prikazi = () => p.samoDokJePrikazan !== true || prikazan();
+    try {
+      const o = await posalji(k, p.skripta, p.polja);
+      if (o.Status !== 1 && prikazi()) prikaziToast('Greška ' + uTekst(o.Poruka, 'Poruka'), CRVENA);
+    } catch (e) {
+      if (prikazi()) prikaziToast(p.prefiksGreske + opisGreske(e), CRVENA);
+      log('GRESKA ' + opisGreske(e));
+    }
+  });
 }
