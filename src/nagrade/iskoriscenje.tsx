@@ -1,11 +1,15 @@
 // What the offer detail pages share: the view registration; and what those
-// redeemed by QR code share besides: the details load, read step by step.
+// redeemed by QR code share besides: the details load, read step by step,
+// and the user's code.
+import { useState } from 'react';
+
 import { posalji, type Prefiks, type Skripta, type TeloZahteva } from '../api/poziv';
 import { useUcitavanje } from '../hooks/ucitavanje';
 import { FirmaObjekat } from '../models/FirmaObjekat';
 import { lista, mapa, uTekst, type JsonMapa } from '../models/json';
 import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
 import { CRVENA } from '../ui/boje';
+import { QrSheet } from '../ui/QrSheet';
 import { prikaziToast } from '../ui/Toast';
 import { log } from '../utils/log';
 import { opisGreske } from '../utils/zajednicko';
@@ -97,4 +101,22 @@ export function usePregled<P extends TeloZahteva>(p: Pregled<P>): void {
       log('GRESKA ' + opisGreske(e));
     }
   });
+}
+
+/**
+ * The sheet with the user's code of the offer. Until the details have
+ * brought the user there is no code: `otvori` does nothing and says so.
+ */
+export function useQrPonude(tekst: string | undefined) {
+  const [vidljiv, setVidljiv] = useState(false);
+  const otvori = (): boolean => {
+    if (tekst === undefined) return false;
+    setVidljiv(true);
+    return true;
+  };
+  const sheet =
+    tekst === undefined ? null : (
+      <QrSheet vidljiv={vidljiv} tekst={tekst} onZatvori={() => setVidljiv(false)} />
+    );
+  return { otvori, sheet };
 }
