@@ -9,9 +9,9 @@ import {
   POKLON_PRIKAZ,
   STALNI_POPUST,
   STALNI_POPUST_PRIKAZ,
-  brojPregleda,
   type Vrsta,
 } from './iskoriscenje';
+import { brojPregleda } from './nagradePonude';
 
 const t = serverPoTestu();
 const posalji = t.posalji;

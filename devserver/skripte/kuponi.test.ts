@@ -4,7 +4,7 @@ import { SKRIPTE } from '../../src/api/skripte';
 import { podaciPonuda } from '../ponude/podaci';
 import { JELENA, MARKO, NIKOLA } from '../testPomoc';
 import { serverPoTestu } from './nagradePomoc';
-import { prikazi } from './kuponi';
+import { pregledi } from './nagradePonude';
 
 const t = serverPoTestu();
 const posalji = t.posalji;
@@ -52,7 +52,7 @@ describe('coupon and promotion scripts', () => {
     await posalji(MARKO, SKRIPTE.kuponPrikaz, { KuponID: '101' });
     await posalji(NIKOLA, SKRIPTE.kuponPrikaz, { KuponID: '101' });
     await posalji(MARKO, SKRIPTE.promocijaPrikaz, { PromocijaID: '401' });
-    expect(Object.fromEntries(prikazi(t.stanje))).toEqual({ 'kupon-101': 2, 'promocija-401': 1 });
+    expect(Object.fromEntries(pregledi(t.stanje))).toEqual({ 'kupon-101': 2, 'promocija-401': 1 });
   });
 
   it('claims once: the count goes down, the claim runs for the hours, a second claim is refused', async () => {
