@@ -1,25 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-import jsQR from 'jsqr';
+import type { Page } from '@playwright/test';
 
+import { mirno, procitajQr } from './nagrade-pomoc';
 import { expect, prijaviSe, snimi, test } from './pomoc';
-
-/** The text of a QR code as a scanner reads it from the screenshot of the drawn code. */
-async function procitajQr(page: Page, kod: Locator): Promise<string | undefined> {
-  const png = (await kod.screenshot()).toString('base64');
-  // The browser turns the picture into pixels; the decoder runs here.
-  const slika = await page.evaluate(async (b64) => {
-    const img = new Image();
-    img.src = 'data:image/png;base64,' + b64;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.width;
-    c.height = img.height;
-    const g = c.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    return { piksele: Array.from(g.getImageData(0, 0, c.width, c.height).data), w: c.width, h: c.height };
-  }, png);
-  return jsQR(Uint8ClampedArray.from(slika.piksele), slika.w, slika.h)?.data;
-}
 
 /** From the host tab, opens the offer of a carousel card. */
 async function otvori(page: Page, kartica: string) {
@@ -37,15 +19,7 @@ async function qrKod(page: Page, snimak: string) {
   await page.getByRole('button', { name: 'ISKORISTI' }).click();
   const kod = page.getByTestId('qr-kod');
   await expect(kod).toBeVisible();
-  // The sheet has risen: the code stands still at its place.
-  await expect
-    .poll(async () => {
-      const a = await kod.boundingBox();
-      await page.waitForTimeout(100);
-      const b = await kod.boundingBox();
-      return a !== null && b !== null && a.y === b.y;
-    })
-    .toBe(true);
+  await mirno(page, kod);
   const okvir = await kod.boundingBox();
   expect([okvir?.width, okvir?.height]).toEqual([150, 150]);
   await snimi(page, snimak);

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from '@jest/globals';
 
-import type { Stanje } from '../stanje';
-import { JELENA, MARKO, jsonOdgovor, posaljiKao, testServer } from '../testPomoc';
+import { JELENA, MARKO } from '../testPomoc';
+import { serverPoTestu } from './nagradePomoc';
 import {
   LOJALNOST,
   LOJALNOST_PRIKAZ,
@@ -10,21 +9,12 @@ import {
   POKLON_PRIKAZ,
   STALNI_POPUST,
   STALNI_POPUST_PRIKAZ,
-  brojPregleda,
   type Vrsta,
 } from './iskoriscenje';
+import { brojPregleda } from './nagradePonude';
 
-let app: FastifyInstance;
-let stanje: Stanje;
-
-beforeEach(async () => {
-  ({ app, stanje } = await testServer());
-});
-
-afterEach(() => app.close());
-
-const posalji = async (korisnikID: number, putanja: string, polja: Record<string, string>) =>
-  jsonOdgovor(await posaljiKao(app, stanje, korisnikID, putanja, polja));
+const t = serverPoTestu();
+const posalji = t.posalji;
 
 const DATUM = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
 
@@ -115,8 +105,8 @@ it.each<[string, Record<string, string>, Vrsta, number]>([
 ])('%s counts each view', async (putanja, polja, vrsta, id) => {
   expect(await posalji(MARKO, putanja, polja)).toEqual({ Status: 1 });
   await posalji(MARKO, putanja, polja);
-  expect(brojPregleda(stanje, vrsta, id)).toBe(2);
+  expect(brojPregleda(t.stanje, vrsta, id)).toBe(2);
   // A refused view counts nothing.
   await posalji(MARKO, putanja, Object.fromEntries(Object.keys(polja).map((k) => [k, '-1'])));
-  expect(brojPregleda(stanje, vrsta, id)).toBe(2);
+  expect(brojPregleda(t.stanje, vrsta, id)).toBe(2);
 });

@@ -4,11 +4,10 @@ import type { FastifyInstance } from 'fastify';
 import { SKRIPTE } from '../../src/api/skripte';
 
 import { serverski } from './datum';
-import { objekatJson } from '../ponude/json';
 import { podaciPonuda, type FirmaPonude, type PodaciPonuda } from '../ponude/podaci';
 import { skripta, type Odgovor } from '../protokol';
 import type { Korisnik, Stanje } from '../stanje';
-import { firmaZaKorisnika } from './ponude';
+import { adrese, firmaJson, identifikator, izbroj, nadji, type Ponuda } from './nagradePonude';
 
 export const LOJALNOST = SKRIPTE.lojalnost;
 export const LOJALNOST_PRIKAZ = SKRIPTE.lojalnostPrikaz;
@@ -24,60 +23,13 @@ const NEPOZNAT_POKLON = { Status: -1, Poruka: 'Poklon dobrodošlice nije pronađ
 
 export type Vrsta = 'lojalnost' | 'stalniPopust' | 'poklon';
 
-/** How many times each offer's page was opened, by kind and identifier. */
-export function pregledi(stanje: Stanje): Map<string, number> {
-  return stanje.modul('pregledi-iskoriscenja', () => new Map<string, number>());
-}
-
-export function brojPregleda(stanje: Stanje, vrsta: Vrsta, id: number): number {
-  return pregledi(stanje).get(`${vrsta}:${id}`) ?? 0;
-}
-
-function izbroj(stanje: Stanje, vrsta: Vrsta, id: number) {
-  const kljuc = `${vrsta}:${id}`;
-  pregledi(stanje).set(kljuc, (pregledi(stanje).get(kljuc) ?? 0) + 1);
-}
-
-/** An identifier as the application sends it: decimal digits, nothing else (so never -1). */
-function identifikator(v: string | undefined): number | undefined {
-  return v !== undefined && /^\d{1,9}$/.test(v) ? Number(v) : undefined;
-}
-
-interface Ponuda {
-  firmaID: number;
-  objekti: number[];
-}
-
-/** An offer of `lista` by its identifier, if its firm is one the user may see. */
-function nadji<T extends Ponuda>(
-  stanje: Stanje,
-  k: Korisnik,
-  lista: T[],
-  id: (o: T) => number,
-  polje: string | undefined,
-): { ponuda: T; firma: FirmaPonude } | undefined {
-  const broj = identifikator(polje);
-  if (broj === undefined) return undefined;
-  const ponuda = lista.find((o) => id(o) === broj);
-  const firma = ponuda && firmaZaKorisnika(stanje, k, String(ponuda.firmaID));
-  return ponuda && firma ? { ponuda, firma } : undefined;
-}
-
-/** The venues where an offer holds: those it names, or every venue of its firm. */
-function adrese(podaci: PodaciPonuda, o: Ponuda) {
-  return podaci.objekti
-    .filter((x) => x.firmaID === o.firmaID && (o.objekti.length === 0 || o.objekti.includes(x.objekatID)))
-    .map(objekatJson);
-}
-
 /** What the three detail answers share: the venues, the firm's colour and logo, the user. */
 function zajednicko(podaci: PodaciPonuda, o: Ponuda & { opis: string }, firma: FirmaPonude, k: Korisnik) {
   return {
     Status: 1,
     Adrese: adrese(podaci, o),
     Opis: o.opis,
-    PrimarnaBoja: firma.primarnaBoja,
-    Logo: firma.logo === '' ? null : firma.logo,
+    ...firmaJson(firma),
     KorisnikID: k.korisnikID,
   };
 }

@@ -1,25 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from '@jest/globals';
 
 import { SKRIPTE } from '../../src/api/skripte';
 import { podaciPonuda } from '../ponude/podaci';
-import type { Stanje } from '../stanje';
-import { JELENA, MARKO, NIKOLA, jsonOdgovor, posaljiKao, testServer } from '../testPomoc';
-import { prikazi } from './kuponi';
+import { JELENA, MARKO, NIKOLA } from '../testPomoc';
+import { serverPoTestu } from './nagradePomoc';
+import { pregledi } from './nagradePonude';
 
-let app: FastifyInstance;
-let stanje: Stanje;
+const t = serverPoTestu();
+const posalji = t.posalji;
 
-beforeEach(async () => {
-  ({ app, stanje } = await testServer());
-});
-
-afterEach(() => app.close());
-
-const posalji = async (korisnikID: number, putanja: string, polja: Record<string, string>) =>
-  jsonOdgovor(await posaljiKao(app, stanje, korisnikID, putanja, polja));
-
-const kupon = (id: number) => podaciPonuda(stanje).kuponi.find((k) => k.kuponID === id)!;
+const kupon = (id: number) => podaciPonuda(t.stanje).kuponi.find((k) => k.kuponID === id)!;
 
 describe('coupon and promotion scripts', () => {
   it.each([
@@ -62,16 +52,16 @@ describe('coupon and promotion scripts', () => {
     await posalji(MARKO, SKRIPTE.kuponPrikaz, { KuponID: '101' });
     await posalji(NIKOLA, SKRIPTE.kuponPrikaz, { KuponID: '101' });
     await posalji(MARKO, SKRIPTE.promocijaPrikaz, { PromocijaID: '401' });
-    expect(Object.fromEntries(prikazi(stanje))).toEqual({ 'kupon-101': 2, 'promocija-401': 1 });
+    expect(Object.fromEntries(pregledi(t.stanje))).toEqual({ 'kupon-101': 2, 'promocija-401': 1 });
   });
 
   it('claims once: the count goes down, the claim runs for the hours, a second claim is refused', async () => {
     const pre = kupon(101).kolicina;
-    const sada = stanje.sada();
+    const sada = t.stanje.sada();
     const o = await posalji(MARKO, SKRIPTE.preuzmiKupon, { KuponID: '101' });
     expect(o.Status).toBe(1);
     expect(kupon(101).kolicina).toBe(pre - 1);
-    const p = podaciPonuda(stanje).preuzetiKuponi.find((x) => x.preuzetID === o.PreuzetID)!;
+    const p = podaciPonuda(t.stanje).preuzetiKuponi.find((x) => x.preuzetID === o.PreuzetID)!;
     expect(p.istice - p.preuzet).toBe(48 * 3600 * 1000);
     expect(p.preuzet).toBeGreaterThanOrEqual(sada);
 

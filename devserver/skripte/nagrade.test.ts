@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
-import type { FastifyInstance } from 'fastify';
+import { describe, expect, it } from '@jest/globals';
 
 import { SKRIPTE } from '../../src/api/skripte';
 import { podaciPonuda } from '../ponude/podaci';
-import type { Stanje } from '../stanje';
-import { JELENA, MARKO, jsonOdgovor, posaljiKao, testServer } from '../testPomoc';
+import { JELENA, MARKO } from '../testPomoc';
+import { serverPoTestu } from './nagradePomoc';
 
-let app: FastifyInstance;
-let stanje: Stanje;
-beforeEach(async () => {
-  ({ app, stanje } = await testServer());
-});
-afterEach(() => app.close());
-
-const posalji = async (putanja: string, polja: Record<string, string> = {}, korisnik = MARKO) =>
-  jsonOdgovor(await posaljiKao(app, stanje, korisnik, putanja, polja));
+const t = serverPoTestu();
+const posalji = (putanja: string, polja: Record<string, string> = {}, korisnik = MARKO) =>
+  t.posalji(korisnik, putanja, polja);
 
 describe('the category tree', () => {
   it.each([
@@ -37,7 +30,7 @@ describe('the lists', () => {
   const bez = { SortiranjeID: 'null', KategorijaID: 'null' };
 
   it('filter by a category with its subcategories, and only offers the user may see', async () => {
-    const podaci = podaciPonuda(stanje);
+    const podaci = podaciPonuda(t.stanje);
     const pod = new Set([2, 21, 22, 23, 24]);
     const ocekivani = podaci.kuponi
       .filter((k) => pod.has(k.kategorijaID))

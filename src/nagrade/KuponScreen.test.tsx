@@ -5,6 +5,7 @@ import * as nazadPlatforme from '../platform/nazad/fake';
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../test/prikazi';
 import { CRVENA, TAMNA } from '../ui/boje';
+import { objekatJson } from './test/podaci';
 import { KuponScreen } from './KuponScreen';
 import { kuponiState } from './stanja';
 
@@ -14,24 +15,13 @@ const PREUZMI = '/app/api/preuzmi-kupon.php';
 
 const kupon = new Kupon('57', 'Mali servis', '25', ['servis.webp'], '', '', '', 'Auto Centar', 1);
 
-const objekat = (id: number) => ({
-  FirmaID: 1,
-  ObjekatID: id,
-  Adresa: 'Futoška 3',
-  Grad: 'Novi Sad',
-  Telefon: '021 000 000',
-  Mejl: null,
-  Lat: '45.25',
-  Lon: '19.84',
-});
-
 const odgovor = (izmene: Record<string, unknown> = {}) => ({
   Status: 1,
   NacinPreuzimanja: [
     { PreuzimanjeID: 1, Nacin: 'QR kodom' },
     { PreuzimanjeID: 3, Nacin: 'Telefonom' },
   ],
-  Adrese: [objekat(31)],
+  Adrese: [objekatJson(31)],
   Tip: 1,
   Cena: '500',
   StaraCena: '1000',
@@ -222,6 +212,19 @@ describe('coupon page', () => {
     k.prikazanJe = false;
     await act(async () => z2.pusti({ Status: -1, Poruka: 'Greška baze' }));
     expect(toast).toHaveBeenCalledWith('Greška Greška baze', CRVENA);
+  });
+
+  it('a refused view is told while the page is shown, and not after it has closed', async () => {
+    server.odgovori(PRIKAZ, { Status: -1, Poruka: 'Nije zabeleženo.' });
+    await prikazi();
+    expect(toast).toHaveBeenCalledWith('Greška Nije zabeleženo.', CRVENA);
+
+    toast.mockClear();
+    const p = server.zadrzi(PRIKAZ);
+    await prikazi();
+    k.prikazanJe = false;
+    await act(async () => p.pusti({ Status: -1, Poruka: 'Nije zabeleženo.' }));
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('a placeholder coupon claims nothing', async () => {

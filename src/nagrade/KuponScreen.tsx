@@ -4,7 +4,6 @@ import { Button } from 'react-native-paper';
 
 import { posalji } from '../api/poziv';
 import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
-import { FirmaObjekat } from '../models/FirmaObjekat';
 import { uTekst } from '../models/json';
 import type { Kupon } from '../models/Kupon';
 import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
@@ -14,23 +13,53 @@ import { otvoriDijalog } from '../ui/DijalogHost';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { opisGreske } from '../utils/zajednicko';
-import { bojaDomacina, Detalji } from './Detalji';
+import { bojaDomacina, Detalji, type Cinjenica, type DetaljiProps } from './Detalji';
+import { PRIMERI_ADRESA, usePregled } from './iskoriscenje';
 import { useRezultatNaNazad } from './nazad';
 import { KUPON, KUPON_PRIKAZ, PREUZMI_KUPON, type DetaljiKupona } from './skripteKupona';
 import { kuponiState } from './stanja';
 
 const IKONA_BROJA = require('../../assets/kupon_boja.png');
-export const IKONA_NACINA = require('../../assets/nacin_kupovine.png');
-export const IKONA_VREMENA = require('../../assets/istek-registracije.png');
-
-/** Three alike venues, only to give the shading a shape. */
-export const PRIMERI_ADRESA: readonly FirmaObjekat[] = [1, 2, 3].map(() => FirmaObjekat.primer());
+const IKONA_NACINA = require('../../assets/nacin_kupovine.png');
+const IKONA_VREMENA = require('../../assets/istek-registracije.png');
 
 function greska(e: unknown) {
   log('GRESKA ' + String(e));
 }
 
 type DetaljiStrane = DetaljiKupona & { trajanje: string };
+
+/**
+ * What the coupon page and the claimed coupon's page draw alike, from the
+ * record and, once they have come, its details; the first fact and the time
+ * left are each page's own.
+ */
+export function izgledKupona(
+  kupon: { slike: readonly string[]; naziv: string; firma: string },
+  d: DetaljiKupona | undefined,
+  prvaCinjenica: Cinjenica,
+  preostalo: Pick<Cinjenica, 'vrednost' | 'testID'>,
+): Omit<DetaljiProps, 'testID' | 'dugme' | 'redObjekta'> {
+  return {
+    ucitavanje: d === undefined,
+    slika: kupon.slike.length > 0 ? adresaMedija('/slike/kupon/', kupon.slike[0]) : undefined,
+    znacka: d?.popust ?? '',
+    cena: d?.cena ?? '',
+    staraCena: d?.staraCena ?? '',
+    naslov: kupon.naziv,
+    cinjenice: [
+      prvaCinjenica,
+      { ikona: IKONA_NACINA, oznaka: 'Način kupovine', vrednost: d?.naciniTekst ?? '' },
+      { ikona: IKONA_VREMENA, oznaka: 'Preostalo vreme', ...preostalo },
+    ],
+    opis: d?.opis ?? 'Opis kupona',
+    firma: kupon.firma,
+    logo: d?.logo ?? null,
+    bojaFirme: d?.primarnaBoja ?? '',
+    naslovObjekata: 'Kupon važi u objektima:',
+    adrese: d?.adrese ?? PRIMERI_ADRESA,
+  };
+}
 
 /** One coupon in full; its button claims it for the user. */
 export function KuponScreen({ kupon }: { kupon: Kupon }) {
@@ -64,22 +93,12 @@ export function KuponScreen({ kupon }: { kupon: Kupon }) {
     if (d) setDetalji(d);
   });
 
-  const pregledano = useRef(false);
-  useEffect(() => {
-    if (pregledano.current) return;
-    pregledano.current = true;
-    void (async () => {
-      try {
-        const o = await posalji(k, KUPON_PRIKAZ, { KuponID: kupon.kuponID });
-        if (o.Status !== 1 && josPrikazan()) {
-          Funkcije.prikaziPoruku('Greška ' + uTekst(o.Poruka, 'Poruka'), CRVENA);
-        }
-      } catch (e) {
-        if (josPrikazan()) Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
-        greska(e);
-      }
-    })();
-  }, [k, kupon, josPrikazan]);
+  usePregled({
+    skripta: KUPON_PRIKAZ,
+    polja: { KuponID: kupon.kuponID },
+    prefiksGreske: 'Greška ',
+    samoDokJePrikazan: true,
+  });
 
   function dijalogUspesno() {
     const sati = trajanjeRef.current;
@@ -140,23 +159,14 @@ export function KuponScreen({ kupon }: { kupon: Kupon }) {
   return (
     <Detalji
       testID="kupon-strana"
-      ucitavanje={d === undefined}
-      slika={kupon.slike.length > 0 ? adresaMedija('/slike/kupon/', kupon.slike[0]) : undefined}
-      znacka={d?.popust ?? ''}
-      cena={d?.cena ?? ''}
-      staraCena={d?.staraCena ?? ''}
-      naslov={kupon.naziv}
-      cinjenice={[
+      {...izgledKupona(
+        kupon,
+        d,
         { ikona: IKONA_BROJA, oznaka: 'Broj kupona', vrednost: kupon.kolicina },
-        { ikona: IKONA_NACINA, oznaka: 'Način kupovine', vrednost: d?.naciniTekst ?? '' },
-        { ikona: IKONA_VREMENA, oznaka: 'Preostalo vreme', vrednost: (d?.trajanje ?? '') + 'h' },
-      ]}
-      opis={d?.opis ?? 'Opis kupona'}
-      firma={kupon.firma}
-      logo={d?.logo ?? null}
-      bojaFirme={d?.primarnaBoja ?? ''}
-      naslovObjekata="Kupon važi u objektima:"
-      adrese={d?.adrese ?? PRIMERI_ADRESA}
+        {
+          vrednost: (d?.trajanje ?? '') + 'h',
+        },
+      )}
       dugme={{ natpis: 'PREUZMI KUPON', onPress: preuzmiKupon }}
     />
   );

@@ -6,9 +6,8 @@ import { ceoBroj, tekst, tekstIliNista } from '../models/json';
 import type { Lojalnost } from '../models/Lojalnost';
 import { adresaMedija } from '../ponude/kartice';
 import { BOJA } from '../ui/boje';
-import { QrSheet } from '../ui/QrSheet';
 import { bojaDomacina, Detalji } from './Detalji';
-import { PRIMERI_ADRESA, procitajAdrese, useDetaljiPonude } from './iskoriscenje';
+import { PRIMERI_ADRESA, procitajAdrese, useDetaljiPonude, useQrPonude } from './iskoriscenje';
 import { useRezultatNaNazad } from './nazad';
 import { LOJALNOST, LOJALNOST_PRIKAZ } from './skripteIskoriscenja';
 
@@ -35,7 +34,6 @@ export const qrLojalnosti = (lojalnostID: number, korisnikID: number) => `L-${lo
 
 export function LojalnostScreen({ lojalnost }: { lojalnost: Lojalnost }) {
   const [detalj, setDetalj] = useState<Detalj>();
-  const [qr, setQr] = useState(false);
   // Whether the QR sheet was ever opened: the opener learns it when the page closes.
   const postaviRezultat = useRezultatNaNazad();
 
@@ -61,11 +59,10 @@ export function LojalnostScreen({ lojalnost }: { lojalnost: Lojalnost }) {
     pregled: { skripta: LOJALNOST_PRIKAZ, polja: { LojalnostID: String(lojalnost.lojalnostID) } },
   });
 
-  // Until the details have come there is no user to encode.
+  // Only a sheet that has really opened counts for the opener.
+  const qr = useQrPonude(detalj && qrLojalnosti(lojalnost.lojalnostID, detalj.korisnikID));
   const otvoriQr = () => {
-    if (!detalj) return;
-    postaviRezultat(1);
-    setQr(true);
+    if (qr.otvori()) postaviRezultat(1);
   };
 
   const { sakupljeno, cilj, tip } = lojalnost;
@@ -114,13 +111,7 @@ export function LojalnostScreen({ lojalnost }: { lojalnost: Lojalnost }) {
         dugme={{ natpis: 'ISKORISTI', onPress: otvoriQr }}
         testID="lojalnost"
       />
-      {detalj && (
-        <QrSheet
-          vidljiv={qr}
-          tekst={qrLojalnosti(lojalnost.lojalnostID, detalj.korisnikID)}
-          onZatvori={() => setQr(false)}
-        />
-      )}
+      {qr.sheet}
     </>
   );
 }

@@ -4,9 +4,8 @@ import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { ceoBroj, tekst, tekstIliNista } from '../models/json';
 import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
 import { adresaMedija } from '../ponude/kartice';
-import { QrSheet } from '../ui/QrSheet';
 import { Detalji } from './Detalji';
-import { PRIMERI_ADRESA, procitajAdrese, useDetaljiPonude } from './iskoriscenje';
+import { PRIMERI_ADRESA, procitajAdrese, useDetaljiPonude, useQrPonude } from './iskoriscenje';
 import { POKLON, POKLON_PRIKAZ } from './skripteIskoriscenja';
 
 const SIVA = '#9e9e9e';
@@ -25,7 +24,6 @@ export const qrPoklona = (poklonID: number, korisnikID: number) => `PD-${poklonI
 
 export function PoklonDobrodosliceScreen({ poklonDobrodoslice }: { poklonDobrodoslice: PoklonDobrodoslice }) {
   const [detalj, setDetalj] = useState<Detalj>();
-  const [qr, setQr] = useState(false);
   const polja = { PoklonID: String(poklonDobrodoslice.poklonID) };
 
   useDetaljiPonude({
@@ -50,10 +48,11 @@ export function PoklonDobrodosliceScreen({ poklonDobrodoslice }: { poklonDobrodo
   // The list's record says whether the gift was used until the details say
   // otherwise, so a used gift never offers its code.
   const iskoristen = detalj?.iskoristen ?? poklonDobrodoslice.iskoristen;
+  const qr = useQrPonude(detalj && qrPoklona(poklonDobrodoslice.poklonID, detalj.korisnikID));
   const datum = detalj?.datumOcitavanja;
   const dugme =
     iskoristen === 0
-      ? { natpis: 'ISKORISTI', onPress: () => detalj && setQr(true) }
+      ? { natpis: 'ISKORISTI', onPress: qr.otvori }
       : {
           natpis: datum === undefined ? 'Iskorišćen' : 'Iskorišćen ' + datum,
           boja: SIVA,
@@ -78,13 +77,7 @@ export function PoklonDobrodosliceScreen({ poklonDobrodoslice }: { poklonDobrodo
         dugme={dugme}
         testID="poklon-dobrodoslice"
       />
-      {detalj && (
-        <QrSheet
-          vidljiv={qr}
-          tekst={qrPoklona(poklonDobrodoslice.poklonID, detalj.korisnikID)}
-          onZatvori={() => setQr(false)}
-        />
-      )}
+      {qr.sheet}
     </>
   );
 }

@@ -8,6 +8,7 @@ import { napraviKontekst, pripremiSkladiste, prikaziStranu, type TestniKontekst 
 import * as Toast from '../ui/Toast';
 import { simbolQr } from '../ui/QrKod';
 import { CRVENA } from '../ui/boje';
+import { objekatJson } from './test/podaci';
 import { PreuzetKuponScreen } from './PreuzetKuponScreen';
 
 const DETALJI = '/app/api/preuzet-kupon.php';
@@ -19,18 +20,7 @@ const nacin = (id: number) => ({ PreuzimanjeID: id, Nacin: `Način ${id}` });
 const odgovor = (izmene: Record<string, unknown> = {}) => ({
   Status: 1,
   NacinPreuzimanja: [nacin(1), nacin(2)],
-  Adrese: [
-    {
-      FirmaID: 1,
-      ObjekatID: 31,
-      Adresa: 'Futoška 3',
-      Grad: 'Novi Sad',
-      Telefon: '021 000 000',
-      Mejl: '',
-      Lat: '45.25',
-      Lon: '19.84',
-    },
-  ],
+  Adrese: [objekatJson(31, { Mejl: '' })],
   Tip: 2,
   Cena: '20',
   StaraCena: '0',

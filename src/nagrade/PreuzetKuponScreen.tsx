@@ -7,7 +7,7 @@ import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { uTekst } from '../models/json';
 import type { PreuzetKupon } from '../models/PreuzetKupon';
 import { useKontekst } from '../navigacija/navigacija';
-import { adresaMedija, preostaloIliPrazno } from '../ponude/kartice';
+import { preostaloIliPrazno } from '../ponude/kartice';
 import { BottomSheet } from '../ui/BottomSheet';
 import { BOJA, CRVENA } from '../ui/boje';
 import { QrSheet } from '../ui/QrSheet';
@@ -15,7 +15,7 @@ import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { opisGreske } from '../utils/zajednicko';
 import { Detalji } from './Detalji';
-import { IKONA_NACINA, IKONA_VREMENA, PRIMERI_ADRESA } from './KuponScreen';
+import { izgledKupona } from './KuponScreen';
 import { useRezultatNaNazad } from './nazad';
 import { PREUZET_KUPON, type DetaljiKupona, type NacinPreuzimanja } from './skripteKupona';
 
@@ -97,23 +97,12 @@ export function PreuzetKuponScreen({ kupon }: { kupon: PreuzetKupon }) {
     <>
       <Detalji
         testID="preuzet-kupon-strana"
-        ucitavanje={d === undefined}
-        slika={kupon.slike.length > 0 ? adresaMedija('/slike/kupon/', kupon.slike[0]) : undefined}
-        znacka={d?.popust ?? ''}
-        cena={d?.cena ?? ''}
-        staraCena={d?.staraCena ?? ''}
-        naslov={kupon.naziv}
-        cinjenice={[
+        {...izgledKupona(
+          kupon,
+          d,
           { ikona: IKONA_STATUSA, oznaka: 'Status kupona', vrednost: kupon.status },
-          { ikona: IKONA_NACINA, oznaka: 'Način kupovine', vrednost: d?.naciniTekst ?? '' },
-          { ikona: IKONA_VREMENA, oznaka: 'Preostalo vreme', vrednost: preostalo, testID: 'preostalo' },
-        ]}
-        opis={d?.opis ?? 'Opis kupona'}
-        firma={kupon.firma}
-        logo={d?.logo ?? null}
-        bojaFirme={d?.primarnaBoja ?? ''}
-        naslovObjekata="Kupon važi u objektima:"
-        adrese={d?.adrese ?? PRIMERI_ADRESA}
+          { vrednost: preostalo, testID: 'preostalo' },
+        )}
         redObjekta={(o) => <RedObjekta firma={kupon.firma} objekat={o} />}
         dugme={{ natpis: 'ISKORISTI KUPON', onPress: iskoristiMeni }}
       />

@@ -5,6 +5,7 @@ import { VideoNiz } from '../models/VideoNiz';
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pozadina, pripremi, prikaziStranu, type TestniKontekst } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
+import { objekatJson } from './test/podaci';
 import { PromocijaScreen } from './PromocijaScreen';
 
 const DETALJI = '/app/api/promocija.php';
@@ -24,18 +25,7 @@ const promocija = (opis = 'Pregled u 20 tačaka.') =>
 
 const odgovor = (izmene: Record<string, unknown> = {}) => ({
   Status: 1,
-  Adrese: [
-    {
-      FirmaID: 1,
-      ObjekatID: 31,
-      Adresa: 'Futoška 3',
-      Grad: 'Novi Sad',
-      Telefon: null,
-      Mejl: null,
-      Lat: '45.25',
-      Lon: '19.84',
-    },
-  ],
+  Adrese: [objekatJson(31, { Telefon: null })],
   PrimarnaBoja: '#112233',
   Logo: 'logo.png',
   ...izmene,

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { posalji } from '../api/poziv';
@@ -16,6 +16,7 @@ import { log } from '../utils/log';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { Detalji } from './Detalji';
+import { usePregled } from './iskoriscenje';
 import { PROMOCIJA, PROMOCIJA_PRIKAZ, type DetaljiPromocije } from './skripteKupona';
 
 /** One promotion of a partner firm; the pulsing dots stand until its details have come. */
@@ -45,20 +46,7 @@ export function PromocijaScreen({ promocija }: { promocija: Promocija }) {
     },
   );
 
-  const pregledano = useRef(false);
-  useEffect(() => {
-    if (pregledano.current) return;
-    pregledano.current = true;
-    void (async () => {
-      try {
-        const o = await posalji(k, PROMOCIJA_PRIKAZ, { PromocijaID: id });
-        if (o.Status !== 1) Funkcije.prikaziPoruku('Greška ' + uTekst(o.Poruka, 'Poruka'), CRVENA);
-      } catch (e) {
-        Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-        log('GRESKA ' + String(e));
-      }
-    })();
-  }, [k, id]);
+  usePregled({ skripta: PROMOCIJA_PRIKAZ, polja: { PromocijaID: id }, prefiksGreske: 'Greška: ' });
 
   if (!detalji) {
     return (

@@ -4,10 +4,9 @@ import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { broj, ceoBroj, tekst, tekstIliNista, type JsonMapa } from '../models/json';
 import type { StalniPopust } from '../models/StalniPopust';
 import { adresaMedija } from '../ponude/kartice';
-import { QrSheet } from '../ui/QrSheet';
 import { Funkcije } from '../utils/Funkcije';
 import { Detalji } from './Detalji';
-import { PRIMERI_ADRESA, procitajAdrese, useDetaljiPonude } from './iskoriscenje';
+import { PRIMERI_ADRESA, procitajAdrese, useDetaljiPonude, useQrPonude } from './iskoriscenje';
 import { STALNI_POPUST, STALNI_POPUST_PRIKAZ } from './skripteIskoriscenja';
 
 interface Detalj {
@@ -42,7 +41,6 @@ export const qrPopusta = (popustID: number, korisnikID: number) => `SP-${popustI
 
 export function StalniPopustScreen({ stalniPopust }: { stalniPopust: StalniPopust }) {
   const [detalj, setDetalj] = useState<Detalj>();
-  const [qr, setQr] = useState(false);
   const polja = { PopustID: String(stalniPopust.popustID) };
 
   useDetaljiPonude({
@@ -64,6 +62,7 @@ export function StalniPopustScreen({ stalniPopust }: { stalniPopust: StalniPopus
     pregled: { skripta: STALNI_POPUST_PRIKAZ, polja },
   });
 
+  const qr = useQrPonude(detalj && qrPopusta(stalniPopust.popustID, detalj.korisnikID));
   const slika = stalniPopust.slike[0];
   return (
     <>
@@ -78,17 +77,10 @@ export function StalniPopustScreen({ stalniPopust }: { stalniPopust: StalniPopus
         bojaFirme={detalj?.primarnaBoja ?? ''}
         naslovObjekata="Stalni popust važi u objektima:"
         adrese={detalj?.adrese ?? PRIMERI_ADRESA}
-        // Until the details have come there is no user to encode.
-        dugme={{ natpis: 'ISKORISTI', onPress: () => detalj && setQr(true) }}
+        dugme={{ natpis: 'ISKORISTI', onPress: qr.otvori }}
         testID="stalni-popust"
       />
-      {detalj && (
-        <QrSheet
-          vidljiv={qr}
-          tekst={qrPopusta(stalniPopust.popustID, detalj.korisnikID)}
-          onZatvori={() => setQr(false)}
-        />
-      )}
+      {qr.sheet}
     </>
   );
 }

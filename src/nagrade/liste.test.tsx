@@ -13,6 +13,7 @@ import {
   PromocijeScreen,
   StalniPopustiScreen,
 } from './liste';
+import { kuponJson } from './test/podaci';
 import { kuponiState } from './stanja';
 
 const KUPONI = '/app/api/kuponi.php';
@@ -21,17 +22,6 @@ const LOJALNOSTI = '/app/api/lojalnosti.php';
 const ZAPOCETE = '/app/api/preuzete-lojalnosti.php';
 const KATEGORIJE = '/app/api/kategorije.php';
 
-const kupon = (id: string, naziv: string) => ({
-  KuponID: id,
-  Naziv: naziv,
-  Kolicina: '5',
-  Slike: ['slika.webp'],
-  VremeIsteka: '2026-12-26 14:00:00',
-  Cena: '900',
-  StaraCena: '1200',
-  Firma: 'Auto Centar',
-  Tip: 1,
-});
 const preuzet = (id: number, naziv: string) => ({
   PreuzetID: id,
   KuponID: 5,
@@ -116,7 +106,7 @@ const LISTE: Lista[] = [
     strana: () => <KuponiScreen strana={0} />,
     putanja: KUPONI,
     kljuc: 'Kuponi',
-    zapis: (id, n) => kupon(String(id), n),
+    zapis: (id, n) => kuponJson(String(id), n),
     sortiranja: ['Najnovije', 'Najveći popust', 'Uskoro ističe'],
     kartica: 'kupon-',
     otvara: '/kupon',
@@ -352,10 +342,10 @@ describe('the coupon list', () => {
     await pritisni(screen.getByLabelText('Filter'));
     await pritisni(screen.getByText('Gorivo'));
     await stari.primljen;
-    server.odgovori(KUPONI, { Status: 1, Kuponi: [kupon('3', 'Novi')] });
+    server.odgovori(KUPONI, { Status: 1, Kuponi: [kuponJson('3', 'Novi')] });
     await otvoriSortiranje();
     await pritisni(screen.getByText('Najnovije'));
-    stari.pusti({ Status: 1, Kuponi: [kupon('4', 'Stari')] });
+    stari.pusti({ Status: 1, Kuponi: [kuponJson('4', 'Stari')] });
     await isprazni();
     expect(screen.getByText('Novi')).toBeOnTheScreen();
     expect(screen.queryByText('Stari')).toBeNull();

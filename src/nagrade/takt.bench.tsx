@@ -8,6 +8,7 @@ import { performance } from 'node:perf_hooks';
 
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremi, prikaziStranu } from '../test/prikazi';
+import { kuponJson } from './test/podaci';
 import { KuponiScreen } from './liste';
 
 // The worst case: every card of the list mounted at once, not only a screenful.
@@ -29,17 +30,7 @@ jest.mock('react-native/Libraries/Lists/FlatList', () => {
 const BROJ_KUPONA = 200;
 const TAKTOVA = 20;
 
-const kupon = (i: number) => ({
-  KuponID: String(i + 1),
-  Naziv: `Kupon ${i + 1}`,
-  Kolicina: '5',
-  Slike: ['slika.webp'],
-  VremeIsteka: '2026-12-26 14:00:00',
-  Cena: '900',
-  StaraCena: '1200',
-  Firma: 'Auto Centar',
-  Tip: 1,
-});
+const kupon = (i: number) => kuponJson(String(i + 1), `Kupon ${i + 1}`);
 
 it(`prints one tick over ${BROJ_KUPONA} coupons`, async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 26, 12, 0, 0) });

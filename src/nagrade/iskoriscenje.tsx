@@ -1,11 +1,15 @@
-// What the pages of offers redeemed by QR code share: the details load, read
-// step by step, and the view registration.
-import { posalji, pozovi, type Prefiks, type Skripta, type TeloZahteva } from '../api/poziv';
+// What the offer detail pages share: the view registration; and what those
+// redeemed by QR code share besides: the details load, read step by step,
+// and the user's code.
+import { useState } from 'react';
+
+import { posalji, type Prefiks, type Skripta, type TeloZahteva } from '../api/poziv';
 import { useUcitavanje } from '../hooks/ucitavanje';
 import { FirmaObjekat } from '../models/FirmaObjekat';
 import { lista, mapa, uTekst, type JsonMapa } from '../models/json';
 import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
 import { CRVENA } from '../ui/boje';
+import { QrSheet } from '../ui/QrSheet';
 import { prikaziToast } from '../ui/Toast';
 import { log } from '../utils/log';
 import { opisGreske } from '../utils/zajednicko';
@@ -35,8 +39,8 @@ export interface OpcijeDetalja<P extends TeloZahteva, T> {
   prefiksGreske: Prefiks;
   /** A page that has closed shows no toast of its load. */
   tihoPosleZatvaranja?: boolean;
-  /** The view registration, started after the load; its toasts show whatever the page does. */
-  pregled: { skripta: Skripta<P, unknown>; polja: P };
+  /** The view registration, started after the load, with the same error prefix. */
+  pregled: Omit<Pregled<P>, 'prefiksGreske'>;
 }
 
 /** Starts the details load and then the view registration as the page opens. */
@@ -68,11 +72,51 @@ export function useDetaljiPonude<P extends TeloZahteva, T>(o: OpcijeDetalja<P, T
     },
   );
 
-  useUcitavanje(() =>
-    pozovi(k, o.pregled.skripta, o.pregled.polja, {
-      prefiks: 'Greška ',
-      prefiksCitanja: o.prefiksGreske,
-      naGresku: (e) => log('GRESKA ' + opisGreske(e)),
-    }),
-  );
+  usePregled({ ...o.pregled, prefiksGreske: o.prefiksGreske });
+}
+
+export interface Pregled<P extends TeloZahteva> {
+  skripta: Skripta<P, unknown>;
+  polja: P;
+  /** Before the text of an error; a refusal always has "Greška " before its "Poruka". */
+  prefiksGreske: Prefiks;
+  /** Its toasts only while the page is shown; otherwise whatever the page does. */
+  samoDokJePrikazan?: boolean;
+}
+
+/**
+ * Tells the server, once as the page opens, that the user has viewed the
+ * offer; the answer changes nothing on the page.
+ */
+export function usePregled<P extends TeloZahteva>(p: Pregled<P>): void {
+  const k = useKontekst();
+  const prikazan = useJosPrikazan();
+  useUcitavanje(async () => {
+    const prikazi = () => p.samoDokJePrikazan !== true || prikazan();
+    try {
+      const o = await posalji(k, p.skripta, p.polja);
+      if (o.Status !== 1 && prikazi()) prikaziToast('Greška ' + uTekst(o.Poruka, 'Poruka'), CRVENA);
+    } catch (e) {
+      if (prikazi()) prikaziToast(p.prefiksGreske + opisGreske(e), CRVENA);
+      log('GRESKA ' + opisGreske(e));
+    }
+  });
+}
+
+/**
+ * The sheet with the user's code of the offer. Until the details have
+ * brought the user there is no code: `otvori` does nothing and says so.
+ */
+export function useQrPonude(tekst: string | undefined) {
+  const [vidljiv, setVidljiv] = useState(false);
+  const otvori = (): boolean => {
+    if (tekst === undefined) return false;
+    setVidljiv(true);
+    return true;
+  };
+  const sheet =
+    tekst === undefined ? null : (
+      <QrSheet vidljiv={vidljiv} tekst={tekst} onZatvori={() => setVidljiv(false)} />
+    );
+  return { otvori, sheet };
 }
