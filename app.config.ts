@@ -194,28 +194,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // After expo-notifications, so that its manifest change runs first and
     // marks the notification colour to replace the library's own.
     '@react-native-firebase/messaging',
-    // Android 11 and later tell the app whether a dialler can open "tel:"
-    // links only for the links its manifest queries.
-    // @ts-expect-error Expo also runs plugin functions; its type names only packages.
-    (c: ExpoConfig): ExpoConfig => {
-      const { withAndroidManifest } = require('expo/config-plugins');
-      return withAndroidManifest(c, (m: any) => {
-        const manifest = m.modResults.manifest;
-        manifest.queries ??= [{}];
-        const upiti = manifest.queries[0];
-        upiti.intent ??= [];
-        upiti.intent.push({
-          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-          data: [{ $: { 'android:scheme': 'tel' } }],
-        });
-        return m;
-      });
-    },
-    // Photos only: the camera's library adds no microphone permission.
-    ['expo-image-picker', { microphonePermission: false }],
-    // Lets Android 11 and later see the installed map applications: the
-    // library's own plugin queries only "geo" and "waze", while it asks
-    // Android about each application by its own link scheme.
+    // Android 11 and later tell the app whether an application can open a
+    // link only for the link schemes its manifest queries: "tel:" for the
+    // dialler, and each map application's scheme. The map library's own
+    // plugin queries only "geo" and "waze", while it asks Android about each
+    // application by its own scheme.
     'react-native-map-link',
     // @ts-expect-error Expo also runs plugin functions; its type names only packages.
     (c: ExpoConfig): ExpoConfig => {
@@ -229,7 +212,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
           upiti.intent.some((i: any) =>
             [i.data ?? []].flat().some((d: any) => d?.$?.['android:scheme'] === sema),
           );
-        for (const sema of SEME_MAPA) {
+        for (const sema of ['tel', ...SEME_MAPA]) {
           if (ima(sema)) continue;
           upiti.intent.push({
             action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
@@ -239,6 +222,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         return m;
       });
     },
+    // Photos only: the camera's library adds no microphone permission.
+    ['expo-image-picker', { microphonePermission: false }],
   ],
   extra: {
     storeKey,
