@@ -6,18 +6,22 @@ import { nacrtaj } from './crtanje.mjs';
 const KORAK = 72;
 const SIVA = '#37474f';
 
+// The white marks are cut out through a mask, not painted: the page tints
+// the whole picture, and painted marks would take the tint too.
 const ikone = {
   // A shopping bag with a percent sign cut out.
   'ponude.png': `
-    <path d="M8 7V6a4 4 0 0 1 8 0v1h3.2c.5 0 .9.4 1 .9l1.2 12.6c.1.8-.5 1.5-1.3 1.5H3.9c-.8 0-1.4-.7-1.3-1.5L3.8 7.9c.1-.5.5-.9 1-.9zm2 0h4V6a2 2 0 0 0-4 0z" fill="${SIVA}"/>
-    <path d="M9 18l6-7" stroke="#ffffff" stroke-width="1.6" stroke-linecap="round"/>
-    <circle cx="9.3" cy="11.6" r="1.3" fill="#ffffff"/>
-    <circle cx="14.7" cy="17.4" r="1.3" fill="#ffffff"/>`,
-  // An "i" in a circle.
+    <mask id="m"><rect width="24" height="24" fill="#ffffff"/>
+      <path d="M9 18l6-7" stroke="#000000" stroke-width="1.6" stroke-linecap="round"/>
+      <circle cx="9.3" cy="11.6" r="1.3" fill="#000000"/>
+      <circle cx="14.7" cy="17.4" r="1.3" fill="#000000"/></mask>
+    <path mask="url(#m)" d="M8 7V6a4 4 0 0 1 8 0v1h3.2c.5 0 .9.4 1 .9l1.2 12.6c.1.8-.5 1.5-1.3 1.5H3.9c-.8 0-1.4-.7-1.3-1.5L3.8 7.9c.1-.5.5-.9 1-.9zm2 0h4V6a2 2 0 0 0-4 0z" fill="${SIVA}"/>`,
+  // An "i" cut out of a circle.
   'info.png': `
-    <circle cx="12" cy="12" r="10" fill="${SIVA}"/>
-    <circle cx="12" cy="7.2" r="1.5" fill="#ffffff"/>
-    <rect x="10.7" y="10" width="2.6" height="8" rx="1.2" fill="#ffffff"/>`,
+    <mask id="m"><rect width="24" height="24" fill="#ffffff"/>
+      <circle cx="12" cy="7.2" r="1.5" fill="#000000"/>
+      <rect x="10.7" y="10" width="2.6" height="8" rx="1.2" fill="#000000"/></mask>
+    <circle mask="url(#m)" cx="12" cy="12" r="10" fill="${SIVA}"/>`,
 };
 
 for (const [ime, svg] of Object.entries(ikone)) {
