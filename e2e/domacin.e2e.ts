@@ -41,6 +41,11 @@ test('host tab: header, links, carousels with ticking countdowns, venues and the
   for (const naslov of ['Promocije', 'Kuponi', 'Poseti naše objekte']) {
     await expect(page.getByRole('heading', { name: naslov })).toBeVisible();
   }
+  // The firm's site opens in a tab of its own; the application stays where it was.
+  await page.context().route(/^https:\/\//, (r) => r.fulfill({ contentType: 'text/html', body: 'sajt' }));
+  const sajt = page.waitForEvent('popup');
+  await page.getByRole('link', { name: 'Pogledaj naš sajt' }).click();
+  expect((await sajt).url()).toMatch(/^https:\/\//);
   await expect(page.getByRole('link', { name: 'Pogledaj naš sajt' })).toBeVisible();
   await expect(
     page
