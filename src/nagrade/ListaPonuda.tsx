@@ -336,9 +336,9 @@ export function ListaPonuda({ konfig, strana = 0 }: { konfig: KonfiguracijaListe
   const drugi = useSpisak(konfig.tabovi[1] ?? konfig.tabovi[0], k);
   const spiskovi = [prvi, drugi];
 
-  const s = skladiste();
-  const boja = css(bojaIliNarandzasta(s.read('PrimarnaBoja')));
-  const bojaKartice = s.read('PrimarnaBoja') ?? '#000000';
+  const bojaTekst = skladiste().read('PrimarnaBoja');
+  const boja = css(bojaIliNarandzasta(bojaTekst));
+  const bojaKartice = bojaTekst ?? '#000000';
 
   const { pokreni: pokreniPrvi } = prvi;
   const { pokreni: pokreniDrugi } = drugi;

@@ -7,7 +7,8 @@ import type { Lojalnost } from '../models/Lojalnost';
 import { adresaMedija } from '../ponude/kartice';
 import { BOJA } from '../ui/boje';
 import { bojaDomacina, Detalji } from './Detalji';
-import { PRIMERI_ADRESA, procitajAdrese, useDetaljiPonude, useQrPonude } from './iskoriscenje';
+import { PRIMERI_ADRESA, useDetaljiPonude, useQrPonude } from './iskoriscenje';
+import { procitajAdrese } from './skripteKupona';
 import { useRezultatNaNazad } from './nazad';
 import { LOJALNOST, LOJALNOST_PRIKAZ } from './skripteIskoriscenja';
 

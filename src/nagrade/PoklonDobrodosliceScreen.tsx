@@ -5,7 +5,8 @@ import { ceoBroj, tekst, tekstIliNista } from '../models/json';
 import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
 import { adresaMedija } from '../ponude/kartice';
 import { Detalji } from './Detalji';
-import { PRIMERI_ADRESA, procitajAdrese, useDetaljiPonude, useQrPonude } from './iskoriscenje';
+import { PRIMERI_ADRESA, useDetaljiPonude, useQrPonude } from './iskoriscenje';
+import { procitajAdrese } from './skripteKupona';
 import { POKLON, POKLON_PRIKAZ } from './skripteIskoriscenja';
 
 const SIVA = '#9e9e9e';

@@ -6,7 +6,8 @@ import type { StalniPopust } from '../models/StalniPopust';
 import { adresaMedija } from '../ponude/kartice';
 import { Funkcije } from '../utils/Funkcije';
 import { Detalji } from './Detalji';
-import { PRIMERI_ADRESA, procitajAdrese, useDetaljiPonude, useQrPonude } from './iskoriscenje';
+import { PRIMERI_ADRESA, useDetaljiPonude, useQrPonude } from './iskoriscenje';
+import { procitajAdrese } from './skripteKupona';
 import { STALNI_POPUST, STALNI_POPUST_PRIKAZ } from './skripteIskoriscenja';
 
 interface Detalj {

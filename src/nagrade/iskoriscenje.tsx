@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { posalji, type Prefiks, type Skripta, type TeloZahteva } from '../api/poziv';
 import { useUcitavanje } from '../hooks/ucitavanje';
 import { FirmaObjekat } from '../models/FirmaObjekat';
-import { lista, mapa, uTekst, type JsonMapa } from '../models/json';
+import { uTekst, type JsonMapa } from '../models/json';
 import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
 import { CRVENA } from '../ui/boje';
 import { QrSheet } from '../ui/QrSheet';
@@ -20,10 +20,6 @@ export const PRIMERI_ADRESA: readonly FirmaObjekat[] = [
   FirmaObjekat.primer(),
   FirmaObjekat.primer(),
 ];
-
-export function procitajAdrese(o: JsonMapa): FirmaObjekat[] {
-  return lista(o, 'Adrese').map((a, i) => FirmaObjekat.fromJson(mapa(a, `Adrese[${i}]`)));
-}
 
 export interface OpcijeDetalja<P extends TeloZahteva, T> {
   skripta: Skripta<P, unknown>;

@@ -33,7 +33,8 @@ function cena(json: JsonMapa, kljuc: string): number {
   return Number(t);
 }
 
-function adrese(json: JsonMapa): FirmaObjekat[] {
+/** The venues of a details answer. */
+export function procitajAdrese(json: JsonMapa): FirmaObjekat[] {
   return lista(json, 'Adrese').map((a, i) => FirmaObjekat.fromJson(mapa(a, `Adrese[${i}]`)));
 }
 
@@ -66,7 +67,7 @@ function detaljiKupona(json: JsonMapa): DetaljiKupona {
   return {
     naciniPreuzimanja,
     naciniTekst: naciniPreuzimanja.map((n) => n.nacin + '\n').join(''),
-    adrese: adrese(json),
+    adrese: procitajAdrese(json),
     ...znackaICene(json),
     opis: tekst(json, 'Opis'),
     primarnaBoja: tekst(json, 'PrimarnaBoja'),
@@ -100,7 +101,7 @@ export interface DetaljiPromocije {
 }
 
 export const PROMOCIJA = skripta<{ PromocijaID: string }, DetaljiPromocije>(SKRIPTE.promocija, (o) => ({
-  adrese: adrese(o),
+  adrese: procitajAdrese(o),
   primarnaBoja: tekst(o, 'PrimarnaBoja'),
   logo: tekstIliNista(o.Logo, 'Logo') ?? null,
 }));

@@ -19,15 +19,9 @@ import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { primeriPonuda, ucitajPodatke } from './domacin';
 import { AdreseObjekata } from './Elementi';
-import {
-  bojaDomacina,
-  Naslov,
-  otvoriSpoljniLink,
-  SekcijePonuda,
-  type PonudeFirme,
-  Traka,
-  useTakt,
-} from './sekcije';
+import { bojaIliNarandzasta } from './kartice';
+import { Naslov, otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
+import { Takt } from './takt';
 
 const PLACEHOLDER = require('../../assets/placeholder.png');
 const ZAKRIVLJENJE = require('../../assets/zakrivljenje.png');
@@ -108,8 +102,6 @@ export function DomacinScreen() {
   const [katalog, setKatalog] = useState<Katalog>();
   const [sajt, setSajt] = useState<string>();
   const [instagram, setInstagram] = useState<string>();
-  // The countdown cards redraw with it.
-  useTakt();
 
   useUcitavanje(
     () => ucitajPodatke(k),
@@ -125,39 +117,43 @@ export function DomacinScreen() {
   );
 
   const s = skladiste();
-  const boja = css(bojaDomacina(s.read('PrimarnaBoja')));
-  const bojaKartica = s.read('PrimarnaBoja') ?? '#000000';
+  const bojaTekst = s.read('PrimarnaBoja');
+  const boja = css(bojaIliNarandzasta(bojaTekst));
+  const bojaKartica = bojaTekst ?? '#000000';
 
+  // Only the countdown texts follow the ticker; the rest of the page stays as drawn.
   return (
-    <ScrollView style={stil.strana} testID="domacin">
-      <Zaglavlje boja={boja} />
-      <Text style={stil.pozdrav}>{'Zdravo!\nDrago nam je da si tu!'}</Text>
-      <Kostur aktivno={ucitavanje}>
-        {katalog && (
-          <LinkRed
-            ikona={require('../../assets/katalog.png')}
-            tekst={'Pogledaj naš ' + katalog.tip.toLowerCase()}
-            onPress={() => void k.push('/pdf', { Link: katalog.link })}
-          />
-        )}
-        {sajt ? (
-          <LinkRed
-            ikona={require('../../assets/sajt.png')}
-            tekst="Pogledaj naš sajt"
-            onPress={() => void otvoriSpoljniLink(sajt)}
-          />
-        ) : null}
-        {instagram ? (
-          <LinkRed
-            ikona={require('../../assets/instagram.png')}
-            tekst="Poseti naš instagram"
-            onPress={() => void otvoriSpoljniLink(instagram)}
-          />
-        ) : null}
-        <Traka />
-        {domacinPonude({ ponude, ucitavanje, sirina: width, boja: bojaKartica, k })}
-      </Kostur>
-    </ScrollView>
+    <Takt>
+      <ScrollView style={stil.strana} testID="domacin">
+        <Zaglavlje boja={boja} />
+        <Text style={stil.pozdrav}>{'Zdravo!\nDrago nam je da si tu!'}</Text>
+        <Kostur aktivno={ucitavanje}>
+          {katalog && (
+            <LinkRed
+              ikona={require('../../assets/katalog.png')}
+              tekst={'Pogledaj naš ' + katalog.tip.toLowerCase()}
+              onPress={() => void k.push('/pdf', { Link: katalog.link })}
+            />
+          )}
+          {sajt ? (
+            <LinkRed
+              ikona={require('../../assets/sajt.png')}
+              tekst="Pogledaj naš sajt"
+              onPress={() => void otvoriSpoljniLink(sajt)}
+            />
+          ) : null}
+          {instagram ? (
+            <LinkRed
+              ikona={require('../../assets/instagram.png')}
+              tekst="Poseti naš instagram"
+              onPress={() => void otvoriSpoljniLink(instagram)}
+            />
+          ) : null}
+          <Traka />
+          {domacinPonude({ ponude, ucitavanje, sirina: width, boja: bojaKartica, k })}
+        </Kostur>
+      </ScrollView>
+    </Takt>
   );
 }
 

@@ -25,7 +25,8 @@ import { ucitajPonudeFirme } from './domacin';
 import { AdreseObjekata } from './Elementi';
 import { primeriPartnera, visinaKuponaPartnera } from './firma';
 import { adresaMedija, bojaIliNarandzasta } from './kartice';
-import { bojaDomacina, otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka, useTakt } from './sekcije';
+import { otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
+import { Takt } from './takt';
 
 const VISINA_SLIKE = 220;
 const VISINA_ZAGLAVLJA = 290;
@@ -134,7 +135,6 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
   const [sajt, setSajt] = useState<string>();
   const [instagram, setInstagram] = useState<string>();
   const [opis, setOpis] = useState('Opis partnera');
-  useTakt();
 
   useUcitavanje(
     () =>
@@ -155,77 +155,80 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
   );
 
   const bojaTekst = skladiste().read('PrimarnaBoja');
-  const bojaDomacinaCss = css(bojaDomacina(bojaTekst));
+  const bojaDomacinaCss = css(bojaIliNarandzasta(bojaTekst));
   const bojaKartica = bojaTekst ?? '#000000';
 
+  // Only the countdown texts follow the ticker; the rest of the page stays as drawn.
   return (
-    <View style={stil.strana} testID="partner">
-      <StatusnaTraka />
-      <Zaglavlje partner={partner} />
-      <View style={stil.tabovi}>
-        <Tab prikazan={strana === 0} testID="tab-ponude">
-          <Kostur aktivno={ucitavanje}>
-            {ponudePartnera({ ponude, ucitavanje, sirina: width, boja: bojaKartica, k })}
-          </Kostur>
-        </Tab>
-        <Tab prikazan={strana === 1} testID="tab-informacije">
-          <Kostur aktivno={ucitavanje}>
-            <Text style={stil.naslov} accessibilityRole="header">
-              O Partneru
-            </Text>
-            <Text style={stil.opis}>{opis}</Text>
-            <View style={stil.linkovi}>
-              {sajt ? (
-                <Link
-                  ikona={require('../../assets/sajt.png')}
-                  natpis="Sajt"
-                  onPress={() => void otvoriSpoljniLink(sajt)}
-                />
-              ) : null}
-              {instagram ? (
-                <Link
-                  ikona={require('../../assets/instagram.png')}
-                  natpis="Instagram"
-                  onPress={() => void otvoriSpoljniLink(instagram)}
-                />
-              ) : null}
-              {katalog && (
-                <Link
-                  ikona={require('../../assets/katalog.png')}
-                  natpis={katalog.tip}
-                  onPress={() => void k.push('/pdf', { Link: katalog.link })}
-                />
-              )}
-            </View>
-            <Traka />
-            <Text style={stil.naslov} accessibilityRole="header">
-              Lokacije
-            </Text>
-            <View style={stil.lokacije}>
-              <AdreseObjekata adrese={ponude.adrese} kontekst={k} />
-            </View>
-          </Kostur>
-        </Tab>
+    <Takt>
+      <View style={stil.strana} testID="partner">
+        <StatusnaTraka />
+        <Zaglavlje partner={partner} />
+        <View style={stil.tabovi}>
+          <Tab prikazan={strana === 0} testID="tab-ponude">
+            <Kostur aktivno={ucitavanje}>
+              {ponudePartnera({ ponude, ucitavanje, sirina: width, boja: bojaKartica, k })}
+            </Kostur>
+          </Tab>
+          <Tab prikazan={strana === 1} testID="tab-informacije">
+            <Kostur aktivno={ucitavanje}>
+              <Text style={stil.naslov} accessibilityRole="header">
+                O Partneru
+              </Text>
+              <Text style={stil.opis}>{opis}</Text>
+              <View style={stil.linkovi}>
+                {sajt ? (
+                  <Link
+                    ikona={require('../../assets/sajt.png')}
+                    natpis="Sajt"
+                    onPress={() => void otvoriSpoljniLink(sajt)}
+                  />
+                ) : null}
+                {instagram ? (
+                  <Link
+                    ikona={require('../../assets/instagram.png')}
+                    natpis="Instagram"
+                    onPress={() => void otvoriSpoljniLink(instagram)}
+                  />
+                ) : null}
+                {katalog && (
+                  <Link
+                    ikona={require('../../assets/katalog.png')}
+                    natpis={katalog.tip}
+                    onPress={() => void k.push('/pdf', { Link: katalog.link })}
+                  />
+                )}
+              </View>
+              <Traka />
+              <Text style={stil.naslov} accessibilityRole="header">
+                Lokacije
+              </Text>
+              <View style={stil.lokacije}>
+                <AdreseObjekata adrese={ponude.adrese} kontekst={k} />
+              </View>
+            </Kostur>
+          </Tab>
+        </View>
+        <View style={[stil.traka, { paddingBottom: bottom }]} accessibilityRole="tablist">
+          {STAVKE.map((s, i) => {
+            const boja = i === strana ? bojaDomacinaCss : BOJA.siva;
+            return (
+              <Pressable
+                key={s.natpis}
+                style={stil.stavka}
+                accessibilityRole="tab"
+                accessibilityLabel={s.natpis}
+                aria-selected={i === strana}
+                onPress={() => setStrana(i)}
+              >
+                <Image source={s.ikona} style={[stil.ikonaStavke, { tintColor: boja }]} />
+                <Text style={[stil.natpisStavke, { color: boja }]}>{s.natpis}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
-      <View style={[stil.traka, { paddingBottom: bottom }]} accessibilityRole="tablist">
-        {STAVKE.map((s, i) => {
-          const boja = i === strana ? bojaDomacinaCss : BOJA.siva;
-          return (
-            <Pressable
-              key={s.natpis}
-              style={stil.stavka}
-              accessibilityRole="tab"
-              accessibilityLabel={s.natpis}
-              aria-selected={i === strana}
-              onPress={() => setStrana(i)}
-            >
-              <Image source={s.ikona} style={[stil.ikonaStavke, { tintColor: boja }]} />
-              <Text style={[stil.natpisStavke, { color: boja }]}>{s.natpis}</Text>
-            </Pressable>
-          );
-        })}
-      </View>
-    </View>
+    </Takt>
   );
 }
 

@@ -11,7 +11,7 @@ import { Funkcije } from '../utils/Funkcije';
 import { skladiste } from '../utils/skladiste';
 import { PartnerItem } from './Elementi';
 import { ucitajPartnere } from './firma';
-import { bojaDomacina } from './sekcije';
+import { bojaIliNarandzasta } from './kartice';
 
 const PRIMERI = Array.from({ length: 7 }, Partner.primer);
 
@@ -39,7 +39,7 @@ export function PartneriScreen() {
     void ponovo();
   }
 
-  const boja = css(bojaDomacina(skladiste().read('PrimarnaBoja')));
+  const boja = css(bojaIliNarandzasta(skladiste().read('PrimarnaBoja')));
   return (
     <View style={stil.strana}>
       {Funkcije.gornjiOkvir()}

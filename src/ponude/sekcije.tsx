@@ -1,7 +1,7 @@
 // What the firm pages share (the host tab, the partner page, the venue page):
-// the titled offer sections, the handlers that open an offer's page, the
-// external links, the host's colour and the one-second ticker.
-import { Fragment, memo, useEffect, useState, type ReactNode } from 'react';
+// the titled offer sections, the handlers that open an offer's page and the
+// external links.
+import { Fragment, memo, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { Kupon } from '../models/Kupon';
@@ -9,24 +9,14 @@ import type { Lojalnost } from '../models/Lojalnost';
 import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
 import type { Promocija } from '../models/Promocija';
 import type { StalniPopust } from '../models/StalniPopust';
-import { useJosPrikazan, type Kontekst } from '../navigacija/navigacija';
+import type { Kontekst } from '../navigacija/navigacija';
 import { otvoriLink } from '../platform/linkovi';
-import { BOJA, CRVENA, NARANDZASTA } from '../ui/boje';
+import { BOJA, CRVENA } from '../ui/boje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { jeWebLink, type PonudeDomacina } from './domacin';
 import { KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from './Elementi';
 import { PromocijaItem } from './PromocijaItem';
-
-/** The host's colour; a colour text the store cannot read falls back to orange rather than blank the page. */
-export function bojaDomacina(tekst: string | undefined): number {
-  try {
-    return Funkcije.uzmiBoju(tekst);
-  } catch (e) {
-    log('Boja domaćina: ' + String(e));
-    return NARANDZASTA;
-  }
-}
 
 // The cards ignore taps on placeholders; these open the offer's page. The
 // page is awaited and what it closes with is not used.
@@ -51,19 +41,6 @@ export async function otvoriSpoljniLink(link: string) {
     log('Link: ' + String(e));
     Funkcije.prikaziPoruku('Nije moguće otvoriti link', CRVENA);
   }
-}
-
-/** Changes every second while the page is shown, so that the countdown cards redraw. */
-export function useTakt(): number {
-  const josPrikazan = useJosPrikazan();
-  const [takt, setTakt] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => {
-      if (josPrikazan()) setTakt((t) => t + 1);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, [josPrikazan]);
-  return takt;
 }
 
 export const Traka = () => <View style={stil.traka} />;
