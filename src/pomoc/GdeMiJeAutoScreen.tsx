@@ -60,7 +60,7 @@ interface Sacuvano {
  * A saved spot from the load's answer. A spot whose position cannot be read
  * still shows its note and photo: it only has no route.
  */
-export function sacuvanoIzOdgovora(o: JsonMapa): Sacuvano {
+function sacuvanoIzOdgovora(o: JsonMapa): Sacuvano {
   const lat = procitajKoordinatu(o.Duzina);
   const lon = procitajKoordinatu(o.Sirina);
   const ima = lat !== undefined && lon !== undefined;

@@ -54,7 +54,7 @@ function koordinata(json: JsonMapa, kljuc: string): number {
 }
 
 /** One road condition's marker; throws when its kind is unknown or its position does not read. */
-export function markerStanja(json: JsonMapa): MapaMarker {
+function markerStanja(json: JsonMapa): MapaMarker {
   const naziv = tekst(json, 'Naziv');
   const slika = Object.hasOwn(IKONICE, naziv) ? IKONICE[naziv] : undefined;
   if (!slika) throw new Error(`nepoznata vrsta "${naziv}"`);

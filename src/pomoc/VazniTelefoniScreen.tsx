@@ -18,7 +18,7 @@ import { opisGreske } from '../utils/zajednicko';
 import { VAZNI_TELEFONI, VAZNI_TELEFONI_KLIK } from './skripteInformacija';
 
 /** The numbers in the server's order; any failure gives an empty list. */
-export async function ucitajTelefone(kontekst: Kontekst): Promise<VazanTelefon[]> {
+async function ucitajTelefone(kontekst: Kontekst): Promise<VazanTelefon[]> {
   return (await pozovi(kontekst, VAZNI_TELEFONI, {})) ?? [];
 }
 

@@ -20,7 +20,7 @@ const MESECI = [
 const dve = (n: number) => String(n).padStart(2, '0');
 
 /** The device's offset from UTC at that moment, in minutes east of Greenwich. */
-export function pomakUredjaja(ms: number): number {
+function pomakUredjaja(ms: number): number {
   return -new Date(ms).getTimezoneOffset();
 }
 

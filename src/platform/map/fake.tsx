@@ -10,7 +10,7 @@ const SIRINA = 400;
 const VISINA = 800;
 
 /** The region a camera shows on the fake map's viewport (no projection: plain degrees). */
-export function regionKamere(k: Kamera): Region {
+function regionKamere(k: Kamera): Region {
   const sirina = (360 * SIRINA) / (256 * 2 ** k.zoom);
   const visina = (sirina * VISINA) / SIRINA;
   return {

@@ -17,10 +17,10 @@ export interface Klaster<T> {
 }
 
 /** The zoom levels at which the grouping prefix grows by one character. */
-export const NIVOI_ZUMA = [3, 4.25, 6.75, 8.25, 11.5, 14.5, 16, 16.5, 20] as const;
+const NIVOI_ZUMA = [3, 4.25, 6.75, 8.25, 11.5, 14.5, 16, 16.5, 20] as const;
 
 /** From this zoom up every item is a cluster of its own. */
-export const ZUM_BEZ_GRUPISANJA = 15;
+const ZUM_BEZ_GRUPISANJA = 15;
 
 /** The visible region is widened on every side by this share of its size. */
 const PROSIRENJE = 0.2;

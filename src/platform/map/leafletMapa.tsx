@@ -37,7 +37,7 @@ export const stilUcitan: Promise<void> = new Promise((resolve) => {
 export const ADRESA_KOPNA = '/mapa/zemlje-50m.json';
 
 /** The environment key of a raster tile address ({z}, {x}, {y}); without it the map draws vector land. */
-export const KLJUC_PLOCICA = 'MAPA_PLOCICE';
+const KLJUC_PLOCICA = 'MAPA_PLOCICE';
 
 interface Boje {
   voda: string;

@@ -1,6 +1,5 @@
-import { navigacija } from '../../navigacija/navigacija';
 import type { Nazad } from './interfejs';
-import { dodajSlusaoca, ponudiNazad, postaviPrekrivace } from './red';
+import { dodajSlusaoca, ponudiNazad, postaviPrekrivace, zatvoriStranu } from './red';
 
 export const { naNazad, naNazadPrekrivaca, pripremiNazad }: Nazad = {
   naNazad: dodajSlusaoca,
@@ -11,6 +10,6 @@ export const { naNazad, naNazadPrekrivaca, pripremiNazad }: Nazad = {
 /** For tests: the user presses back. True when an overlay or a listener handled it. */
 export function pritisniNazad(): boolean {
   if (ponudiNazad()) return true;
-  if (navigacija.isReady() && navigacija.canGoBack()) navigacija.goBack();
+  zatvoriStranu();
   return false;
 }

@@ -1,8 +1,7 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { navigacija } from '../../navigacija/navigacija';
 import type { Nazad } from './interfejs';
-import { dodajSlusaoca, ponudiNazad, postaviPrekrivace } from './red';
+import { dodajSlusaoca, ponudiNazad, postaviPrekrivace, zatvoriStranu } from './red';
 
 // One listener of the system's back button runs the whole order and closes
 // the page itself when nobody takes the action. BackHandler asks its newest
@@ -13,12 +12,7 @@ import { dodajSlusaoca, ponudiNazad, postaviPrekrivace } from './red';
 let pretplata: NativeEventSubscription | undefined;
 
 function nazad(): boolean {
-  if (ponudiNazad()) return true;
-  if (navigacija.isReady() && navigacija.canGoBack()) {
-    navigacija.goBack();
-    return true;
-  }
-  return false;
+  return ponudiNazad() || zatvoriStranu();
 }
 
 function naVrh() {

@@ -1,6 +1,5 @@
-import { navigacija } from '../../navigacija/navigacija';
 import type { Nazad } from './interfejs';
-import { dodajSlusaoca, ponudiNazad, postaviPrekrivace } from './red';
+import { dodajSlusaoca, ponudiNazad, postaviPrekrivace, zatvoriStranu } from './red';
 
 // The browser's back button stands in for the phone's: one entry of the
 // browser history is kept above the application's, so that going back
@@ -14,8 +13,7 @@ function pripremi() {
   window.history.pushState({ drumo: true }, '');
   window.addEventListener('popstate', () => {
     window.history.pushState({ drumo: true }, '');
-    if (ponudiNazad()) return;
-    if (navigacija.isReady() && navigacija.canGoBack()) navigacija.goBack();
+    if (!ponudiNazad()) zatvoriStranu();
   });
 }
 

@@ -3,6 +3,8 @@
 // listeners, newest first. Whoever takes it ends it there; when nobody does,
 // the platform closes the page on top.
 
+import { navigacija } from '../../navigacija/navigacija';
+
 type Obrada = () => boolean;
 
 let prekrivaci: Obrada | undefined;
@@ -25,4 +27,11 @@ export function ponudiNazad(): boolean {
   if (prekrivaci?.()) return true;
   for (let i = slusaoci.length - 1; i >= 0; i--) if (slusaoci[i]()) return true;
   return false;
+}
+
+/** The back action nobody took: closes the page on top; false when there is none. */
+export function zatvoriStranu(): boolean {
+  if (!navigacija.isReady() || !navigacija.canGoBack()) return false;
+  navigacija.goBack();
+  return true;
 }
