@@ -22,6 +22,7 @@ import { ucitajOkruzenje } from './utils/okruzenje';
 import { Ruter } from './navigacija/Ruter';
 import { RUTE } from './rute';
 import { otvoriSkladiste } from './utils/skladiste';
+import { opisGreske } from './utils/zajednicko';
 
 /** The steps of start-up, in their order; tests replace them to watch the order. */
 export interface KoraciPokretanja {
@@ -101,7 +102,7 @@ export function Korijen({ koraci }: { koraci?: KoraciPokretanja }) {
     (koraci ? main(koraci) : pokreni()).then(
       () => setStanje({ faza: 'spremno' }),
       (e: unknown) => {
-        const poruka = e instanceof Error ? e.message : String(e);
+        const poruka = opisGreske(e);
         log('Pokretanje nije uspelo:', poruka);
         setStanje({ faza: 'greska', poruka });
       },

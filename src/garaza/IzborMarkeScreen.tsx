@@ -3,14 +3,13 @@ import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Marka } from '../models/Marka';
-import { css, CRVENA } from '../ui/boje';
+import { CRVENA } from '../ui/boje';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { pozovi } from '../api/poziv';
 import { useUcitavanje } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
-import { skladiste } from '../utils/skladiste';
 import { DugmeDalje, DugmeNazad, MrezaIzbora, PlocicaIzbora, stil } from './izbor';
 import { MARKE } from './skripteNovogVozila';
 
@@ -25,7 +24,7 @@ export function IzborMarkeScreen({ tip, tipVozila }: { tip: string; tipVozila: s
   const { bottom } = useSafeAreaInsets();
   const [izabranaMarka, setIzabranaMarka] = useState<Marka>(Marka.nijedna);
   const [listaMarki, setListaMarki] = useState<Marka[] | undefined>();
-  const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+  const boja = Funkcije.primarnaBoja();
 
   // Once per page: redraws and a return to it keep the list.
   useUcitavanje(() => ucitajMarke(k, tipVozila), setListaMarki);

@@ -4,14 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Marka } from '../models/Marka';
 import { Model } from '../models/Model';
-import { css, CRVENA } from '../ui/boje';
+import { CRVENA } from '../ui/boje';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { pozovi } from '../api/poziv';
 import { useUcitavanje } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
-import { skladiste } from '../utils/skladiste';
 import {
   DugmeDalje,
   DugmeNazad,
@@ -35,7 +34,7 @@ export function IzborModelaScreen({ marka, tip }: { marka: Marka; tip: string })
   const [izabraniModel] = useState<Model>(Model.nijedan);
   const [, osvezi] = useReducer((n: number) => n + 1, 0);
   const [listaModela, setListaModela] = useState<Model[] | undefined>();
-  const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+  const boja = Funkcije.primarnaBoja();
 
   useUcitavanje(() => ucitajModele(k, marka), setListaModela);
 

@@ -15,7 +15,6 @@ import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, useNaVrhu, type Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
-import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { IZBOR_VOZILA, OBRISI_VOZILO, PROMENA_VOZILA } from './skripte';
 
@@ -36,7 +35,7 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
   // undefined while loading, null after a failed load.
   const [vozila, setVozila] = useState<MojeVozilo[] | null | undefined>();
   const [vozilo, setVozilo] = useState<MojeVozilo | undefined>(pocetnoVozilo);
-  const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+  const boja = Funkcije.primarnaBoja();
 
   const ponovoUcitaj = useUcitavanje(() => ucitajVozila(k), setVozila);
 

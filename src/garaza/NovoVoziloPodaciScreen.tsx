@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Marka } from '../models/Marka';
 import type { Model } from '../models/Model';
 import { MojeVozilo } from '../models/MojeVozilo';
-import { BOJA, css, CRVENA, TAMNA } from '../ui/boje';
+import { BOJA, CRVENA, TAMNA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { Ikona } from '../ui/Ikona';
 import { PadajucePolje } from '../ui/PadajuciMeni';
@@ -30,7 +30,6 @@ import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { sacuvajSesijuVozila } from '../utils/sesija';
-import { skladiste } from '../utils/skladiste';
 import { ZaglavljeMarke } from './izbor';
 import { opisGreske } from '../utils/zajednicko';
 import { KUBIKAZA, NOVO_VOZILO, VRSTA_GORIVA, type Stavka } from './skripteNovogVozila';
@@ -114,7 +113,7 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
   const [nazivKubikaze, setNazivKubikaze] = useState('');
   const [liste, setListe] = useState<{ gorivo: Stavka[]; kubikaza: Stavka[] } | undefined>();
   const snagaRef = useRef<RNTextInput>(null);
-  const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+  const boja = Funkcije.primarnaBoja();
 
   // Both lists are loaded whenever the form is drawn anew: at the start and
   // after every choice. Only the newest pair is shown.

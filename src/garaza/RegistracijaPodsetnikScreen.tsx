@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tekst } from '../models/json';
-import { BOJA, css, CRVENA, TAMNA, TEKST } from '../ui/boje';
+import { BOJA, CRVENA, TAMNA, TEKST } from '../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../ui/DatumVreme';
 import { VelikoDugme } from '../ui/Dugmad';
 import { SivoPolje } from '../ui/Polja';
@@ -86,7 +86,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
   const josPrikazan = useJosPrikazan();
   const { top, bottom } = useSafeAreaInsets();
   const s = skladiste();
-  const boja = css(Funkcije.uzmiBoju(s.read('PrimarnaBoja')));
+  const boja = Funkcije.primarnaBoja();
   const logo = s.read('FirmaLogo');
   const adresaLogoa = logo ? DRUMO_URL() + '/app/firme/' + logo : undefined;
   const sirinaLogoa = useSirinaSlike(adresaLogoa, 40, 120);

@@ -116,7 +116,7 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
   const [prikaziBroj, setPrikaziBroj] = useState(false);
   const [broj, setBroj] = useState('');
   const s = skladiste();
-  const primarna = css(Funkcije.uzmiBoju(s.read('PrimarnaBoja')));
+  const primarna = Funkcije.primarnaBoja();
   const sekundarna = css(Funkcije.uzmiBoju(s.read('SekundarnaBoja')));
   const logo = s.read('FirmaLogo');
   const adresaLogoa = logo ? DRUMO_URL() + '/app/firme/' + logo : undefined;

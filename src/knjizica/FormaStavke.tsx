@@ -4,7 +4,7 @@ import { ActivityIndicator, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { tekst, type JsonMapa } from '../models/json';
-import { CRNA, CRVENA, TAMNA, css, BOJA, TEKST } from '../ui/boje';
+import { CRNA, CRVENA, TAMNA, BOJA, TEKST } from '../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../ui/DatumVreme';
 import { PadajuciMeni, usePadajuci } from '../ui/PadajuciMeni';
 import { SivoPolje } from '../ui/Polja';
@@ -13,7 +13,6 @@ import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { skladiste } from '../utils/skladiste';
 import { VelikoDugme } from '../ui/Dugmad';
 import { ikonaKontrole } from '../ui/Ikona';
 import type { Korak, OpisForme, PoljeForme, Vrednosti } from './vrste';
@@ -121,7 +120,7 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const dole = useSafeAreaInsets().bottom;
-  const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+  const boja = Funkcije.primarnaBoja();
   const imaVrstu = forma.polja.some((p) => p.vrsta === 'vrstaServisa');
 
   const [vrednosti, setVrednosti] = useState<Record<string, string>>(() =>

@@ -6,13 +6,12 @@ import type { MojeVozilo } from '../models/MojeVozilo';
 import { vrstaStavke, type SkStavka } from '../models/ServisnaKnjizica';
 import { zaPrikaz } from '../models/ServisnaKnjizica/tekst';
 import { BottomSheet } from '../ui/BottomSheet';
-import { css, BOJA, TEKST } from '../ui/boje';
+import { BOJA, TEKST } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
 import { pozovi } from '../api/poziv';
 import { useUcitavanje } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { skladiste } from '../utils/skladiste';
 import { grupisiPoDanima, type RedKnjizice } from './grupisanje';
 import { Ikona } from '../ui/Ikona';
 import { ispisUkupno } from './iznosi';
@@ -84,7 +83,7 @@ export function ServisnaKnjizicaScreen({ vozilo }: { vozilo: MojeVozilo }) {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const dole = useSafeAreaInsets().bottom;
-  const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+  const boja = Funkcije.primarnaBoja();
   const voziloID = vozilo.voziloID;
   // undefined while the booklet is being requested.
   const [stavke, setStavke] = useState<SkStavka[] | undefined>(undefined);

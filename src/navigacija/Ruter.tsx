@@ -13,6 +13,7 @@ import { Button } from 'react-native-paper';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { zatvoriPrekrivaceStrane } from '../ui/prekrivaci';
+import { opisGreske } from '../utils/zajednicko';
 import { BOJA } from '../ui/boje';
 import { zaboraviNeuspele } from './lenjo';
 import {
@@ -47,7 +48,7 @@ export function StranaGreske({ putanja, greska }: { putanja: string; greska?: st
 class GranicaGreske extends Component<{ putanja: string; children: ReactNode }, { greska?: string }> {
   state: { greska?: string } = {};
   static getDerivedStateFromError(e: unknown) {
-    return { greska: e instanceof Error ? e.message : String(e) };
+    return { greska: opisGreske(e) };
   }
   componentDidCatch() {
     // A page whose file could not be fetched is fetched again when next opened.

@@ -8,6 +8,7 @@ import { TAMNA, BOJA, TEKST } from '../ui/boje';
 import { posalji } from '../api/poziv';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
+import { opisGreske } from '../utils/zajednicko';
 import { useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { NOTIFIKACIJA_PREGLED } from './skripteNotifikacija';
 
@@ -21,7 +22,7 @@ export async function pregledajNotifikaciju(kontekst: Kontekst, n: Notifikacija)
     });
     if (odgovor.Status === 1) Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), TAMNA);
   } catch (e) {
-    log('Greška: ' + (e instanceof Error ? e.message : String(e)));
+    log('Greška: ' + opisGreske(e));
   }
 }
 

@@ -10,7 +10,6 @@ import { useUcitavanje } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { NOTIFIKACIJE } from './skripteNotifikacija';
 
@@ -65,7 +64,7 @@ export function NotifikacijeScreen() {
   const dole = useSafeAreaInsets().bottom;
   // undefined while the list is being requested.
   const [notifikacije, setNotifikacije] = useState<Notifikacija[] | undefined>(undefined);
-  const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+  const boja = Funkcije.primarnaBoja();
 
   const ponovoUcitaj = useUcitavanje(() => ucitajNotifikacije(k), setNotifikacije);
 

@@ -27,6 +27,11 @@ function uzmiBoju(tekst?: string | null): number {
   return (cifre.length > 6 ? v : 0xff000000 | v) >>> 0;
 }
 
+/** The host's colour as the pages draw it, from the stored session. */
+function primarnaBoja(): string {
+  return css(uzmiBoju(skladiste().read('PrimarnaBoja')));
+}
+
 function dveCifre(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -158,7 +163,7 @@ const NAJVECA_SIRINA_LOGOA = 120;
 /** The host's bar at the top of a page: its primary colour and its logo. */
 export function GornjiOkvir() {
   const s = skladiste();
-  const boja = css(uzmiBoju(s.read('PrimarnaBoja')));
+  const boja = primarnaBoja();
   const logo = s.read('FirmaLogo');
   const adresa = logo ? `${DRUMO_URL()}/app/firme/${logo}` : undefined;
   return (
@@ -226,6 +231,7 @@ const stil = StyleSheet.create({
 /** Small operations that screens all over the application share. */
 export const Funkcije = {
   uzmiBoju,
+  primarnaBoja,
   gornjiOkvir: () => <GornjiOkvir />,
   preostaloVreme,
   formatirajVreme,

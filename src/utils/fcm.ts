@@ -12,6 +12,7 @@ import { Funkcije } from './Funkcije';
 import { log } from './log';
 import { jeRazvojniBuild } from './okruzenje';
 import { skladiste } from './skladiste';
+import { opisGreske } from './zajednicko';
 
 /** The application's own notification channel. */
 export const KANAL: KanalNotifikacija = {
@@ -34,10 +35,6 @@ const PAUZA_PONOVNOG_POKUSAJA = 60_000;
 const KLJUC_TOKENA = 'FcmToken';
 const FCM_TOKEN = skripta<{ FcmToken: string }>(SKRIPTE.fcmToken);
 const KLJUCEVI_TOPICA = ['Grad', 'ParentGrad', 'FirmaNaziv'] as const;
-
-function opisGreske(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 function opcioniTekst(m: JsonMapa, kljuc: string): string | undefined {
   return m[kljuc] === undefined || m[kljuc] === null ? undefined : tekst(m, kljuc);

@@ -5,6 +5,7 @@ import { randomBytes } from '../platform/random';
 import { platformStorage, type KeyValueStorage } from '../platform/storage';
 import { log } from './log';
 import { izUtf8 } from './utf8';
+import { opisGreske } from './zajednicko';
 
 const PREFIKS = 'drumo:';
 const NONCE_DUZINA = 12;
@@ -48,7 +49,7 @@ export class SifrovanoSkladiste {
       } catch (e) {
         // An entry written under another key or damaged at rest is unreadable;
         // it is left where it is and the application goes on without it.
-        if (neprocitani++ === 0) prvaGreska = e instanceof Error ? e.message : String(e);
+        if (neprocitani++ === 0) prvaGreska = opisGreske(e);
       }
     }
     // Once, not per entry: a store that opens empty must not do so unseen.
