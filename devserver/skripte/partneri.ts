@@ -12,6 +12,7 @@ import {
 import { podaciPonuda, type FirmaPonude } from '../ponude/podaci';
 import { skripta } from '../protokol';
 import type { Korisnik, Stanje } from '../stanje';
+import { vidiFirmu } from './ponude';
 
 // The partner list and a venue's page. Hosts are not partners: the list
 // leaves them out, and a host's venue is answered only to its own users.
@@ -56,7 +57,7 @@ export function objekatZaKorisnika(stanje: Stanje, k: Korisnik, objekatID: strin
   const podaci = podaciPonuda(stanje);
   const o = podaci.objekti.find((x) => x.objekatID === Number(objekatID));
   const f = o && podaci.firme.find((x) => x.firmaID === o.firmaID);
-  if (!o || !f || (f.domacin && f.firmaID !== k.firmaID)) return undefined;
+  if (!o || !f || !vidiFirmu(k, f)) return undefined;
   return { objekat: o, firma: f };
 }
 

@@ -19,6 +19,9 @@ export const PARTNER_PONUDE = SKRIPTE.partnerPonude;
 
 const NEPOZNATA_FIRMA = { Status: -1, Poruka: 'Firma nije pronađena.' };
 
+/** Whether the user may see a firm: any partner, and of the hosts only the user's own. */
+export const vidiFirmu = (k: Korisnik, f: FirmaPonude) => !f.domacin || f.firmaID === k.firmaID;
+
 /**
  * The firm a request names, if the user may see it: any partner firm, and of
  * the hosts only the user's own.
@@ -27,8 +30,7 @@ export function firmaZaKorisnika(stanje: Stanje, k: Korisnik, firmaID: string | 
   if (firmaID === undefined || !/^\d{1,9}$/.test(firmaID)) return undefined;
   const id = Number(firmaID);
   const f = podaciPonuda(stanje).firme.find((x) => x.firmaID === id);
-  if (!f || (f.domacin && f.firmaID !== k.firmaID)) return undefined;
-  return f;
+  return f && vidiFirmu(k, f) ? f : undefined;
 }
 
 function ponudeFirme(stanje: Stanje, k: Korisnik, firma: FirmaPonude) {
