@@ -108,14 +108,14 @@ export function skripta(
   app.post(putanja, granica, async (zahtev, odgovor) => {
     // The framework also reads JSON and plain text; a script takes only forms.
     if (!jeForma(zahtev)) return posalji(odgovor, { Status: -1, Poruka: PORUKA_FORMA });
+    const p = polja(zahtev);
     let korisnik: Korisnik | undefined;
     let sesija: number | undefined;
-    if (!opcije.bezTokena || opcije.tokenZa?.(polja(zahtev))) {
+    if (!opcije.bezTokena || opcije.tokenZa?.(p)) {
       const provera = stanje.proveriPristup(bearer(zahtev));
       if (provera.status !== 1) return posalji(odgovor, { Status: provera.status, Poruka: provera.poruka });
       ({ korisnik, sesija } = provera);
     }
-    const p = polja(zahtev);
     const predugacko = predugackoPolje(p, opcije.dugackaPolja);
     if (predugacko) {
       return posalji(odgovor, {

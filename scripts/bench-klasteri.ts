@@ -3,13 +3,12 @@
 // rest, so it must fit well inside a frame; a new list must cluster no
 // slower than supercluster's load and query together.
 //   npm run bench
-import { performance } from 'node:perf_hooks';
-
 import Supercluster from 'supercluster';
 
 import { PartnerMapa } from '../src/models/PartnerMapa';
 import { Grupisanje } from '../src/platform/map/klasteri';
 import type { Region } from '../src/platform/map/interfejs';
+import { izmeri as izmeriPoMeri, ms, procenat } from './merenje';
 
 const BROJ_OBJEKATA = 10_000;
 const ZUMOVI = [7, 11.5, 15];
@@ -66,19 +65,7 @@ function region(zoom: number): Region {
   };
 }
 
-function izmeri(prolaz: () => unknown, prolaza = PROLAZA): number[] {
-  for (let i = 0; i < ZAGREVANJE; i++) prolaz();
-  const vremena: number[] = [];
-  for (let i = 0; i < prolaza; i++) {
-    const t = performance.now();
-    prolaz();
-    vremena.push(performance.now() - t);
-  }
-  return vremena.sort((a, b) => a - b);
-}
-
-const procenat = (v: number[], p: number) => v[Math.min(v.length - 1, Math.floor((v.length * p) / 100))];
-const ms = (x: number) => `${x.toFixed(3)} ms`;
+const izmeri = (prolaz: () => unknown, prolaza = PROLAZA) => izmeriPoMeri(prolaz, ZAGREVANJE, prolaza);
 
 const lista = objekti();
 const tacke = lista.map((o) => {

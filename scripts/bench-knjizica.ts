@@ -2,8 +2,6 @@
 // over the same entries. The booklet groups once per answer it shows, on the
 // UI thread, so a pass must fit in one frame.
 //   npm run bench
-import { performance } from 'node:perf_hooks';
-
 import {
   SkGorivoItem,
   SkKaznaItem,
@@ -13,6 +11,7 @@ import {
   type SkStavka,
 } from '../src/models/ServisnaKnjizica';
 import { grupisiPoDanima } from '../src/knjizica/grupisanje';
+import { izmeri as izmeriPoMeri, ms, procenat } from './merenje';
 
 const BROJ_STAVKI = 10_000;
 const ZAGREVANJE = 50;
@@ -57,19 +56,7 @@ function stavke(): SkStavka[] {
   return niz;
 }
 
-function izmeri(prolaz: () => unknown): number[] {
-  for (let i = 0; i < ZAGREVANJE; i++) prolaz();
-  const vremena: number[] = [];
-  for (let i = 0; i < PROLAZA; i++) {
-    const t = performance.now();
-    prolaz();
-    vremena.push(performance.now() - t);
-  }
-  return vremena.sort((a, b) => a - b);
-}
-
-const procenat = (v: number[], p: number) => v[Math.min(v.length - 1, Math.floor((v.length * p) / 100))];
-const ms = (x: number) => `${x.toFixed(3)} ms`;
+const izmeri = (prolaz: () => unknown) => izmeriPoMeri(prolaz, ZAGREVANJE, PROLAZA);
 
 const niz = stavke();
 let zbir = 0;

@@ -6,6 +6,7 @@ import { SKRIPTE } from '../../src/api/skripte';
 import { DRZAVE, GRADOVI_MAPE, podaciPonuda, type GradMape, type Kategorija } from '../ponude/podaci';
 import { skripta, type Odgovor } from '../protokol';
 import type { Korisnik, Stanje } from '../stanje';
+import { vidiFirmu } from './ponude';
 
 const CEO_BROJ = /^-?\d{1,9}$/;
 
@@ -58,7 +59,7 @@ function partneriMape(stanje: Stanje, k: Korisnik, gradPolje?: string, kategorij
   // Partner firms, and of the hosts only the user's own.
   const firme = new Map(
     podaci.firme
-      .filter((f) => !f.domacin || f.firmaID === k.firmaID)
+      .filter((f) => vidiFirmu(k, f))
       .filter((f) => !kategorije || kategorije.has(f.kategorijaID))
       .map((f) => [f.firmaID, f]),
   );

@@ -15,30 +15,16 @@ import {
 import { skripta } from '../protokol';
 import type { Korisnik, Stanje } from '../stanje';
 import { serverski } from './datum';
+import { saPodkategorijama } from './mape';
+import { identifikator } from './nagradePonude';
+import { vidiFirmu } from './ponude';
 
 const NEISPRAVNA_KATEGORIJA = { Status: -1, Poruka: 'Neispravna kategorija.' };
 const NEISPRAVNO_SORTIRANJE = { Status: -1, Poruka: 'Neispravno sortiranje.' };
 
 /** A whole number sent as decimal text, or null for the literal "null"; undefined when it is neither. */
 function brojIliNull(tekst: string | undefined): number | null | undefined {
-  if (tekst === 'null') return null;
-  if (tekst === undefined || !/^\d{1,9}$/.test(tekst)) return undefined;
-  return Number(tekst);
-}
-
-/** The category and everything under it. */
-function saPodkategorijama(podaci: PodaciPonuda, kategorijaID: number): Set<number> {
-  const skup = new Set([kategorijaID]);
-  for (let dodato = true; dodato;) {
-    dodato = false;
-    for (const k of podaci.kategorije) {
-      if (skup.has(k.parentID) && !skup.has(k.kategorijaID)) {
-        skup.add(k.kategorijaID);
-        dodato = true;
-      }
-    }
-  }
-  return skup;
+  return tekst === 'null' ? null : identifikator(tekst);
 }
 
 interface Ponuda {
@@ -83,10 +69,8 @@ function lista<T extends Ponuda>(
       return NEISPRAVNO_SORTIRANJE;
     const podaci = podaciPonuda(stanje);
     const sada = stanje.sada();
-    const firme = new Map(
-      podaci.firme.filter((f) => !f.domacin || f.firmaID === korisnik.firmaID).map((f) => [f.firmaID, f]),
-    );
-    const uKategoriji = kategorija === null ? undefined : saPodkategorijama(podaci, kategorija);
+    const firme = new Map(podaci.firme.filter((f) => vidiFirmu(korisnik, f)).map((f) => [f.firmaID, f]));
+    const uKategoriji = kategorija === null ? undefined : saPodkategorijama(podaci.kategorije, kategorija);
     const izabrane = zapisi(podaci).filter(
       (o) => firme.has(o.firmaID) && o.istice > sada && (!uKategoriji || uKategoriji.has(o.kategorijaID)),
     );

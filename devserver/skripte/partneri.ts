@@ -12,24 +12,12 @@ import {
 import { podaciPonuda, type FirmaPonude } from '../ponude/podaci';
 import { skripta } from '../protokol';
 import type { Korisnik, Stanje } from '../stanje';
+import { aktivne, vidiFirmu, type SaIstekom } from './ponude';
 
 // The partner list and a venue's page. Hosts are not partners: the list
 // leaves them out, and a host's venue is answered only to its own users.
 
 const NEPOZNAT_OBJEKAT = { Status: -1, Poruka: 'Objekat nije pronađen.' };
-
-type SaIstekom = { firmaID: number; istice: number; objekti: number[] };
-
-/** What still runs of a firm's offers, in its own order; `objekat` narrows it to one venue. */
-function aktivne<T extends SaIstekom>(stanje: Stanje, lista: T[], firmaID: number, objekat?: number) {
-  const sada = stanje.sada();
-  return lista.filter(
-    (o) =>
-      o.firmaID === firmaID &&
-      o.istice > sada &&
-      (objekat === undefined || o.objekti.length === 0 || o.objekti.includes(objekat)),
-  );
-}
 
 function brojAktivnih(stanje: Stanje, firmaID: number) {
   const p = podaciPonuda(stanje);
@@ -56,7 +44,7 @@ export function objekatZaKorisnika(stanje: Stanje, k: Korisnik, objekatID: strin
   const podaci = podaciPonuda(stanje);
   const o = podaci.objekti.find((x) => x.objekatID === Number(objekatID));
   const f = o && podaci.firme.find((x) => x.firmaID === o.firmaID);
-  if (!o || !f || (f.domacin && f.firmaID !== k.firmaID)) return undefined;
+  if (!o || !f || !vidiFirmu(k, f)) return undefined;
   return { objekat: o, firma: f };
 }
 

@@ -19,6 +19,9 @@ export const PARTNER_PONUDE = SKRIPTE.partnerPonude;
 
 const NEPOZNATA_FIRMA = { Status: -1, Poruka: 'Firma nije pronađena.' };
 
+/** Whether the user may see a firm: any partner, and of the hosts only the user's own. */
+export const vidiFirmu = (k: Korisnik, f: FirmaPonude) => !f.domacin || f.firmaID === k.firmaID;
+
 /**
  * The firm a request names, if the user may see it: any partner firm, and of
  * the hosts only the user's own.
@@ -27,16 +30,25 @@ export function firmaZaKorisnika(stanje: Stanje, k: Korisnik, firmaID: string | 
   if (firmaID === undefined || !/^\d{1,9}$/.test(firmaID)) return undefined;
   const id = Number(firmaID);
   const f = podaciPonuda(stanje).firme.find((x) => x.firmaID === id);
-  if (!f || (f.domacin && f.firmaID !== k.firmaID)) return undefined;
-  return f;
+  return f && vidiFirmu(k, f) ? f : undefined;
+}
+
+export type SaIstekom = { firmaID: number; istice: number; objekti: number[] };
+
+/** What still runs of a firm's offers, in its own order; `objekat` narrows it to one venue. */
+export function aktivne<T extends SaIstekom>(stanje: Stanje, lista: T[], firmaID: number, objekat?: number) {
+  const sada = stanje.sada();
+  return lista.filter(
+    (o) =>
+      o.firmaID === firmaID &&
+      o.istice > sada &&
+      (objekat === undefined || o.objekti.length === 0 || o.objekti.includes(objekat)),
+  );
 }
 
 function ponudeFirme(stanje: Stanje, k: Korisnik, firma: FirmaPonude) {
   const podaci = podaciPonuda(stanje);
-  const sada = stanje.sada();
-  // Only what is still running, in the firm's own order.
-  const aktivne = <T extends { firmaID: number; istice: number }>(lista: T[]) =>
-    lista.filter((o) => o.firmaID === firma.firmaID && o.istice > sada);
+  const aktivneFirme = <T extends SaIstekom>(lista: T[]) => aktivne(stanje, lista, firma.firmaID);
   return {
     Status: 1,
     Opis: firma.opis,
@@ -44,11 +56,11 @@ function ponudeFirme(stanje: Stanje, k: Korisnik, firma: FirmaPonude) {
     Instagram: firma.instagram,
     Katalog: firma.katalozi.map(katalogJson),
     Adrese: podaci.objekti.filter((o) => o.firmaID === firma.firmaID).map(objekatJson),
-    Promocije: aktivne(podaci.promocije).map((p) => promocijaJson(p, firma)),
-    Kuponi: aktivne(podaci.kuponi).map((x) => kuponJson(x, firma)),
-    Lojalnosti: aktivne(podaci.lojalnosti).map((l) => lojalnostJson(l, firma, podaci, k.korisnikID)),
-    StalniPopust: aktivne(podaci.stalniPopusti).map((s) => stalniPopustJson(s, firma)),
-    PoklonDobrodoslice: aktivne(podaci.pokloni).map((p) => poklonJson(p, firma, podaci, k.korisnikID)),
+    Promocije: aktivneFirme(podaci.promocije).map((p) => promocijaJson(p, firma)),
+    Kuponi: aktivneFirme(podaci.kuponi).map((x) => kuponJson(x, firma)),
+    Lojalnosti: aktivneFirme(podaci.lojalnosti).map((l) => lojalnostJson(l, firma, podaci, k.korisnikID)),
+    StalniPopust: aktivneFirme(podaci.stalniPopusti).map((s) => stalniPopustJson(s, firma)),
+    PoklonDobrodoslice: aktivneFirme(podaci.pokloni).map((p) => poklonJson(p, firma, podaci, k.korisnikID)),
   };
 }
 
