@@ -25,7 +25,6 @@ import { useMapeAplikacija } from '../ui/MapeAplikacija';
 import { SivoPolje } from '../ui/Polja';
 import { Funkcije } from '../utils/Funkcije';
 import { DRUMO_URL } from '../utils/okruzenje';
-import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { DODAJ_GDE_MI_JE_AUTO, GDE_MI_JE_AUTO, OBRISI_GDE_MI_JE_AUTO } from './skripteParkinga';
 
@@ -77,7 +76,7 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const { bottom } = useSafeAreaInsets();
-  const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+  const boja = Funkcije.primarnaBoja();
 
   const [status, setStatus] = useState<Status>(-1);
   const trenutniStatus = useRef(status);

@@ -6,11 +6,10 @@ import { useJedanPoJedan } from '../hooks/ucitavanje';
 import type { JsonMapa } from '../models/json';
 import { useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { pozovi as pozoviBroj } from '../platform/linkovi';
-import { BOJA, css } from '../ui/boje';
+import { BOJA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { Funkcije } from '../utils/Funkcije';
 import { BROJ_PRAVNE_POMOCI } from '../utils/podesavanja';
-import { skladiste } from '../utils/skladiste';
 import { KOMUNALNI_PREKRSAJ, SAOBRACAJNA_NEZGODA, SAOBRACAJNI_PREKRSAJ } from './skripteInformacija';
 
 type Skr = Skripta<Record<string, never>, JsonMapa>;
@@ -69,7 +68,7 @@ export async function zabeleziKlik(kontekst: Kontekst, s: Skr): Promise<void> {
 function Situacija({ naslov, pasusi, skripta }: { naslov: string; pasusi: readonly string[]; skripta: Skr }) {
   const k = useKontekst();
   const dole = useSafeAreaInsets().bottom;
-  const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+  const boja = Funkcije.primarnaBoja();
   const pozoviAdvokata = useJedanPoJedan(() => zabeleziKlik(k, skripta));
   return (
     <View style={stil.strana}>

@@ -8,12 +8,11 @@ import { uTekst } from '../models/json';
 import type { VazanTelefon } from '../models/VazanTelefon';
 import { useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { pozovi as pozoviBroj } from '../platform/linkovi';
-import { BOJA, CRVENA, css } from '../ui/boje';
+import { BOJA, CRVENA } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
 import { Ikona } from '../ui/Ikona';
 import { prikaziToast } from '../ui/Toast';
 import { Funkcije } from '../utils/Funkcije';
-import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { VAZNI_TELEFONI, VAZNI_TELEFONI_KLIK } from './skripteInformacija';
 
@@ -70,7 +69,7 @@ function TelefonItem({
 export function VazniTelefoniScreen() {
   const k = useKontekst();
   const dole = useSafeAreaInsets().bottom;
-  const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+  const boja = Funkcije.primarnaBoja();
   // undefined while the list is being requested.
   const [telefoni, setTelefoni] = useState<VazanTelefon[] | undefined>(undefined);
   useUcitavanje(() => ucitajTelefone(k), setTelefoni);

@@ -7,14 +7,13 @@ import { useJedanPoJedan } from '../hooks/ucitavanje';
 import type { Prognoza } from '../models/Prognoza';
 import { zaokruzi } from '../models/Prognoza';
 import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
-import { BOJA, CRVENA, css } from '../ui/boje';
+import { BOJA, CRVENA } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
 import { Ikona, type ImeIkone } from '../ui/Ikona';
 import { SivoPolje, skloniFokus } from '../ui/Polja';
 import { prikaziToast } from '../ui/Toast';
 import { Funkcije } from '../utils/Funkcije';
 import { DRUMO_URL } from '../utils/okruzenje';
-import { skladiste } from '../utils/skladiste';
 import { datumPrognoze } from './datumPrognoze';
 import { PROGNOZA, type OdgovorPrognoze } from './skripteInformacija';
 
@@ -97,7 +96,7 @@ function PrikazPrognoze({ o }: { o: OdgovorPrognoze }) {
 export function VremenskaPrognozaScreen() {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
-  const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+  const boja = Funkcije.primarnaBoja();
   const [grad, setGrad] = useState('');
   // -1 nothing shown yet, 0 loading, 1 the forecast.
   const [status, setStatus] = useState(-1);

@@ -14,12 +14,11 @@ import {
   type Region,
 } from '../platform/map';
 import { Grupisanje, type Klaster } from '../platform/map/klasteri';
-import { BOJA, css } from '../ui/boje';
+import { BOJA } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';
 import { ucitajLokaciju } from '../ui/mojaLokacija';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
-import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { FirmaInfoWindow } from './Elementi';
 import { filterGradDrzava, ponudeFilter } from './filterMape';
@@ -83,7 +82,7 @@ export function MapaPonudaScreen() {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const { width, height } = useWindowDimensions();
-  const boja = css(Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja')));
+  const boja = Funkcije.primarnaBoja();
 
   const mapController = useRef<MapaKontroler | undefined>(undefined);
   const [manager] = useState(() => new Grupisanje<PartnerMapa>((red) => log(red)));
