@@ -233,6 +233,18 @@ describe('where is my car', () => {
     }
   });
 
+  it('a photo kept while the application was closed is the entry’s photo', async () => {
+    const kept = { uri: 'file:///cache/kept.jpg', sirina: 3000, visina: 4000 };
+    fakeKamera.naCekanju = kept;
+    Object.assign(fakeLokacija, { fiks: undefined });
+    await noviUnos();
+    expect(screen.getByTestId('pregled-fotografije')).toHaveProp('source', { uri: kept.uri });
+    server.odgovori(DODAJ, { Status: 1, Poruka: 'Sačuvano.', Slika: 'x.webp' });
+    await pritisni('SAČUVAJ');
+    expect(fakeKamera.kompresovane).toEqual([kept]);
+    expect(poslato()[0]).toMatchObject({ Beleska: '-1', Slika: 'UklGRg==' });
+  });
+
   it('a photo removed, or the camera closed afterwards, is not sent', async () => {
     Object.assign(fakeLokacija, { fiks: undefined });
     await noviUnos();

@@ -103,6 +103,15 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
     },
   );
 
+  useEffect(() => {
+    // Android may close the application behind the open camera: the photo
+    // taken then was kept for this page and becomes its photo, unless one has
+    // been taken since.
+    void kamera.naCekanju().then((foto) => {
+      if (foto && josPrikazan()) setFotografija((uslikana) => uslikana ?? foto);
+    });
+  }, [josPrikazan]);
+
   async function getCurrentLocation(ovaj: number) {
     const vazi = () => josPrikazan() && trenutniStatus.current === 0 && unos.current === ovaj;
     const postavi = (t: string) => vazi() && setLokacijaTekst(t);
