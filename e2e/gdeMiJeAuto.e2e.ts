@@ -66,3 +66,18 @@ test('where is my car: a note, a photo and the position saved, shown and cancell
   await dugme(page, 'Dodaj lokaciju').click();
   await expect(page.getByPlaceholder('Unesi belešku o parkingu')).toHaveValue('');
 });
+
+test('where is my car: a saved spot whose position does not read keeps the page loading', async ({
+  page,
+}) => {
+  await page.route('**/app/api/gde-mi-je-auto.php', (ruta) =>
+    ruta.fulfill({ json: { Status: 1, Slika: null, Beleska: 'Nivo -2', Duzina: 'abc', Sirina: '20.46' } }),
+  );
+  await prijaviSe(page, 'marko@drumo.rs');
+  await page.getByRole('tab', { name: 'Vozilo' }).click();
+  await dugme(page, 'Gde mi je auto').click();
+  await expect(page.getByText('Greška: "Duzina" nije decimalni broj: "abc"')).toBeVisible();
+  await expect(page.getByTestId('ucitavanje')).toBeVisible();
+  await expect(page.getByText('Lokacija vozila je zapamćena')).toHaveCount(0);
+  await snimi(page, 'gde-mi-je-auto-necitljivo');
+});

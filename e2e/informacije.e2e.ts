@@ -49,8 +49,9 @@ test('the weather: search a city, then search again unedited', async ({ page }) 
 
   const drugi = page.waitForRequest((z) => z.url().endsWith('/app/api/prognoza.php'));
   await dugme(page, 'Pretraži').click();
-  expect((await drugi).postData()).toBe('Grad=beograd');
+  expect((await drugi).postData()).toBe('Grad=Beograd%2C+Srbija');
   await expect(polje).toHaveValue('Beograd, Srbija');
+  await expect(page.getByText('22°C')).toBeVisible();
 
   await polje.fill('Atlantida');
   await dugme(page, 'Pretraži').click();

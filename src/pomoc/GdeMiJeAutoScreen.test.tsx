@@ -58,10 +58,28 @@ describe('where is my car', () => {
   it.each([
     ['a refusal', { Status: -1, Poruka: 'Vozilo nije pronađeno.' }, 'Greška Vozilo nije pronađeno.'],
     ['another status', { Status: 5, Poruka: 'x' }, 'Greška x'],
+    ['a saved spot with nothing in it', { Status: 1 }, 'Greška: "Duzina" nije tekst (undefined)'],
+    [
+      'a latitude that is no number',
+      { Status: 1, Beleska: 'B', Duzina: 'abc', Sirina: '20.4' },
+      'Greška: "Duzina" nije decimalni broj: "abc"',
+    ],
+    [
+      'a null longitude',
+      { Status: 1, Slika: null, Beleska: null, Duzina: '44.81', Sirina: null },
+      'Greška: "Sirina" nije tekst (null)',
+    ],
+    [
+      'a photo name that is no text',
+      { Status: 1, Slika: 7, Duzina: '44.81', Sirina: '20.46' },
+      'Greška: "Slika" nije tekst (number)',
+    ],
   ])('a load answering %s keeps the spinner', async (_o, odgovor, poruka) => {
     await prikazi(odgovor);
+    expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith(poruka, CRVENA);
     expect(screen.getByTestId('ucitavanje')).toBeOnTheScreen();
+    expect(screen.queryByText('Lokacija vozila je zapamćena')).toBeNull();
   });
 
   it.each([
@@ -76,13 +94,11 @@ describe('where is my car', () => {
       ['Prikaži belešku'],
     ],
     ['a zero coordinate', { Slika: 'a.webp', Duzina: '0.0', Sirina: '20.46' }, ['Prikaži sliku']],
-    // A position that cannot be read leaves the spot visible and cancellable, without a route.
     [
-      'no coordinates at all',
-      { Beleska: 'Kod pijace', Slika: 'a.webp' },
-      ['Prikaži sliku', 'Prikaži belešku'],
+      'a null photo and note',
+      { Slika: null, Beleska: null, Duzina: '44.81', Sirina: '20.46' },
+      ['Prikaži putanju'],
     ],
-    ['a coordinate that is not a number', { Beleska: 'B', Duzina: 'x', Sirina: '20.4' }, ['Prikaži belešku']],
   ])('a saved spot with %s shows only its parts', async (_o, delovi, plocice) => {
     await prikazi({ Status: 1, ...delovi });
     expect(screen.getByText('Lokacija vozila je zapamćena')).toBeOnTheScreen();
@@ -215,6 +231,18 @@ describe('where is my car', () => {
     for (const p of ['Prikaži sliku', 'Prikaži belešku', 'Prikaži putanju']) {
       expect(screen.getByRole('button', { name: p })).toBeOnTheScreen();
     }
+  });
+
+  it('a photo kept while the application was closed is the entry’s photo', async () => {
+    const kept = { uri: 'file:///cache/kept.jpg', sirina: 3000, visina: 4000 };
+    fakeKamera.naCekanju = kept;
+    Object.assign(fakeLokacija, { fiks: undefined });
+    await noviUnos();
+    expect(screen.getByTestId('pregled-fotografije')).toHaveProp('source', { uri: kept.uri });
+    server.odgovori(DODAJ, { Status: 1, Poruka: 'Sačuvano.', Slika: 'x.webp' });
+    await pritisni('SAČUVAJ');
+    expect(fakeKamera.kompresovane).toEqual([kept]);
+    expect(poslato()[0]).toMatchObject({ Beleska: '-1', Slika: 'UklGRg==' });
   });
 
   it('a photo removed, or the camera closed afterwards, is not sent', async () => {

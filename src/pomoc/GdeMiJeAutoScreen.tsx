@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { posalji } from '../api/poziv';
 import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
-import type { JsonMapa } from '../models/json';
+import { tekstIliNista, type JsonMapa } from '../models/json';
 import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
 import { kamera, type Fotografija } from '../platform/kamera';
 import { lokacija } from '../platform/location';
@@ -26,6 +26,7 @@ import { SivoPolje } from '../ui/Polja';
 import { Funkcije } from '../utils/Funkcije';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { opisGreske } from '../utils/zajednicko';
+import { procitajKoordinatu } from './koordinate';
 import { DODAJ_GDE_MI_JE_AUTO, GDE_MI_JE_AUTO, OBRISI_GDE_MI_JE_AUTO } from './skripteParkinga';
 
 /** -1 loading, 0 a new entry, 1 a saved spot, 2 nothing saved. */
@@ -39,13 +40,6 @@ export function koordinata(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
 
-/** A coordinate of an answer: a decimal text (or number); undefined when it is neither. */
-function procitajKoordinatu(v: unknown): number | undefined {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : undefined;
-}
-
-const tekstIliNista = (v: unknown) => (typeof v === 'string' ? v : undefined);
 const dato = (v: string | undefined): v is string => v !== undefined && v !== NEMA_FILERA;
 
 interface Sacuvano {
@@ -55,19 +49,13 @@ interface Sacuvano {
   lon: number;
 }
 
-/**
- * A saved spot from the load's answer. A spot whose position cannot be read
- * still shows its note and photo: it only has no route.
- */
+/** A saved spot from the load's answer: photo and note texts or absent, the position required; throws otherwise. */
 function sacuvanoIzOdgovora(o: JsonMapa): Sacuvano {
-  const lat = procitajKoordinatu(o.Duzina);
-  const lon = procitajKoordinatu(o.Sirina);
-  const ima = lat !== undefined && lon !== undefined;
   return {
-    slika: tekstIliNista(o.Slika),
-    beleska: tekstIliNista(o.Beleska),
-    lat: ima ? lat : 0,
-    lon: ima ? lon : 0,
+    slika: tekstIliNista(o.Slika, 'Slika'),
+    beleska: tekstIliNista(o.Beleska, 'Beleska'),
+    lat: procitajKoordinatu(o, 'Duzina'),
+    lon: procitajKoordinatu(o, 'Sirina'),
   };
 }
 
@@ -114,6 +102,15 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
       setStatus(r.status);
     },
   );
+
+  useEffect(() => {
+    // Android may close the application behind the open camera: the photo
+    // taken then was kept for this page and becomes its photo, unless one has
+    // been taken since.
+    void kamera.naCekanju().then((foto) => {
+      if (foto && josPrikazan()) setFotografija((uslikana) => uslikana ?? foto);
+    });
+  }, [josPrikazan]);
 
   async function getCurrentLocation(ovaj: number) {
     const vazi = () => josPrikazan() && trenutniStatus.current === 0 && unos.current === ovaj;
@@ -176,7 +173,8 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
       }
       Funkcije.prikaziPoruku(String(o.Poruka ?? null), TAMNA);
       if (!josPrikazan()) return;
-      setSacuvano({ slika: tekstIliNista(o.Slika), beleska, lat: Number(duzina), lon: Number(sirina) });
+      const sacuvana = typeof o.Slika === 'string' ? o.Slika : undefined;
+      setSacuvano({ slika: sacuvana, beleska, lat: Number(duzina), lon: Number(sirina) });
       setStatus(1);
     } catch (e) {
       Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);

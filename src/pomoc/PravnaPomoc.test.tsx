@@ -17,7 +17,7 @@ let toast: jest.SpyInstance;
 beforeEach(async () => {
   ({ toast } = await pripremi());
   otvoreniLinkovi.length = 0;
-  telefon.mozePoziv = true;
+  Object.assign(telefon, { mozePoziv: true, greska: undefined });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -97,14 +97,19 @@ describe('legal help', () => {
     expect(toast).toHaveBeenCalledWith('Poruka' in odgovor ? odgovor.Poruka : 'An error occurred.', CRVENA);
   });
 
-  it('a phone that cannot dial does nothing after an accepted request', async () => {
-    telefon.mozePoziv = false;
+  it.each([
+    ['cannot dial', { mozePoziv: false }],
+    ['refuses the link', { greska: new Error('No Activity found') }],
+  ])('a device that %s names the number after an accepted request', async (_, uredjaj) => {
+    Object.assign(telefon, uredjaj);
     server.odgovori('/app/api/komunalni-prekrsaj.php', { Status: 1 });
     await prikaziStranu(<KomunalniPrekrsajScreen />, napraviKontekst(), { dijalog: false });
     await pozovi();
     await act(async () => undefined);
     expect(server.zahtevi()).toHaveLength(1);
     expect(otvoreniLinkovi).toEqual([]);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls).toEqual([
+      ['Poziv nije moguć na ovom uređaju. Pozovi +381 sa drugog telefona.', CRVENA],
+    ]);
   });
 });

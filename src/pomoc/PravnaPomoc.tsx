@@ -5,11 +5,11 @@ import { pozovi, type Skripta } from '../api/poziv';
 import { useJedanPoJedan } from '../hooks/ucitavanje';
 import type { JsonMapa } from '../models/json';
 import { useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { pozovi as pozoviBroj } from '../platform/linkovi';
 import { BOJA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { Funkcije } from '../utils/Funkcije';
 import { BROJ_PRAVNE_POMOCI } from '../utils/podesavanja';
+import { pozoviBroj } from './biranje';
 import { KOMUNALNI_PREKRSAJ, SAOBRACAJNA_NEZGODA, SAOBRACAJNI_PREKRSAJ } from './skripteInformacija';
 
 type Skr = Skripta<Record<string, never>, JsonMapa>;

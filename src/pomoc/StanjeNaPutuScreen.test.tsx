@@ -10,10 +10,9 @@ import { IKONICE, StanjeNaPutuScreen } from './StanjeNaPutuScreen';
 const STANJE = '/app/api/stanje-na-putu.php';
 
 let toast: jest.SpyInstance;
-let konzola: jest.SpyInstance;
 
 beforeEach(async () => {
-  ({ toast, konzola } = await pripremi());
+  ({ toast } = await pripremi());
   fakeMapa.resetuj();
   fakeLokacija.resetuj();
 });
@@ -34,15 +33,13 @@ const m = (StanjeID: unknown, Naziv: string, Duzina: string, Sirina: string) => 
 });
 
 describe('the road-conditions map', () => {
-  it('shows each kind with its icon and name, held and wrapped; a bad entry is skipped and the others stay', async () => {
+  it('shows each kind with its icon and name, held and wrapped', async () => {
     await prikazi({
       Status: 1,
       Markeri: [
         m(1, 'Radovi', '44.8', '20.4'),
-        m('2', 'Saobraćajna gužva', '44.9', '20.5'),
         m(3, 'Policijska patrola', '95', '190'),
-        m(4, 'Radovi', 'sever', '20.5'),
-        m(5, 'Policijska patrola', '43.3', '21.9'),
+        m('5', 'Policijska patrola', ' 4.33e1', '21.9'),
       ],
     });
     expect(server.zahtevi(STANJE)[0].polja).toEqual({});
@@ -67,12 +64,36 @@ describe('the road-conditions map', () => {
       sidro: { x: 0.5, y: 1 },
       velicina: { sirina: 48, visina: 48 },
     });
-    expect(konzola.mock.calls.map((c) => c[0])).toEqual([
-      'Izostavljen marker 1: nepoznata vrsta "Saobraćajna gužva"',
-      'Izostavljen marker 3: "Duzina" nije decimalni broj: "sever"',
-    ]);
     expect(toast).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Radovi')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['an unknown kind', m(2, 'Poplava', '44.9', '20.5'), 'Greška: nepoznata vrsta "Poplava"'],
+    [
+      'a latitude that is no number',
+      m(2, 'Radovi', 'sever', '20.5'),
+      'Greška: "Duzina" nije decimalni broj: "sever"',
+    ],
+    [
+      'no longitude',
+      { StanjeID: 2, Naziv: 'Radovi', Duzina: '44.9' },
+      'Greška: "Sirina" nije tekst (undefined)',
+    ],
+    [
+      'a longitude that is a number',
+      { ...m(2, 'Radovi', '44.9', ''), Sirina: 20.5 },
+      'Greška: "Sirina" nije tekst (number)',
+    ],
+    ['an entry that is no object', null, 'Greška: "Markeri[1]" nije objekat (null)'],
+  ])('%s stops the loading at its entry: the markers before it stay', async (_, los, poruka) => {
+    await prikazi({
+      Status: 1,
+      Markeri: [m(1, 'Radovi', '44.8', '20.4'), los, m(3, 'Policijska patrola', '43.3', '21.9')],
+    });
+    expect(fakeMapa.props!.markeri.map((x) => x.id)).toEqual(['1']);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith(poruka, CRVENA);
   });
 
   it.each([

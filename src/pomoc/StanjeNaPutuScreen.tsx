@@ -17,8 +17,8 @@ import { BOJA, CRVENA } from '../ui/boje';
 import { ucitajLokaciju } from '../ui/mojaLokacija';
 import { prikaziToast } from '../ui/Toast';
 import { Funkcije } from '../utils/Funkcije';
-import { log } from '../utils/log';
 import { opisGreske } from '../utils/zajednicko';
+import { procitajKoordinatu } from './koordinate';
 import { STANJE_NA_PUTU } from './skripteStanja';
 
 const POCETNA_KAMERA: Kamera = {
@@ -45,14 +45,6 @@ export const IKONICE: Readonly<Record<string, ImageSourcePropType>> = {
 
 const VELICINA_IKONE = { sirina: 48, visina: 48 };
 
-const DECIMALNI_BROJ = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
-
-function koordinata(json: JsonMapa, kljuc: string): number {
-  const t = tekst(json, kljuc);
-  if (!DECIMALNI_BROJ.test(t)) throw new Error(`"${kljuc}" nije decimalni broj: "${t}"`);
-  return Number(t);
-}
-
 /** One road condition's marker; throws when its kind is unknown or its position does not read. */
 function markerStanja(json: JsonMapa): MapaMarker {
   const naziv = tekst(json, 'Naziv');
@@ -61,7 +53,10 @@ function markerStanja(json: JsonMapa): MapaMarker {
   const id = json.StanjeID;
   return {
     id: typeof id === 'object' && id !== null ? JSON.stringify(id) : uTekst(id, 'StanjeID'),
-    pozicija: normalizuj({ latitude: koordinata(json, 'Duzina'), longitude: koordinata(json, 'Sirina') }),
+    pozicija: normalizuj({
+      latitude: procitajKoordinatu(json, 'Duzina'),
+      longitude: procitajKoordinatu(json, 'Sirina'),
+    }),
     slika,
     velicina: VELICINA_IKONE,
     sidro: SIDRO_DOLE,
@@ -70,28 +65,24 @@ function markerStanja(json: JsonMapa): MapaMarker {
   };
 }
 
-/** The markers of the server's road conditions; undefined after a failure's toast. */
+/**
+ * The markers of the server's road conditions, in the answer's order. An
+ * entry that does not read ends the loading with the failure's toast: the
+ * markers before it stay. Undefined after a refusal.
+ */
 async function ucitajMarkere(k: Kontekst): Promise<MapaMarker[] | undefined> {
+  const novi: MapaMarker[] = [];
   try {
     const o = await posalji(k, STANJE_NA_PUTU, {});
     if (o.Status !== 1) {
       prikaziToast(uTekst(o.Poruka, 'Poruka'), CRVENA);
       return undefined;
     }
-    const novi: MapaMarker[] = [];
-    lista(o, 'Markeri').forEach((e, i) => {
-      try {
-        novi.push(markerStanja(mapa(e, `Markeri[${i}]`)));
-      } catch (greska) {
-        // One bad entry must not keep the others off the map.
-        log(`Izostavljen marker ${i}: ${opisGreske(greska)}`);
-      }
-    });
-    return novi;
+    lista(o, 'Markeri').forEach((e, i) => novi.push(markerStanja(mapa(e, `Markeri[${i}]`))));
   } catch (e) {
     prikaziToast('Greška: ' + opisGreske(e), CRVENA);
-    return undefined;
   }
+  return novi;
 }
 
 /** The road conditions that the server reports: police patrols and road works. */

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { ApiClient } from '../api/ApiClient';
 import { otvoreniLinkovi, telefon } from '../platform/linkovi/fake';
 import { prekid, server } from '../test/lazniServer';
 import { napraviKontekst, pripremi, prikaziStranu } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
-import { VazniTelefoniScreen } from './VazniTelefoniScreen';
+import { VazniTelefoniScreen, zabeleziKlik } from './VazniTelefoniScreen';
 
 const LISTA = '/app/api/vazni-telefoni.php';
 const KLIK = '/app/api/vazni-telefoni-klik.php';
@@ -21,7 +22,7 @@ let toast: jest.SpyInstance;
 beforeEach(async () => {
   ({ toast } = await pripremi());
   otvoreniLinkovi.length = 0;
-  telefon.mozePoziv = true;
+  Object.assign(telefon, { mozePoziv: true, greska: undefined });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -87,14 +88,39 @@ describe('important numbers', () => {
     if (poruka) expect(toast).toHaveBeenCalledWith(poruka, CRVENA);
   });
 
-  it('a phone that cannot dial does nothing, silently', async () => {
-    telefon.mozePoziv = false;
-    server.odgovori(KLIK, { Status: 1 });
-    await prikazi([t('5', 'Policija', 'Hitno')]);
+  it.each([
+    ['cannot dial', { mozePoziv: false }, { Status: 1 }, []],
+    ['refuses the link', { greska: new Error('No Activity found') }, { Status: 1 }, []],
+    [
+      'cannot dial and the click is refused',
+      { mozePoziv: false },
+      { Status: -1, Poruka: 'Odbijeno.' },
+      ['Odbijeno.'],
+    ],
+  ])('a device that %s names the number, last', async (_, uredjaj, klik, druge) => {
+    Object.assign(telefon, uredjaj);
+    server.odgovori(KLIK, klik);
+    await prikazi([t('5', 'Policija', 'Hitno', '192')]);
     await fireEvent.press(screen.getByText('Policija'));
     await act(async () => undefined);
     expect(otvoreniLinkovi).toEqual([]);
     expect(server.zahtevi(KLIK)).toHaveLength(1);
-    expect(toast).not.toHaveBeenCalled();
+    const broj = 'Poziv nije moguć na ovom uređaju. Pozovi 192 sa drugog telefona.';
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining([broj, ...druge]));
+    expect(toast).toHaveBeenLastCalledWith(broj, CRVENA);
+  });
+
+  it('a click whose request fails outright is caught, and the number is still named', async () => {
+    telefon.greska = new Error('No Activity found');
+    jest.spyOn(ApiClient.instance, 'post').mockRejectedValue(new Error('Skladište nije dostupno'));
+    const k = napraviKontekst();
+    await expect(
+      zabeleziKlik(k, { telefonID: '5', telefon: '192', naziv: 'Policija', kategorija: 'Hitno' }),
+    ).resolves.toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('Greška: Skladište nije dostupno', CRVENA);
+    expect(toast).toHaveBeenLastCalledWith(
+      'Poziv nije moguć na ovom uređaju. Pozovi 192 sa drugog telefona.',
+      CRVENA,
+    );
   });
 });

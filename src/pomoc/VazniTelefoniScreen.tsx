@@ -7,13 +7,13 @@ import { useUcitavanje } from '../hooks/ucitavanje';
 import { uTekst } from '../models/json';
 import type { VazanTelefon } from '../models/VazanTelefon';
 import { useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { pozovi as pozoviBroj } from '../platform/linkovi';
 import { BOJA, CRVENA } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
 import { Ikona } from '../ui/Ikona';
 import { prikaziToast } from '../ui/Toast';
 import { Funkcije } from '../utils/Funkcije';
 import { opisGreske } from '../utils/zajednicko';
+import { javiBroj, pozoviBroj } from './biranje';
 import { VAZNI_TELEFONI, VAZNI_TELEFONI_KLIK } from './skripteInformacija';
 
 /** The numbers in the server's order; any failure gives an empty list. */
@@ -21,20 +21,28 @@ async function ucitajTelefone(kontekst: Kontekst): Promise<VazanTelefon[]> {
   return (await pozovi(kontekst, VAZNI_TELEFONI, {})) ?? [];
 }
 
-/**
- * Dials the number and tells the server which one was chosen. The call does
- * not wait for the server: with no connection an important number must still
- * be reachable.
- */
-export async function zabeleziKlik(kontekst: Kontekst, t: VazanTelefon): Promise<void> {
-  const klik = posalji(kontekst, VAZNI_TELEFONI_KLIK, { TelefonID: t.telefonID });
-  await pozoviBroj(t.telefon);
+/** Tells the server which number was chosen; its refusal or failure shows in red. Never throws. */
+async function posaljiKlik(kontekst: Kontekst, t: VazanTelefon): Promise<void> {
   try {
-    const o = await klik;
+    const o = await posalji(kontekst, VAZNI_TELEFONI_KLIK, { TelefonID: t.telefonID });
     if (o.Status !== 1) prikaziToast(uTekst(o.Poruka, 'Poruka'), CRVENA);
   } catch (e) {
     prikaziToast('Greška: ' + opisGreske(e), CRVENA);
   }
+}
+
+/**
+ * Dials the number and tells the server which one was chosen. The call does
+ * not wait for the server's answer, nor does a refusal stop it: with no
+ * connection an important number must still be reachable.
+ */
+export async function zabeleziKlik(kontekst: Kontekst, t: VazanTelefon): Promise<void> {
+  const klik = posaljiKlik(kontekst, t);
+  const pozvan = await pozoviBroj(t.telefon);
+  await klik;
+  // The click's toast (or the client's own, for a lost connection) may have
+  // covered the number that could not be dialled: it is named again, last.
+  if (!pozvan && kontekst.prikazan()) javiBroj(t.telefon);
 }
 
 function TelefonItem({

@@ -57,7 +57,7 @@ describe('weather forecast', () => {
     expect(server.zahtevi(PROGNOZA)).toHaveLength(0);
   });
 
-  it('shows the current weather, its tiles and the days, then searches again for the city searched', async () => {
+  it('shows the current weather, its tiles and the days, then searches again for the city and country it shows', async () => {
     await prikazi();
     await fireEvent.changeText(polje(), ' Beograd');
     const zadrzan = server.zadrzi(PROGNOZA);
@@ -85,10 +85,10 @@ describe('weather forecast', () => {
     }
     expect(polje()).toHaveProp('value', 'Beograd, Srbija');
 
-    // Unedited, the field's "City, Country" stands for the city that was searched.
+    // Unedited, the field's "City, Country" is sent as it stands.
     server.odgovori(PROGNOZA, odgovor());
     await trazi();
-    expect(server.zahtevi(PROGNOZA).map((z) => z.polja.Grad)).toEqual([' Beograd', ' Beograd']);
+    expect(server.zahtevi(PROGNOZA).map((z) => z.polja.Grad)).toEqual([' Beograd', 'Beograd, Srbija']);
     // Edited, it is sent as typed.
     await fireEvent.changeText(polje(), 'Novi Sad, Srbija');
     await trazi();

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -101,9 +101,6 @@ export function VremenskaPrognozaScreen() {
   // -1 nothing shown yet, 0 loading, 1 the forecast.
   const [status, setStatus] = useState(-1);
   const [prognoza, setPrognoza] = useState<OdgovorPrognoze | undefined>(undefined);
-  // The field shows "City, Country" after a search; searching again unedited
-  // asks for the city that was searched, which the server knows by that name.
-  const poslednja = useRef<{ uPolju: string; trazeno: string } | undefined>(undefined);
 
   const ucitajPrognozu = useJedanPoJedan(async () => {
     skloniFokus();
@@ -111,24 +108,17 @@ export function VremenskaPrognozaScreen() {
       prikaziToast('Unesi grad', CRVENA);
       return;
     }
-    const trazeno = poslednja.current?.uPolju === grad ? poslednja.current.trazeno : grad;
     const pre = status;
     setStatus(0);
-    const o = await pozovi(
-      k,
-      PROGNOZA,
-      { Grad: trazeno },
-      { prefiks: 'Greška ', prefiksCitanja: 'Greška: ' },
-    );
+    const o = await pozovi(k, PROGNOZA, { Grad: grad }, { prefiks: 'Greška ', prefiksCitanja: 'Greška: ' });
     if (!josPrikazan()) return;
     if (!o) {
       setStatus(pre);
       return;
     }
-    const uPolju = o.grad + ', ' + o.drzava;
-    poslednja.current = { uPolju, trazeno };
     setPrognoza(o);
-    setGrad(uPolju);
+    // The field shows "City, Country": searching again unedited sends that text.
+    setGrad(o.grad + ', ' + o.drzava);
     setStatus(1);
   });
 

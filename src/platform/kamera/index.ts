@@ -1,23 +1,39 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { KVALITET, polovina, type Kamera } from './interfejs';
+import { KVALITET, polovina, type Fotografija, type Kamera } from './interfejs';
 
 export type { Fotografija, Kamera } from './interfejs';
+
+/** The photo of a camera's answer; none when the camera was closed. */
+function fotografija(r: ImagePicker.ImagePickerResult): Fotografija | undefined {
+  const a = r.canceled ? undefined : r.assets?.[0];
+  return a ? { uri: a.uri, sirina: a.width, visina: a.height } : undefined;
+}
 
 export const kamera: Kamera = {
   async uslikaj() {
     try {
-      const r = await ImagePicker.launchCameraAsync({
-        mediaTypes: ['images'],
-        cameraType: ImagePicker.CameraType.back,
-        quality: 1,
-        exif: false,
-      });
-      const a = r.canceled ? undefined : r.assets?.[0];
-      return a ? { uri: a.uri, sirina: a.width, visina: a.height } : undefined;
+      return fotografija(
+        await ImagePicker.launchCameraAsync({
+          mediaTypes: ['images'],
+          cameraType: ImagePicker.CameraType.back,
+          quality: 1,
+          exif: false,
+        }),
+      );
     } catch {
       // A refused camera permission rejects: for the page that is no photo.
+      return undefined;
+    }
+  },
+  async naCekanju() {
+    try {
+      // Null with nothing kept; an error result carries a code and no photo.
+      const r = await ImagePicker.getPendingResultAsync();
+      return r && 'canceled' in r ? fotografija(r) : undefined;
+    } catch {
+      // The kept photo's file could not be read: there is none to give.
       return undefined;
     }
   },

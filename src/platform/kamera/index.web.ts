@@ -53,6 +53,10 @@ export const kamera: Kamera = {
       return undefined;
     }
   },
+  // The browser's page stays open while its file chooser is: nothing is ever kept for it.
+  async naCekanju() {
+    return undefined;
+  },
   async kompresuj(foto: Fotografija) {
     const img = await ucitaj(foto.uri);
     const platno = document.createElement('canvas');

@@ -10,6 +10,11 @@ export interface Kamera {
   /** One photo from the camera (the rear one preferred); none when the user closes it. */
   uslikaj(): Promise<Fotografija | undefined>;
   /**
+   * The photo taken while the system closed the application behind the open
+   * camera, which the camera kept for it; given once, none when there is none.
+   */
+  naCekanju(): Promise<Fotografija | undefined>;
+  /**
    * The photo as WebP at quality 70, at half its width and height (rounded
    * down), upright and without its metadata, in padded Base64 on one line.
    */

@@ -2,6 +2,7 @@
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
   launchCameraAsync: jest.fn(),
+  getPendingResultAsync: jest.fn(),
 }));
 jest.mock('expo-image-manipulator', () => {
   const radnje: unknown[] = [];
@@ -53,6 +54,19 @@ describe('camera', () => {
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], cameraType: 'back', quality: 1 }),
     );
+  });
+
+  it('gives the photo kept while the application was closed, and nothing for no photo or an error', async () => {
+    picker.getPendingResultAsync
+      .mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ type: 'image', uri: 'file:///cache/b.jpg', width: 4000, height: 3000 }],
+      })
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce({ code: 'ERR_FAILED_TO_READ_IMAGE', message: 'Failed to read picked image' })
+      .mockRejectedValueOnce(new Error('React Application Context is null'));
+    expect(await kamera.naCekanju()).toEqual({ uri: 'file:///cache/b.jpg', sirina: 4000, visina: 3000 });
+    for (let i = 0; i < 3; i++) expect(await kamera.naCekanju()).toBeUndefined();
   });
 
   it('re-encodes the upright photo as WebP at 70 at half its size, in Base64', async () => {

@@ -2,14 +2,15 @@ import { telefonskiLink, type Linkovi } from './interfejs';
 
 export const otvoreniLinkovi: string[] = [];
 
-/** Whether the fake phone can open telephone links; tests turn it off. */
-export const telefon = { mozePoziv: true };
+/** Whether the fake phone can open telephone links, and the error it opens them with; tests change both. */
+export const telefon = { mozePoziv: true, greska: undefined as Error | undefined };
 
 export const { otvoriLink, pozovi }: Linkovi = {
   async otvoriLink(adresa) {
     otvoreniLinkovi.push(adresa);
   },
   async pozovi(broj) {
+    if (telefon.greska) throw telefon.greska;
     if (!telefon.mozePoziv) return false;
     otvoreniLinkovi.push(telefonskiLink(broj));
     return true;

@@ -3,7 +3,7 @@ export interface Linkovi {
   otvoriLink: (adresa: string) => Promise<void>;
   /**
    * Opens the dialler with the number, when the phone can open telephone
-   * links; says whether it did.
+   * links; says whether it did. Throws when the system refuses the link.
    */
   pozovi: (broj: string) => Promise<boolean>;
 }
