@@ -133,6 +133,11 @@ export function useKontekst(): Kontekst {
   return k;
 }
 
+/** The navigation context of the page this component is on, if it is on one (a sheet may not be). */
+export function useKontekstStrane(): Kontekst | null {
+  return useContext(KontekstStrane);
+}
+
 /**
  * A check for use after a wait: false once the component has gone (its page
  * closed or, for a tab, another tab was chosen).
