@@ -2,7 +2,7 @@ import { lista } from '../models/json';
 import { httpStatus, prekid, server, sirovo, type Odgovor } from '../test/lazniServer';
 import { napraviKontekst, pripremi, pripremiSkladiste } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
-import { posalji, pozovi, skripta, type OpcijePoziva } from './poziv';
+import { izvrsi, posalji, pozovi, skripta, type OpcijePoziva } from './poziv';
 import { SKRIPTE } from './skripte';
 
 // The reader of the answer fails on a list that is not one.
@@ -84,4 +84,34 @@ describe('failures give undefined and one red toast after the page prefix', () =
 it('never throws, not even without a base address', async () => {
   await pripremiSkladiste({}, '');
   await expect(pozovi(null, MARKE, { TipVozila: '0' })).resolves.toBeUndefined();
+});
+
+describe('izvrsi', () => {
+  it('gives the statuses the page reads itself with their answer, and toasts the rest', async () => {
+    const k = napraviKontekst();
+    server.odgovori(SKRIPTE.marke, { Status: 2, Poruka: 'Već postoji' });
+    await expect(izvrsi(k, MARKE, { TipVozila: '0' }, { statusi: [2, 3] })).resolves.toEqual({
+      status: 2,
+      odgovor: { Status: 2, Poruka: 'Već postoji' },
+    });
+    server.odgovori(SKRIPTE.marke, { Status: 1, Marke: ['Fiat'] });
+    await expect(izvrsi(k, MARKE, { TipVozila: '0' }, { statusi: [2] })).resolves.toEqual({
+      status: 1,
+      rezultat: ['Fiat'],
+    });
+    expect(toast).not.toHaveBeenCalled();
+    server.odgovori(SKRIPTE.marke, { Status: 4, Poruka: 'Ne' });
+    await expect(izvrsi(k, MARKE, { TipVozila: '0' }, { statusi: [2] })).resolves.toBeUndefined();
+    expect(toast.mock.calls).toEqual([['Ne', CRVENA]]);
+  });
+
+  it('shows no failure once told not to', async () => {
+    for (const odgovor of [{ Status: 0, Poruka: 'Ne' }, { Status: 1 }]) {
+      server.odgovori(SKRIPTE.marke, odgovor);
+      await expect(
+        izvrsi(napraviKontekst(), MARKE, { TipVozila: '0' }, { prikazi: () => false }),
+      ).resolves.toBeUndefined();
+    }
+    expect(toast).not.toHaveBeenCalled();
+  });
 });

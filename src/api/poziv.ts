@@ -59,6 +59,53 @@ export function posalji<P extends TeloZahteva>(
 }
 
 /**
+ * How a sent request ended: accepted and read (status 1), or one of the
+ * other statuses that the page reads itself, with the answer as it came.
+ */
+export type Ishod<R, S extends number = never> =
+  { status: 1; rezultat: R } | { status: S; odgovor: JsonMapa };
+
+export interface OpcijeIzvrsenja<S extends number> extends OpcijePoziva {
+  /** Statuses besides 1 that the page reads itself: given back, not shown. */
+  statusi?: readonly S[];
+  /** Whether a failure may still be shown (a page that has closed shows none); always by default. */
+  prikazi?: () => boolean;
+}
+
+/**
+ * Sends the script's request and sorts its answer: status 1 is read, the
+ * statuses the page reads itself come back as they are, and any other
+ * refusal shows its "Poruka", an unreadable answer its error, in a red toast
+ * after the page's prefix, giving undefined. Never throws.
+ */
+export async function izvrsi<P extends TeloZahteva, R, S extends number = never>(
+  kontekst: Kontekst | null | undefined,
+  s: Skripta<P, R>,
+  polja: P,
+  {
+    prefiks = '',
+    prefiksCitanja = prefiks,
+    naGresku,
+    statusi = [],
+    prikazi = () => true,
+  }: OpcijeIzvrsenja<S> = {},
+): Promise<Ishod<R, S> | undefined> {
+  try {
+    const odgovor = await posalji(kontekst, s, polja);
+    if (odgovor.Status === 1) return { status: 1, rezultat: s.procitaj(odgovor) };
+    if ((statusi as readonly unknown[]).includes(odgovor.Status)) {
+      return { status: odgovor.Status as S, odgovor };
+    }
+    if (prikazi()) prikaziToast(prefiks + uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
+    return undefined;
+  } catch (e) {
+    if (prikazi()) prikaziToast(prefiksCitanja + opisGreske(e), CRVENA);
+    naGresku?.(e);
+    return undefined;
+  }
+}
+
+/**
  * Sends the script's request and reads an accepted answer (status 1). A
  * refused request shows its "Poruka", an unreadable answer its error, in a
  * red toast after the page's prefix; both give undefined. Never throws.
@@ -67,18 +114,8 @@ export async function pozovi<P extends TeloZahteva, R>(
   kontekst: Kontekst | null | undefined,
   s: Skripta<P, R>,
   polja: P,
-  { prefiks = '', prefiksCitanja = prefiks, naGresku }: OpcijePoziva = {},
+  opcije: OpcijeIzvrsenja<never> = {},
 ): Promise<R | undefined> {
-  try {
-    const odgovor = await posalji(kontekst, s, polja);
-    if (odgovor.Status !== 1) {
-      prikaziToast(prefiks + uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
-      return undefined;
-    }
-    return s.procitaj(odgovor);
-  } catch (e) {
-    prikaziToast(prefiksCitanja + opisGreske(e), CRVENA);
-    naGresku?.(e);
-    return undefined;
-  }
+  const ishod = await izvrsi(kontekst, s, polja, opcije);
+  return ishod?.status === 1 ? ishod.rezultat : undefined;
 }

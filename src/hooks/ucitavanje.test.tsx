@@ -4,10 +4,12 @@ import { Pressable, Text } from 'react-native';
 
 import { pozovi, skripta } from '../api/poziv';
 import { SKRIPTE } from '../api/skripte';
-import { tekst } from '../models/json';
+import { tekst, uTekst } from '../models/json';
 import { server } from '../test/lazniServer';
+import { CRVENA } from '../ui/boje';
 import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../test/prikazi';
-import { useJedanPoJedan, useUcitavanje } from './ucitavanje';
+import { useRadnja } from './radnja';
+import { useJedanPoJedan, useSkripta, useUcitavanje } from './ucitavanje';
 
 const NAZIV = skripta<{ Upit: string }, string>(SKRIPTE.marke, (o) => tekst(o, 'Naziv'));
 
@@ -32,8 +34,9 @@ function Proba() {
 }
 
 let k: TestniKontekst;
+let toast: jest.SpyInstance;
 beforeEach(async () => {
-  await pripremi();
+  ({ toast } = await pripremi());
   k = napraviKontekst();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -121,5 +124,95 @@ describe('useJedanPoJedan', () => {
     await pritisni('radi');
     await pritisni('radi');
     expect(screen.getByTestId('n').props.children).toBe(2);
+  });
+});
+
+describe('useSkripta', () => {
+  /** Shows the data and the state of its loading, for a query it is given. */
+  function Stanje({ upit }: { upit: string }) {
+    const u = useSkripta(NAZIV, { Upit: upit }, { prefiks: 'Greška ' });
+    const stanje = [u.ucitava && 'ucitava', u.osvezava && 'osvezava', u.neuspelo && 'neuspelo'].filter(
+      Boolean,
+    );
+    return (
+      <>
+        <Text testID="stanje">{[u.podaci ?? '-', ...stanje].join(' ')}</Text>
+        <Pressable testID="ponovo" onPress={() => void u.ponovo()} />
+      </>
+    );
+  }
+  const stanje = () => screen.getByTestId('stanje').props.children;
+
+  it('tells loading, refreshing and a failure, and keeps the data a failed reload would lose', async () => {
+    const prvi = server.zadrzi(SKRIPTE.marke);
+    await prikaziStranu(<Stanje upit="a" />, k);
+    expect(stanje()).toBe('- ucitava');
+    await act(async () => prvi.pusti({ Status: 1, Naziv: 'prvi' }));
+    expect(stanje()).toBe('prvi');
+    const drugi = server.zadrzi(SKRIPTE.marke);
+    await pritisni('ponovo');
+    expect(stanje()).toBe('prvi ucitava osvezava');
+    await act(async () => drugi.pusti({ Status: 0, Poruka: 'Ne' }));
+    expect(stanje()).toBe('prvi neuspelo');
+    server.odgovori(SKRIPTE.marke, { Status: 1, Naziv: 'treci' });
+    await pritisni('ponovo');
+    expect(stanje()).toBe('treci');
+  });
+
+  it('loads again when its fields change, and the newest answer wins', async () => {
+    const zadrzani = [server.zadrzi(SKRIPTE.marke), server.zadrzi(SKRIPTE.marke)];
+    const { rerender } = await prikaziStranu(<Stanje upit="a" />, k);
+    await act(async () => rerender(<Stanje upit="b" />));
+    await act(async () => zadrzani[1].pusti({ Status: 1, Naziv: 'b' }));
+    await act(async () => zadrzani[0].pusti({ Status: 1, Naziv: 'a' }));
+    expect(stanje()).toBe('b');
+    expect(upiti()).toEqual(['a', 'b']);
+  });
+});
+
+describe('useRadnja', () => {
+  /** Saves once per press; status 2 is the page's own, shown as a text. */
+  function Cuvanje() {
+    const [posalji, zauzeto] = useRadnja(NAZIV, { prefiks: 'Greška: ', statusi: [2] });
+    const [ishod, setIshod] = useState('-');
+    const sacuvaj = async () => {
+      const i = await posalji({ Upit: 'cuvanje' });
+      if (i?.status === 1) setIshod('sačuvano ' + i.rezultat);
+      else if (i?.status === 2) setIshod('postoji ' + uTekst(i.odgovor.Poruka, 'Poruka'));
+    };
+    return (
+      <>
+        <Text testID="ishod">{ishod + (zauzeto ? ' zauzeto' : '')}</Text>
+        <Pressable testID="sacuvaj" onPress={() => void sacuvaj()} />
+      </>
+    );
+  }
+  const ishod = () => screen.getByTestId('ishod').props.children;
+
+  it('sends once while a press runs, and tells that it runs', async () => {
+    const z = server.zadrzi(SKRIPTE.marke);
+    await prikaziStranu(<Cuvanje />, k);
+    await pritisni('sacuvaj');
+    await pritisni('sacuvaj');
+    expect(ishod()).toBe('- zauzeto');
+    expect(upiti()).toEqual(['cuvanje']);
+    await act(async () => z.pusti({ Status: 1, Naziv: 'x' }));
+    expect(ishod()).toBe('sačuvano x');
+    server.odgovori(SKRIPTE.marke, { Status: 2, Poruka: 'Već postoji' });
+    await pritisni('sacuvaj');
+    expect(ishod()).toBe('postoji Već postoji');
+    expect(upiti()).toEqual(['cuvanje', 'cuvanje']);
+  });
+
+  it.each([
+    ['shown while the page is', true, [['Greška: Ne', CRVENA]]],
+    ['not shown once it has closed', false, []],
+  ])('a refusal is %s', async (_opis, prikazan, toastovi) => {
+    const z = server.zadrzi(SKRIPTE.marke);
+    await prikaziStranu(<Cuvanje />, k);
+    await pritisni('sacuvaj');
+    k.prikazanJe = prikazan;
+    await act(async () => z.pusti({ Status: 0, Poruka: 'Ne' }));
+    expect(toast.mock.calls).toEqual(toastovi);
   });
 });

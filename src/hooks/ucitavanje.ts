@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useJosPrikazan } from '../navigacija/navigacija';
+import { pozovi, type OpcijePoziva, type Skripta, type TeloZahteva } from '../api/poziv';
+import { useJosPrikazan, useKontekstStrane } from '../navigacija/navigacija';
 
 const isti = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
@@ -42,6 +43,75 @@ export function useUcitavanje<T>(
   });
 
   return ponovo;
+}
+
+/** A page's data and where its loading stands. */
+export interface Ucitano<T> {
+  /** What the newest load that gave something gave; kept when a later load fails. */
+  podaci: T | undefined;
+  /** A load is under way. */
+  ucitava: boolean;
+  /** A load is under way over data already shown (a pull to refresh, a new filter). */
+  osvezava: boolean;
+  /** The newest load gave nothing (its failure has been shown). */
+  neuspelo: boolean;
+  /** Loads again; resolves once it has been applied or dropped. */
+  ponovo: () => Promise<void>;
+}
+
+interface StanjeUcitavanja<T> {
+  podaci: T | undefined;
+  uToku: boolean;
+  neuspelo: boolean;
+}
+
+/**
+ * `useUcitavanje` that keeps the data and the state of loading itself: a
+ * load that gives undefined counts as failed and leaves the data as it was.
+ */
+export function useUcitano<T>(
+  ucitaj: () => Promise<T | undefined>,
+  kljucevi: readonly unknown[] = [],
+): Ucitano<T> {
+  const [stanje, setStanje] = useState<StanjeUcitavanja<T>>({
+    podaci: undefined,
+    uToku: true,
+    neuspelo: false,
+  });
+  const ponovo = useUcitavanje(
+    () => {
+      setStanje((s) => (s.uToku ? s : { ...s, uToku: true }));
+      return ucitaj();
+    },
+    (v) =>
+      setStanje((s) =>
+        v === undefined
+          ? { ...s, uToku: false, neuspelo: true }
+          : { podaci: v, uToku: false, neuspelo: false },
+      ),
+    kljucevi,
+  );
+  return {
+    podaci: stanje.podaci,
+    ucitava: stanje.uToku,
+    osvezava: stanje.uToku && stanje.podaci !== undefined,
+    neuspelo: stanje.neuspelo,
+    ponovo,
+  };
+}
+
+/**
+ * The page's data from one script, read with `pozovi` (a refusal is shown
+ * after the page's prefix): loaded on opening and again whenever the script
+ * or its fields change.
+ */
+export function useSkripta<P extends TeloZahteva, R>(
+  skripta: Skripta<P, R>,
+  polja: P,
+  opcije: OpcijePoziva = {},
+): Ucitano<R> {
+  const kontekst = useKontekstStrane();
+  return useUcitano(() => pozovi(kontekst, skripta, polja, opcije), [skripta, JSON.stringify(polja)]);
 }
 
 /**

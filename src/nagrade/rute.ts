@@ -1,9 +1,5 @@
 import { lenjaRuta, type Ruta } from '../navigacija/ruta';
 
-import type { Kupon } from '../models/Kupon';
-import type { PreuzetKupon } from '../models/PreuzetKupon';
-import type { Promocija } from '../models/Promocija';
-
 import { glavna } from '../sesija/rute';
 
 // The offer lists and the offer pages come with the main screen: they share
@@ -11,9 +7,9 @@ import { glavna } from '../sesija/rute';
 
 export const RUTE_NAGRADA: readonly Ruta[] = [
   lenjaRuta('/kuponi', 'KuponiScreen', glavna, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
-  lenjaRuta('/kupon', 'KuponScreen', glavna, (a) => ({ kupon: a.obavezan('Kupon') as Kupon })),
+  lenjaRuta('/kupon', 'KuponScreen', glavna, (a) => ({ kupon: a.obavezan('Kupon') })),
   lenjaRuta('/preuzet-kupon', 'PreuzetKuponScreen', glavna, (a) => ({
-    kupon: a.obavezan('Kupon') as PreuzetKupon,
+    kupon: a.obavezan('Kupon'),
   })),
   lenjaRuta('/lojalnosti', 'LojalnostiScreen', glavna, (a) => ({ strana: a.ceoBroj('Strana', 0) })),
   lenjaRuta('/lojalnost', 'LojalnostScreen', glavna, (a) => ({ lojalnost: a.obavezan('Lojalnost') })),
@@ -27,6 +23,6 @@ export const RUTE_NAGRADA: readonly Ruta[] = [
   })),
   lenjaRuta('/promocije', 'PromocijeScreen', glavna),
   lenjaRuta('/promocija', 'PromocijaScreen', glavna, (a) => ({
-    promocija: a.obavezan('Promocija') as Promocija,
+    promocija: a.obavezan('Promocija'),
   })),
 ];

@@ -8,7 +8,8 @@ import { go, navigacija, push, useKontekst, type Kontekst } from './navigacija';
 import { lenjaKomponenta } from './lenjo';
 import { RUTE } from '../rute';
 import { Ruter } from './Ruter';
-import type { Ruta } from './ruta';
+import type { Putanja } from './putanje';
+import { ruta, type Ruta } from './ruta';
 import { Partner } from '../models/Partner';
 
 const PARTNER = new Partner('3', 'Pumpa Morava', 'pumpa.png', undefined, '#00897b', 2);
@@ -29,14 +30,18 @@ function sonda(naziv: string) {
       <>
         <Text testID="strana">{naziv}</Text>
         <Text testID="props">{opis}</Text>
-        <Pressable testID="zatvori" onPress={() => k.pop(`vrednost iz ${naziv}`)} />
+        <Pressable testID="zatvori" onPress={() => k.pop(naziv.length)} />
       </>
     );
   };
 }
 // The paths in `prave` keep their real pages, fetched as in the application.
 const sonde = (prave: readonly string[] = []) =>
-  RUTE.map((r) => (prave.includes(r.putanja) ? r : { ...r, Strana: sonda(r.naziv) }));
+  RUTE.map((r): Ruta => {
+    if (prave.includes(r.putanja)) return r;
+    const Sonda = sonda(r.naziv);
+    return { ...r, strana: (a) => <Sonda {...r.props(a)} /> };
+  });
 const SONDE = sonde();
 
 async function pokreni(dodatne: Ruta[] = [], tabela = SONDE) {
@@ -123,11 +128,11 @@ describe('route table', () => {
     await act(async () => go('/glavna'));
     let rezultat: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      rezultat = push('/kupon', { Kupon: { id: 1 } });
+      rezultat = push('/kupon', { Kupon: { id: 1 } as never });
     });
     expect(vrh()).toBe('KuponScreen');
     await act(async () => fireEvent.press(screen.getAllByTestId('zatvori').at(-1)!));
-    await expect(rezultat).resolves.toBe('vrednost iz KuponScreen');
+    await expect(rezultat).resolves.toBe('KuponScreen'.length);
     expect(vrh()).toBe('GlavnaScreen');
   });
 
@@ -164,7 +169,7 @@ it('a page is no longer shown once it has closed', async () => {
   await act(async () => navigacija.goBack());
   expect(prijava.prikazan()).toBe(false);
   // A late pop of a closed page changes nothing.
-  prijava.pop('kasno');
+  prijava.pop(1);
   expect(navigacija.getRootState()?.routes).toHaveLength(1);
 });
 
@@ -174,9 +179,7 @@ it('a page whose file fails to load shows the error page, and is fetched again w
     .fn()
     .mockRejectedValueOnce(new Error('Učitavanje nije uspelo'))
     .mockResolvedValue(sonda('LenjaStrana'));
-  await pokreni([
-    { putanja: '/lenja', naziv: 'LenjaStrana', Strana: lenjaKomponenta(ucitaj), props: () => ({}) },
-  ]);
+  await pokreni([ruta('/lenja' as Putanja, 'LenjaStrana', lenjaKomponenta(ucitaj))]);
 
   await act(async () => idi('/lenja'));
   expect(screen.getByText('Učitavanje nije uspelo')).toBeOnTheScreen();

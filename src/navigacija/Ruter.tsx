@@ -64,10 +64,7 @@ class GranicaGreske extends Component<{ putanja: string; children: ReactNode }, 
 
 function SadrzajStrane({ id, putanja }: ParametriRute) {
   const r = useContext(TabelaRuta).get(putanja)!;
-  const strana = useMemo(() => {
-    const props = r.props(new Argumenti(argumentiStrane(id)));
-    return <r.Strana {...props} />;
-  }, [id, r]);
+  const strana = useMemo(() => r.strana(new Argumenti(argumentiStrane(id))), [id, r]);
   return strana;
 }
 

@@ -6,7 +6,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
-import type { ArgumentiPutanje, Putanja, RezultatPutanje } from './putanje';
+import type { ArgumentiPutanje, Putanja, Rezultat, RezultatPutanje } from './putanje';
 
 /** The argument map of a navigation: capitalised Serbian keys to any value. */
 export type ArgMapa = Record<string, unknown>;
@@ -22,7 +22,7 @@ export interface Kontekst {
     putanja: P,
     ...argumenti: ArgumentiPutanje<P>
   ): Promise<RezultatPutanje<P> | undefined>;
-  pop(vrednost?: unknown): void;
+  pop(vrednost?: Rezultat): void;
   /** Whether the page is still shown; checked after every wait. */
   prikazan(): boolean;
 }
@@ -115,7 +115,7 @@ export function napraviKontekst(id: string): Kontekst {
   return {
     go,
     push,
-    pop: (vrednost?: unknown) => pop(id, vrednost),
+    pop: (vrednost?: Rezultat) => pop(id, vrednost),
     prikazan: () => unosi.get(id)?.prikazan === true,
   };
 }
@@ -131,6 +131,11 @@ export function useKontekst(): Kontekst {
   const k = useContext(KontekstStrane);
   if (!k) throw new Error('useKontekst je pozvan van stranice');
   return k;
+}
+
+/** The navigation context of the page this component is on, if it is on one (a sheet may not be). */
+export function useKontekstStrane(): Kontekst | null {
+  return useContext(KontekstStrane);
 }
 
 /**

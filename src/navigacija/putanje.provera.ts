@@ -1,5 +1,6 @@
 // Checked by the type-check alone, never run: each marked line must fail
 // to compile, so that a wrong path or argument cannot slip through.
+import type { Kupon } from '../models/Kupon';
 import type { Kontekst } from './navigacija';
 
 export function provereTipova(k: Kontekst) {
@@ -16,6 +17,12 @@ export function provereTipova(k: Kontekst) {
   void k.push('/kuponi', { Strana: '1' });
   // @ts-expect-error: a key the page does not read
   void k.push('/izbor-marke', { Marka: 1 });
-  const rezultat: Promise<number | undefined> = k.push('/kupon', { Kupon: {} });
+  // @ts-expect-error: a coupon page needs a coupon record
+  void k.push('/kupon', { Kupon: 42 });
+  // @ts-expect-error: a promotion page needs a promotion record
+  void k.push('/promocija', { Promocija: 'x' });
+  // @ts-expect-error: a page closes with a number, the value its opener awaits
+  k.pop('text');
+  const rezultat: Promise<number | undefined> = k.push('/kupon', { Kupon: {} as Kupon });
   return rezultat;
 }

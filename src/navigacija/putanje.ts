@@ -1,6 +1,7 @@
 // Every path of the application with the argument map its page reads, and
 // the value a page closes with where its opener awaits one. Only types, so
 // that any page may name another page's path without importing it.
+import type { Kupon } from '../models/Kupon';
 import type { Lojalnost } from '../models/Lojalnost';
 import type { Marka } from '../models/Marka';
 import type { Model } from '../models/Model';
@@ -8,6 +9,8 @@ import type { MojeVozilo } from '../models/MojeVozilo';
 import type { Notifikacija } from '../models/Notifikacija';
 import type { Partner } from '../models/Partner';
 import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
+import type { PreuzetKupon } from '../models/PreuzetKupon';
+import type { Promocija } from '../models/Promocija';
 import type {
   SkGorivoItem,
   SkKaznaItem,
@@ -71,8 +74,8 @@ export interface Putanje {
   '/stanje-na-putu': undefined;
   '/mapa-ponuda': undefined;
   '/kuponi': { Strana?: number };
-  '/kupon': { Kupon: unknown };
-  '/preuzet-kupon': { Kupon: unknown };
+  '/kupon': { Kupon: Kupon };
+  '/preuzet-kupon': { Kupon: PreuzetKupon };
   '/lojalnosti': { Strana?: number };
   '/lojalnost': { Lojalnost: Lojalnost };
   '/stalni-popusti': undefined;
@@ -84,11 +87,11 @@ export interface Putanje {
   '/partner-objekat': { ObjekatID: number };
   '/pdf': { Link: string };
   '/promocije': undefined;
-  '/promocija': { Promocija: unknown };
+  '/promocija': { Promocija: Promocija };
 }
 
 /** The pages whose openers await the value they close with: 1 once something was done there, else 0. */
-interface Rezultati {
+export interface Rezultati {
   '/kupon': number;
   '/preuzet-kupon': number;
   '/lojalnost': number;
@@ -109,4 +112,7 @@ export type ArgumentiPutanje<P extends Putanja> = Putanje[P] extends undefined
     : [argumenti: Putanje[P]];
 
 /** The value a push of the path resolves with (before `| undefined` for the back action). */
-export type RezultatPutanje<P extends Putanja> = P extends keyof Rezultati ? Rezultati[P] : unknown;
+export type RezultatPutanje<P extends Putanja> = P extends keyof Rezultati ? Rezultati[P] : never;
+
+/** What a page may close with: one of the values its opener may await. */
+export type Rezultat = Rezultati[keyof Rezultati];

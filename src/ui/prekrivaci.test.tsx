@@ -9,7 +9,8 @@ import { pritisniNazad } from '../platform/nazad/fake';
 import { pripremiSkladiste } from '../test/prikazi';
 import { go, navigacija, push, useKontekst } from '../navigacija/navigacija';
 import { Ruter } from '../navigacija/Ruter';
-import type { Ruta } from '../navigacija/ruta';
+import type { Putanja } from '../navigacija/putanje';
+import { ruta, type Ruta } from '../navigacija/ruta';
 import { BottomSheet } from './BottomSheet';
 import { useIzborDatuma } from './DatumVreme';
 import { DijalogHost, otvoriDijalog } from './DijalogHost';
@@ -31,7 +32,7 @@ function Strana({ vraca }: { vraca?: boolean }) {
   useEffect(() => {
     if (!vraca) return;
     return naNazad(() => {
-      k.pop('rezultat');
+      k.pop(7);
       return true;
     });
   }, [k, vraca]);
@@ -70,10 +71,11 @@ function Strana({ vraca }: { vraca?: boolean }) {
   );
 }
 
+// The probe pages' paths are not the application's.
 const RUTE: Ruta[] = [
-  { putanja: '/', naziv: 'Pocetna', Strana: () => <Text testID="strana">A</Text>, props: () => ({}) },
-  { putanja: '/b', naziv: 'B', Strana, props: () => ({}) },
-  { putanja: '/b-vraca', naziv: 'BVraca', Strana, props: () => ({ vraca: true }) },
+  ruta('/', 'Pocetna', () => <Text testID="strana">A</Text>),
+  ruta('/b' as Putanja, 'B', Strana),
+  ruta('/b-vraca' as Putanja, 'BVraca', Strana, () => ({ vraca: true })),
 ];
 
 // The probe pages' paths are not the application's.
@@ -158,7 +160,7 @@ describe('the back action with something open over the page', () => {
     expect(vrh()).toBe('B');
     await nazad();
     expect(vrh()).toBe('A');
-    await expect(vraceno).resolves.toBe('rezultat');
+    await expect(vraceno).resolves.toBe(7);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { lenjaKomponenta } from './lenjo';
 import type { ArgMapa } from './navigacija';
@@ -51,16 +51,18 @@ export class Argumenti<M = ArgMapa> {
   }
 }
 
-/** One entry of the route table: the page of a path and how its props are read from the map. */
+/** One entry of the route table: the page of a path, built from its argument map. */
 export interface Ruta {
   putanja: string;
   naziv: string;
-  Strana: ComponentType<any>;
-  props: (a: Argumenti<any>) => object;
+  /** The page's props as read from the map; throws when the map does not read. */
+  props: (a: Argumenti) => object;
+  /** The page itself, with those props. */
+  strana: (a: Argumenti) => ReactElement;
 }
 
 type CitacProps<P extends Putanja, S> = (a: Argumenti<ArgMapaPutanje<P>>) => S;
-type PropsStrane<C> = C extends ComponentType<infer S> ? S : never;
+type PropsStrane<C> = C extends ComponentType<infer S extends object> ? S : never;
 
 export function ruta<P extends Putanja, S extends object>(
   putanja: P,
@@ -68,7 +70,9 @@ export function ruta<P extends Putanja, S extends object>(
   Strana: ComponentType<S>,
   props: CitacProps<P, S> = () => ({}) as S,
 ): Ruta {
-  return { putanja, naziv, Strana, props };
+  // The map's keys were checked when it was given to go or push.
+  const procitaj = (a: Argumenti) => props(a as Argumenti<ArgMapaPutanje<P>>);
+  return { putanja, naziv, props: procitaj, strana: (a) => <Strana {...procitaj(a)} /> };
 }
 
 /** A route whose page, exported under the route's name, is in a file fetched when first opened. */
@@ -78,10 +82,11 @@ export function lenjaRuta<P extends Putanja, M, K extends keyof M & string>(
   ucitaj: () => Promise<M>,
   props?: CitacProps<P, PropsStrane<M[K]>>,
 ): Ruta {
-  return ruta(
+  type S = PropsStrane<M[K]>;
+  return ruta<P, S>(
     putanja,
     naziv,
-    lenjaKomponenta(() => ucitaj().then((m) => m[naziv] as ComponentType<any>)),
-    props as CitacProps<P, object> | undefined,
+    lenjaKomponenta(() => ucitaj().then((m) => m[naziv] as ComponentType<S>)),
+    props,
   );
 }
