@@ -135,6 +135,11 @@ describe('build settings', () => {
       /DRUMO_URL must be the server's https/,
     ],
     [
+      'an address that is none',
+      { ...IZDANJE, DRUMO_URL: 'https://[api.drumo.rs' },
+      /DRUMO_URL must be the server's https/,
+    ],
+    [
       'an address with a trailing slash',
       { ...IZDANJE, DRUMO_URL: 'https://api.drumo.rs/' },
       /DRUMO_URL .* no trailing slash/,

@@ -127,10 +127,10 @@ function settings(env: NodeJS.ProcessEnv): Settings {
   // a release build neither reaches nor is allowed to use: a release's asset
   // is made from DRUMO_URL and DRUMO_BUILD.
   const url = env.DRUMO_URL ?? '';
-  if (!/^https:\/\/[^/\s?#]+(\/[^\s?#]*[^/\s?#])?$/.test(url)) {
+  const host = /^https:\/\/[^/\s?#]+(\/[^\s?#]*[^/\s?#])?$/.test(url) && URL.parse(url)?.hostname;
+  if (!host) {
     throw new Error(`DRUMO_URL must be the server's https address with no trailing slash, not "${url}"`);
   }
-  const host = new URL(url).hostname;
   if (isLocalHost(host)) {
     throw new Error(`DRUMO_URL must name the server, not this machine or the emulator's host (${host})`);
   }
