@@ -1,69 +1,87 @@
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
-const ASSET = path.join(__dirname, 'assets', 'drumo.env');
-const RAZVOJNI = 'DRUMO_URL=http://127.0.0.1:8080\nBUILD=dev\n';
+import procitajConfig from './app.config';
+
+const FAKE = path.join(__dirname, 'config', 'google-services.json');
+const DIR = fs.mkdtempSync(path.join(process.env.TMPDIR || os.tmpdir(), 'drumo-config-'));
+
+// A Firebase file as a real project's looks: the fake's shape, other values.
+const PRAVI_FIREBASE = path.join(DIR, 'pravi', 'google-services.json');
+// The committed fake, copied elsewhere and laid out anew.
+const KOPIJA_LAZNOG = path.join(DIR, 'kopija', 'google-services.json');
+{
+  const lazni = JSON.parse(fs.readFileSync(FAKE, 'utf8'));
+  const pravi = JSON.parse(JSON.stringify(lazni).replaceAll('drumo-razvoj', 'drumo-izdanje'));
+  pravi.project_info.project_number = '914276530118';
+  pravi.client[0].api_key[0].current_key = 'AIzaSyB3x-izdanje-7Qm2kVt9';
+  for (const [f, sadrzaj] of [
+    [PRAVI_FIREBASE, JSON.stringify(pravi, null, 2)],
+    [KOPIJA_LAZNOG, JSON.stringify(lazni)],
+  ] as const) {
+    fs.mkdirSync(path.dirname(f), { recursive: true });
+    fs.writeFileSync(f, sadrzaj);
+  }
+}
+afterAll(() => fs.rmSync(DIR, { recursive: true, force: true }));
 
 const IZDANJE = {
   DRUMO_RELEASE: '1',
   DRUMO_STORE_KEY: 'kljuc-izdanja-16',
-  DRUMO_GOOGLE_SERVICES: '/tajno/google-services.json',
+  DRUMO_GOOGLE_SERVICES: PRAVI_FIREBASE,
   DRUMO_MAPS_KEY: 'kljuc-mapa-izdanja',
   DRUMO_URL: 'https://api.drumo.rs',
 };
 
-/**
- * Evaluates the app config as a build would, with only `env` set, on an
- * environment asset that holds `asset`; returns the config and what was
- * written to the asset.
- */
-function izgradi(env: Record<string, string>, asset = RAZVOJNI) {
-  const upisano: string[] = [];
-  const citaj = fs.readFileSync;
-  jest
-    .spyOn(fs, 'readFileSync')
-    .mockImplementation(((p: fs.PathOrFileDescriptor, o?: any) =>
-      p === ASSET ? asset : citaj(p, o)) as typeof fs.readFileSync);
-  jest.spyOn(fs, 'writeFileSync').mockImplementation((p, tekst) => {
-    expect(p).toBe(ASSET);
-    upisano.push(String(tekst));
-  });
+/** The app config as Expo reads it, with only `env` set. */
+function procitaj(env: Record<string, string>): any {
   const staro = process.env;
   process.env = { ...env } as NodeJS.ProcessEnv;
   try {
-    let config: any;
-    jest.isolateModules(() => {
-      config = require('./app.config').default({ config: {} });
-    });
-    return { config, upisano };
+    return procitajConfig({ config: {} } as any);
   } finally {
     process.env = staro;
   }
 }
 
-afterEach(() => jest.restoreAllMocks());
+/** The plugin functions of the config: Expo runs these when it reads it. */
+function pokreniPlugine(config: any) {
+  let c = config;
+  for (const p of config.plugins) if (typeof p === 'function') c = p(c);
+  return c;
+}
 
 describe('build settings', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('a development build takes its settings from config/development.env and the fake Firebase file', () => {
-    const { config, upisano } = izgradi({});
+    const config = procitaj({});
     expect(config.extra.storeKey).toBe('razvojni-kljuc16');
     expect(config.android.googleServicesFile).toBe('./config/google-services.json');
     expect(config.android.config.googleMaps.apiKey).toBe('lazni-kljuc-za-google-mape-samo-za-razvoj');
-    expect(upisano).toEqual([]);
   });
 
-  it('a release writes the environment asset from its settings', () => {
-    const { config, upisano } = izgradi({ ...IZDANJE, DRUMO_BUILD: 'prod' });
+  it('a valid release passes with its own settings, and no development permission', () => {
+    const config = procitaj({ ...IZDANJE, DRUMO_BUILD: 'prod' });
     expect(config.extra.storeKey).toBe('kljuc-izdanja-16');
-    expect(config.android.googleServicesFile).toBe('/tajno/google-services.json');
+    expect(config.android.googleServicesFile).toBe(PRAVI_FIREBASE);
     expect(config.android.config.googleMaps.apiKey).toBe('kljuc-mapa-izdanja');
-    expect(upisano).toEqual(['DRUMO_URL=https://api.drumo.rs\nBUILD=prod\n']);
+    expect(config.android.blockedPermissions).toEqual(['android.permission.SYSTEM_ALERT_WINDOW']);
   });
 
-  it('a release keeps an environment asset that is already a release one', () => {
-    const { DRUMO_URL: _, ...bezAdrese } = IZDANJE;
-    const gotov = 'DRUMO_URL=https://api.drumo.rs/v2\n';
-    expect(izgradi(bezAdrese, gotov).upisano).toEqual([]);
+  it.each([
+    ['a development build', {}],
+    ['a release', IZDANJE],
+  ])('reading the config of %s, with its plugins, writes nothing', (_, env) => {
+    for (const ime of ['writeFileSync', 'appendFileSync', 'copyFileSync', 'mkdirSync', 'rmSync'] as const) {
+      jest.spyOn(fs, ime).mockImplementation(() => {
+        throw new Error(`${ime} pri čitanju konfiguracije`);
+      });
+    }
+    jest.spyOn(fs.promises, 'writeFile').mockRejectedValue(new Error('writeFile pri čitanju konfiguracije'));
+    expect(() => pokreniPlugine(procitaj(env))).not.toThrow();
   });
 
   const bez = (ime: keyof typeof IZDANJE) => {
@@ -72,34 +90,120 @@ describe('build settings', () => {
     return env;
   };
 
-  it.each([
+  type Odbijanje = [string, Record<string, string>, RegExp];
+  const odbijanja: Odbijanje[] = [
+    ['DRUMO_RELEASE=true', { ...IZDANJE, DRUMO_RELEASE: 'true' }, /DRUMO_RELEASE must be 1 .* not "true"/],
+    ['DRUMO_RELEASE=0', { DRUMO_RELEASE: '0' }, /DRUMO_RELEASE must be 1/],
     ['no store key', bez('DRUMO_STORE_KEY'), /DRUMO_STORE_KEY is not set/],
+    [
+      'the development store key',
+      { ...IZDANJE, DRUMO_STORE_KEY: 'razvojni-kljuc16' },
+      /DRUMO_STORE_KEY is the development value/,
+    ],
     [
       'a 16-character key that is not 16 bytes',
       { ...IZDANJE, DRUMO_STORE_KEY: 'kljuc-za-čačak16' },
       /16 bytes/,
     ],
     ['no Maps key', bez('DRUMO_MAPS_KEY'), /DRUMO_MAPS_KEY is not set/],
+    [
+      'the development Maps key',
+      { ...IZDANJE, DRUMO_MAPS_KEY: 'lazni-kljuc-za-google-mape-samo-za-razvoj' },
+      /DRUMO_MAPS_KEY is the development value/,
+    ],
     ['no Firebase file', bez('DRUMO_GOOGLE_SERVICES'), /DRUMO_GOOGLE_SERVICES is not set/],
+    [
+      'a Firebase file that does not exist',
+      { ...IZDANJE, DRUMO_GOOGLE_SERVICES: path.join(DIR, 'nema.json') },
+      /DRUMO_GOOGLE_SERVICES names no file/,
+    ],
     [
       'the fake Firebase file',
       { ...IZDANJE, DRUMO_GOOGLE_SERVICES: './config/google-services.json' },
-      /real google-services.json/,
+      /DRUMO_GOOGLE_SERVICES holds .* fake/,
     ],
-    ['the development environment asset', bez('DRUMO_URL'), /development one/],
-    ['a plain http address', { ...IZDANJE, DRUMO_URL: 'http://api.drumo.rs' }, /https/],
+    [
+      'a copy of the fake Firebase file elsewhere',
+      { ...IZDANJE, DRUMO_GOOGLE_SERVICES: KOPIJA_LAZNOG },
+      /DRUMO_GOOGLE_SERVICES holds .* fake/,
+    ],
+    ['the development accent', { ...IZDANJE, DRUMO_ACCENT: 'dev' }, /DRUMO_ACCENT=dev/],
+    ['no server address', bez('DRUMO_URL'), /DRUMO_URL must be the server's https address/],
+    [
+      'a plain http address',
+      { ...IZDANJE, DRUMO_URL: 'http://api.drumo.rs' },
+      /DRUMO_URL must be the server's https/,
+    ],
+    [
+      'an address that is none',
+      { ...IZDANJE, DRUMO_URL: 'https://[api.drumo.rs' },
+      /DRUMO_URL must be the server's https/,
+    ],
     [
       'an address with a trailing slash',
       { ...IZDANJE, DRUMO_URL: 'https://api.drumo.rs/' },
-      /trailing slash/,
+      /DRUMO_URL .* no trailing slash/,
     ],
-    ['a development build kind', { ...IZDANJE, DRUMO_BUILD: 'dev' }, /must not be "dev"/],
-  ])('a release is refused with %s', (_, env, greska) => {
-    expect(() => izgradi(env)).toThrow(greska);
-  });
+    ...[
+      'https://127.0.0.1:8080',
+      'https://127.3.4.5',
+      'https://localhost',
+      'https://LOCALHOST:8443/api',
+      'https://[::1]:8080',
+      'https://10.0.2.2:8080',
+    ].map((url): Odbijanje => [
+      `the address ${url}`,
+      { ...IZDANJE, DRUMO_URL: url },
+      /DRUMO_URL must name the server/,
+    ]),
+    ...['dev', 'DEV', 'Dev'].map((build): Odbijanje => [
+      `DRUMO_BUILD=${build}`,
+      { ...IZDANJE, DRUMO_BUILD: build },
+      /DRUMO_BUILD must not be "dev"/,
+    ]),
+  ];
 
-  it('a release is refused with an asset that only looks like a release one', () => {
-    const { DRUMO_URL: _, ...bezAdrese } = IZDANJE;
-    expect(() => izgradi(bezAdrese, 'DRUMO_URL=https://api.drumo.rs\nBUILD=dev\n')).toThrow(/BUILD=dev/);
+  it.each(odbijanja)('a release is refused with %s', (_, env, greska) => {
+    expect(() => procitaj(env)).toThrow(greska);
   });
+});
+
+describe('reading the config from the command line', () => {
+  const stanje = () =>
+    execFileSync('git', ['status', '--porcelain', '--untracked-files=all'], {
+      cwd: __dirname,
+      encoding: 'utf8',
+    });
+
+  function expoConfig(env: Record<string, string>, ...args: string[]) {
+    const r = spawnSync('npx', ['expo', 'config', '--json', ...args], {
+      cwd: __dirname,
+      encoding: 'utf8',
+      // The build's environment but for its settings: only those given here.
+      env: {
+        ...Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('DRUMO_'))),
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        ...env,
+      } as unknown as NodeJS.ProcessEnv,
+    });
+    return { ...r, config: r.status === 0 ? JSON.parse(r.stdout) : undefined };
+  }
+
+  it('leaves the checkout as it was, in a development build and in a release', () => {
+    const pre = stanje();
+    for (const tip of ['public', 'prebuild']) {
+      expect(expoConfig({}, '--type', tip).status).toBe(0);
+      const izdanje = expoConfig({ ...IZDANJE, DRUMO_BUILD: 'prod' }, '--type', tip);
+      expect(izdanje.stderr).toBe('');
+      expect(izdanje.config.extra.storeKey).toBe('kljuc-izdanja-16');
+    }
+    expect(stanje()).toBe(pre);
+  }, 60_000);
+
+  it('refuses a release that names a development setting', () => {
+    const r = expoConfig({ ...IZDANJE, DRUMO_RELEASE: 'true' });
+    expect(r.status).not.toBe(0);
+    expect(r.stderr).toMatch(/DRUMO_RELEASE must be 1/);
+  }, 30_000);
 });

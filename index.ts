@@ -1,16 +1,15 @@
-// First of all: the launch screen is held when this loads.
+// The launch screen is held when this loads: that only marks it as held, so
+// it is safe also where no view comes up.
 import './src/platform/launchScreen';
 import './src/utils/okruzenjeUnapred';
 
 import { registerRootComponent } from 'expo';
 
-import { Korijen, pokreni } from './src/main';
+import { Korijen } from './src/main';
 import { registrujPozadinskiHandler } from './src/utils/fcm';
 
-// The push service runs this handler in its own context, also when no view
-// is up, so it is set when the bundle loads, not by a view.
+// Android also loads this bundle, with no activity, to run the handler of a
+// push that arrives in the background. So loading sets only the handler and
+// the root; start-up runs when the root view first mounts.
 registrujPozadinskiHandler();
-
-// Start-up begins now and runs while the root mounts; the root waits for it.
-pokreni().catch(() => undefined);
 registerRootComponent(Korijen);

@@ -1,8 +1,11 @@
 // Generates the Android project in a copy of this checkout (never in the
 // checkout itself) and reads back what a device depends on but no test of
 // the application can see: the default channel for notifications that the
-// system shows, and the launch screen's set-up. Prints a report as JSON and
-// exits with 1 when a check fails.
+// system shows, the launch screen's set-up, the environment asset, the
+// release signing and the permissions of the merged manifest; and that the
+// prebuild changed nothing outside android/. Prints a report as JSON and
+// exits with 1 when a check fails. It builds with the environment it is
+// given, so DRUMO_RELEASE=1 and the release settings check a release.
 //
 //   node scripts/prebuild-android.mjs [--keep]
 import { execFileSync } from 'node:child_process';
@@ -15,6 +18,26 @@ const KOREN = path.join(path.dirname(fileURLToPath(import.meta.url)), '..');
 const KANAL = 'drumo_notifikacije';
 const zadrzi = process.argv.includes('--keep');
 
+// The permissions the application asks for, and why; the merged manifest
+// may hold no other.
+const DOZVOLE = {
+  'android.permission.INTERNET': 'the server, the maps and push',
+  'android.permission.ACCESS_NETWORK_STATE': 'push and file downloads',
+  'android.permission.ACCESS_COARSE_LOCATION': "the offer map and the parked car's position",
+  'android.permission.ACCESS_FINE_LOCATION': "the offer map and the parked car's position",
+  'android.permission.CAMERA': "the parked car's photo",
+  'android.permission.POST_NOTIFICATIONS': 'notifications, Android 13 and later',
+  'android.permission.VIBRATE': "the notification channel's vibration",
+  'android.permission.WAKE_LOCK': 'the background push handler',
+  'android.permission.RECEIVE_BOOT_COMPLETED': "expo-notifications' own receiver",
+  'android.permission.READ_EXTERNAL_STORAGE': 'photos and files up to Android 12 (maxSdkVersion 32)',
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'photos and files up to Android 12 (maxSdkVersion 32)',
+  'android.permission.ACCESS_WIFI_STATE': 'catalogue downloads (react-native-blob-util)',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION': 'catalogue downloads (react-native-blob-util)',
+};
+// Where Gradle takes the release key from (app.config.ts).
+const POTPIS = ['DRUMO_KEYSTORE', 'DRUMO_KEYSTORE_PASSWORD', 'DRUMO_KEY_ALIAS', 'DRUMO_KEY_PASSWORD'];
+
 /** The checkout's files as git sees them (tracked, and new ones not ignored). */
 function datoteke() {
   const izlaz = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
@@ -24,12 +47,24 @@ function datoteke() {
   return izlaz.split('\0').filter((f) => f && fs.existsSync(path.join(KOREN, f)));
 }
 
+const git = (cwd, ...args) =>
+  execFileSync('git', ['-c', 'user.name=prebuild', '-c', 'user.email=prebuild@localhost', ...args], {
+    cwd,
+    encoding: 'utf8',
+  });
+
+/** Copies the checkout and commits the copy, so that git shows what prebuild changes. */
 function kopiraj(cilj) {
   for (const f of datoteke()) {
     fs.mkdirSync(path.dirname(path.join(cilj, f)), { recursive: true });
     fs.copyFileSync(path.join(KOREN, f), path.join(cilj, f));
   }
+  git(cilj, 'init', '-q');
+  git(cilj, 'add', '-A');
+  git(cilj, 'commit', '-q', '--no-gpg-sign', '--no-verify', '-m', 'checkout');
   fs.symlinkSync(path.join(KOREN, 'node_modules'), path.join(cilj, 'node_modules'), 'dir');
+  // The link is no folder to git, so .gitignore's "node_modules/" misses it.
+  fs.appendFileSync(path.join(cilj, '.git', 'info', 'exclude'), '/node_modules\n');
 }
 
 const citaj = (...delovi) => fs.readFileSync(path.join(...delovi), 'utf8');
@@ -58,6 +93,75 @@ function firebaseJson(android) {
     if (fs.existsSync(f)) return { datoteka: f, sadrzaj: JSON.parse(fs.readFileSync(f, 'utf8')) };
   }
   return undefined;
+}
+
+/** The uses-permission elements of a manifest: name, and whether it removes the permission. */
+function dozvoleManifesta(xml) {
+  return [...xml.matchAll(/<uses-permission\b([^>]*)>/g)].map(([, atributi]) => ({
+    ime: /android:name="([^"]+)"/.exec(atributi)?.[1],
+    ukloni: /tools:node="remove"/.test(atributi),
+  }));
+}
+
+/** The Android folders of the libraries that autolinking builds into the app. */
+function biblioteke(projekat) {
+  const json = (...args) =>
+    JSON.parse(
+      execFileSync('npx', ['expo-modules-autolinking', ...args, '--platform', 'android', '--json'], {
+        cwd: projekat,
+        encoding: 'utf8',
+        env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      }),
+    );
+  const expo = json('resolve').modules.flatMap((m) => m.projects.map((p) => p.sourceDir));
+  const rn = Object.values(json('react-native-config').dependencies).map(
+    (d) => d.platforms?.android?.sourceDir,
+  );
+  return [...new Set([...expo, ...rn].filter(Boolean))].sort();
+}
+
+/**
+ * The permissions of the release's merged manifest: the app's own and those
+ * of the libraries' manifests, less what the app's removes. Libraries that
+ * Gradle fetches from Maven (Firebase, Play services) add theirs only when
+ * Gradle builds; they are not seen here.
+ */
+function spojeneDozvole(main, projekat) {
+  const app = dozvoleManifesta(citaj(main, 'AndroidManifest.xml'));
+  const izBiblioteka = biblioteke(projekat).flatMap((dir) => {
+    const f = path.join(dir, 'src', 'main', 'AndroidManifest.xml');
+    return fs.existsSync(f) ? dozvoleManifesta(citaj(f)) : [];
+  });
+  const uklonjene = new Set(app.filter((d) => d.ukloni).map((d) => d.ime));
+  return [...new Set([...app, ...izBiblioteka].filter((d) => !d.ukloni).map((d) => d.ime))]
+    .filter((ime) => !uklonjene.has(ime))
+    .sort();
+}
+
+/** The environment asset the app reads, and whether it is what this build's settings make. */
+function okruzenje(main, projekat) {
+  const f = path.join(main, 'assets', 'drumo.env');
+  const sadrzaj = fs.existsSync(f) ? citaj(f) : null;
+  const e = process.env;
+  const ocekivano =
+    e.DRUMO_RELEASE === '1'
+      ? `DRUMO_URL=${e.DRUMO_URL}\n` + (e.DRUMO_BUILD ? `BUILD=${e.DRUMO_BUILD}\n` : '')
+      : citaj(projekat, 'assets', 'drumo.env');
+  return { datoteka: path.relative(projekat, f), sadrzaj, kaoPodesavanja: sadrzaj === ocekivano };
+}
+
+/** How the release build type is signed. */
+function potpisIzdanja(android) {
+  const gradle = citaj(android, 'app', 'build.gradle');
+  const izdanje = /buildTypes\s*\{[\s\S]*?\n\s*release\s*\{[^}]*?signingConfig (signingConfigs\.\w+)/.exec(
+    gradle,
+  );
+  return {
+    signingConfig: izdanje?.[1] ?? null,
+    podesavanja: POTPIS.filter((ime) => gradle.includes(`'${ime}'`)),
+    odbijaBezPodesavanja:
+      /taskGraph\.whenReady[\s\S]*throw new GradleException\("A release build is signed/.test(gradle),
+  };
 }
 
 function proveri(projekat) {
@@ -90,6 +194,7 @@ function proveri(projekat) {
       (d) => d.startsWith('drawable') && fs.existsSync(path.join(main, 'res', d, 'splashscreen_logo.png')),
     );
   const registracija = aktivnost.indexOf('SplashScreenManager.registerOnActivity(this)');
+  const dozvole = spojeneDozvole(main, projekat);
   const izvestaj = {
     kanal: {
       firebaseJson: fb ? path.relative(projekat, fb.datoteka) : null,
@@ -113,6 +218,13 @@ function proveri(projekat) {
       ),
     // Without these Android 11 and later hide the installed map applications.
     neupitaneMape: semeMapa().filter((sema) => !manifest.includes(`<data android:scheme="${sema}"/>`)),
+    okruzenje: okruzenje(main, projekat),
+    potpisIzdanja: potpisIzdanja(android),
+    dozvole: { spojene: dozvole, neocekivane: dozvole.filter((d) => !(d in DOZVOLE)) },
+    // Prebuild writes only into android/: the checkout stays as it was.
+    izmeneVanAndroida: git(projekat, 'status', '--porcelain', '--untracked-files=all')
+      .split('\n')
+      .filter(Boolean),
   };
   const p = izvestaj.pocetniEkran;
   const uspeh =
@@ -126,7 +238,13 @@ function proveri(projekat) {
     logo.length > 0 &&
     p.registerOnActivityPreOnCreate &&
     izvestaj.upitTelefona &&
-    izvestaj.neupitaneMape.length === 0;
+    izvestaj.neupitaneMape.length === 0 &&
+    izvestaj.okruzenje.kaoPodesavanja &&
+    izvestaj.potpisIzdanja.signingConfig === 'signingConfigs.release' &&
+    izvestaj.potpisIzdanja.podesavanja.length === POTPIS.length &&
+    izvestaj.potpisIzdanja.odbijaBezPodesavanja &&
+    izvestaj.dozvole.neocekivane.length === 0 &&
+    izvestaj.izmeneVanAndroida.length === 0;
   return { izvestaj, uspeh };
 }
 

@@ -18,7 +18,7 @@ import { pokreniPush } from './utils/fcm';
 import { izaberiJezik } from './utils/lokalizacija';
 import { log } from './utils/log';
 import { navigacija } from './navigacija/navigacija';
-import { ucitajOkruzenje } from './utils/okruzenje';
+import { ucitajOkruzenje, zapocniCitanjeOkruzenja } from './utils/okruzenje';
 import { Ruter } from './navigacija/Ruter';
 import { RUTE } from './rute';
 import { otvoriSkladiste } from './utils/skladiste';
@@ -65,9 +65,17 @@ export async function main(koraci: KoraciPokretanja = podrazumevaniKoraci): Prom
 
 let pokretanje: Promise<void> | undefined;
 
-/** Start-up with the application's own steps, run once however often it is asked for. */
+/**
+ * Start-up with the application's own steps, run once however often it is
+ * asked for: by the root view when it first mounts, never by loading the
+ * bundle, which Android also does for a background push with no activity.
+ */
 export function pokreni(): Promise<void> {
-  pokretanje ??= main();
+  if (!pokretanje) {
+    // The asset arrives while push and the store start.
+    zapocniCitanjeOkruzenja();
+    pokretanje = main();
+  }
   return pokretanje;
 }
 

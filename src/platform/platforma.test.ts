@@ -8,6 +8,24 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(async () => undefined),
 }));
 
+// The files the Android package carries in its assets, by their path there.
+jest.mock('expo-file-system', () => {
+  const paket = new Map<string, string>();
+  class File {
+    readonly uri: string;
+    constructor(dir: { uri: string }, ime: string) {
+      this.uri = dir.uri + '/' + ime;
+    }
+    get exists() {
+      return paket.has(this.uri);
+    }
+    async text() {
+      return paket.get(this.uri)!;
+    }
+  }
+  return { File, Paths: { bundle: { uri: 'asset://' } }, paket };
+});
+
 const crypto = jest.requireMock('expo-crypto');
 const splash = jest.requireMock('expo-splash-screen');
 
@@ -26,4 +44,12 @@ it('the launch screen is held when its file loads, and released by start-up', as
   expect(splash.hideAsync).not.toHaveBeenCalled();
   await ekran.pustiPocetniEkran();
   expect(splash.hideAsync).toHaveBeenCalledTimes(1);
+});
+
+it('the environment asset is read from the Android package, and a missing one says so', async () => {
+  const { procitajEnvAsset } = jest.requireActual('./envAsset/index');
+  const { paket } = jest.requireMock('expo-file-system');
+  await expect(procitajEnvAsset()).rejects.toThrow('Nema datoteke okruženja');
+  paket.set('asset:///drumo.env', 'DRUMO_URL=https://api.drumo.rs\n');
+  await expect(procitajEnvAsset()).resolves.toBe('DRUMO_URL=https://api.drumo.rs\n');
 });

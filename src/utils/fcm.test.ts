@@ -82,6 +82,34 @@ describe('start-up', () => {
     expect(fakePush.zahteviDozvole).toBe(0);
   });
 
+  it.each([
+    ['granted', async () => 'granted' as const],
+    ['denied', async () => 'denied' as const],
+    [
+      'not given, the request failing',
+      async (): Promise<never> => {
+        throw new Error('nema aktivnosti');
+      },
+    ],
+  ])('creates the channel before asking for permission, and keeps it when it is %s', async (_, odgovor) => {
+    let kanalPrePitanja = false;
+    jest.spyOn(fakePush, 'requestPermission').mockImplementation(() => {
+      kanalPrePitanja = fakeNotifikacije.kanali.has(KANAL.id);
+      return odgovor();
+    });
+    await pokreniPush().catch(() => undefined);
+    await pusti();
+    expect(kanalPrePitanja).toBe(true);
+    expect(fakeNotifikacije.kanali.get(KANAL.id)).toBe(KANAL);
+  });
+
+  it('asks for permission even when the channel cannot be made', async () => {
+    jest.spyOn(fakeNotifikacije, 'napraviKanal').mockRejectedValue(new Error('nema servisa'));
+    await pokreniPush();
+    expect(fakePush.zahteviDozvole).toBe(1);
+    expect(redovi().join('\n')).toContain('nema servisa');
+  });
+
   it('does not create the channel again when it exists', async () => {
     await new FCM().ucitajLokalneNotifikacije();
     await new FCM().ucitajLokalneNotifikacije();

@@ -133,8 +133,19 @@ export class FCM {
     return topic !== undefined && FCM.topicMarke(sledece?.marka) !== topic ? topic : undefined;
   }
 
-  /** Waits only for the permission answer; the rest of the set-up runs on. */
+  /**
+   * Creates the channel, then waits for the permission answer; the rest of
+   * the set-up runs on.
+   */
   async inicijalizuj(): Promise<void> {
+    // Android creates a channel without the permission, and the pushes that
+    // the system shows itself land in a fallback channel until ours exists:
+    // so it comes first, whatever the answer.
+    try {
+      await this.lokalneNotifikacije.napraviKanal(this.kanal);
+    } catch (e) {
+      log('FCM: kanal notifikacija nije napravljen: ' + opisGreske(e));
+    }
     await this.messaging.requestPermission();
     this.initPushNotifikacije().catch((e) => log('FCM: obrada push poruka nije pokrenuta: ' + opisGreske(e)));
     this.ucitajLokalneNotifikacije().catch((e) =>
@@ -142,6 +153,7 @@ export class FCM {
     );
   }
 
+  /** Local notifications with our small icon and tap handler, on our channel (made unless it exists). */
   async ucitajLokalneNotifikacije(): Promise<void> {
     await this.lokalneNotifikacije.inicijalizuj({
       ikonica: MALA_IKONICA,
@@ -263,7 +275,7 @@ export class FCM {
   }
 }
 
-/** Registers the background handler; index.ts calls it before anything else runs. */
+/** Registers the background handler; loading the bundle does this and nothing else of push. */
 export function registrujPozadinskiHandler(): void {
   try {
     pushMessaging().setBackgroundMessageHandler(backgroundMessageHandler);

@@ -1,5 +1,3 @@
-// Imported by the entry before the rest of the bundle: the environment asset
-// is then fetched while the bundle is evaluated, not after it.
-import { zapocniCitanjeOkruzenja } from './okruzenje';
-
-zapocniCitanjeOkruzenja();
+// On Android the bundle also loads for a background push, with no view to
+// start: the environment asset is read by start-up, when a view mounts.
+export {};

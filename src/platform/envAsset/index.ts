@@ -1,13 +1,13 @@
-import { Asset } from 'expo-asset';
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
 
 import type { EnvAsset } from './interfejs';
 
 export const { procitajEnvAsset }: EnvAsset = {
+  // The Android project's own asset, written there at prebuild (app.config.ts):
+  // a release's from its build settings, so that the bundle carries none.
   async procitajEnvAsset() {
-    const asset = Asset.fromModule(require('../../../assets/drumo.env'));
-    await asset.downloadAsync();
-    if (!asset.localUri) throw new Error('Nema datoteke okruženja');
-    return new File(asset.localUri).text();
+    const asset = new File(Paths.bundle, 'drumo.env');
+    if (!asset.exists) throw new Error('Nema datoteke okruženja');
+    return asset.text();
   },
 };
