@@ -16,9 +16,12 @@ const kartice = (page: Page, prefiks: string) => vidljiva(page).locator(`[data-t
 /** The identifiers of the cards shown once the list has loaded (no placeholders left). */
 async function ucitane(page: Page, prefiks: string) {
   await expect(vidljiva(page).locator(`[data-testid="${prefiks}--1"]`)).toHaveCount(0);
-  return kartice(page, prefiks).evaluateAll((e) =>
+  const ids = await kartice(page, prefiks).evaluateAll((e) =>
     e.map((x) => x.getAttribute('data-testid') ?? '').filter((id) => /^[a-z-]+-\d+$/.test(id)),
   );
+  // The list is virtualised: how many cards it has drawn beyond the first
+  // screenful depends on when it is asked, so only those are compared.
+  return ids.slice(0, 4);
 }
 
 /** The filter sheet once it has risen all the way (its bottom at the window's bottom). */
