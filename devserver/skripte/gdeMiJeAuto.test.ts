@@ -93,6 +93,23 @@ describe('where the car is parked', () => {
     expect(await posalji(MARKO, UCITAJ, { VoziloID: '11' })).toMatchObject({ Status: 2 });
   });
 
+  it('deleting a vehicle deletes its spot and photo, and no other', async () => {
+    const slika = webp(64);
+    const marko = await posalji(MARKO, DODAJ, mesto({ Slika: slika }));
+    const nikola = await posalji(NIKOLA, DODAJ, mesto({ VoziloID: '31', Slika: slika }));
+    const foto = (ime: string) => app.inject({ method: 'GET', url: '/slike/gde-sam-parkirao/' + ime });
+
+    expect(await posalji(MARKO, '/app/api/obrisi-vozilo.php', { VoziloID: '11' })).toMatchObject({
+      Status: 1,
+    });
+    expect((await foto(marko.Slika)).statusCode).toBe(404);
+    expect((await foto(nikola.Slika)).statusCode).toBe(200);
+    expect(await posalji(NIKOLA, UCITAJ, { VoziloID: '31' })).toMatchObject({
+      Status: 1,
+      Slika: nikola.Slika,
+    });
+  });
+
   it("another user's vehicle is neither read, saved nor cancelled", async () => {
     await posalji(MARKO, DODAJ, mesto({ Beleska: 'Moje' }));
     for (const url of [UCITAJ, DODAJ, OBRISI]) {

@@ -55,6 +55,11 @@ function obrisi(p: Parkinzi, voziloID: number) {
   return m !== undefined;
 }
 
+/** A deleted vehicle takes its spot with it: the photo is no longer served. */
+export function obrisiMestoVozila(stanje: Stanje, voziloID: number) {
+  obrisi(parkinzi(stanje), voziloID);
+}
+
 export function registrujGdeMiJeAuto(app: FastifyInstance, stanje: Stanje) {
   skripta(app, stanje, SKRIPTE.gdeMiJeAuto, ({ polja, korisnik }) => {
     const v = stanje.voziloKorisnika(korisnik, polja.VoziloID);
