@@ -82,15 +82,37 @@ describe('where the car is parked', () => {
     });
   });
 
+  it('a blank note counts as none', async () => {
+    expect(
+      await posalji(MARKO, DODAJ, mesto({ Beleska: '  ', Duzina: '44.81', Sirina: '20.46' })),
+    ).toMatchObject({
+      Status: 1,
+    });
+    expect(await posalji(MARKO, UCITAJ, { VoziloID: '11' })).toMatchObject({ Status: 1, Beleska: '-1' });
+  });
+
   it.each([
     ['nothing given', mesto({})],
+    ['an empty note alone', mesto({ Beleska: '' })],
+    ['a blank note alone', mesto({ Beleska: ' \t ' })],
+    ['a latitude alone', { VoziloID: '11', Duzina: '44.8' }],
+    ['a longitude alone', mesto({ Sirina: '20.4' })],
+    ['a latitude beside a longitude filler', mesto({ Beleska: 'Kod pijace', Duzina: '44.8', Sirina: '-1' })],
     ['a latitude out of range', mesto({ Duzina: '95.0', Sirina: '20.0' })],
     ['a coordinate that is not a number', mesto({ Duzina: '44.8', Sirina: '20,4' })],
     ['a photo that is not WebP', mesto({ Slika: Buffer.from('not a picture').toString('base64') })],
     ['a photo that is not Base64', mesto({ Slika: 'ab$d' })],
-  ])('refuses %s', async (_opis, polja) => {
+  ])('refuses %s and keeps the stored spot', async (_opis, polja) => {
+    const sacuvan = mesto({ Beleska: 'Nivo -2', Slika: webp(64), Duzina: '44.81', Sirina: '20.46' });
+    const { Slika } = await posalji(MARKO, DODAJ, sacuvan);
+    const pre = await posalji(MARKO, UCITAJ, { VoziloID: '11' });
+    expect(pre).toMatchObject({ Status: 1, Slika });
+
     expect(await posalji(MARKO, DODAJ, polja)).toMatchObject({ Status: -1, Poruka: expect.any(String) });
-    expect(await posalji(MARKO, UCITAJ, { VoziloID: '11' })).toMatchObject({ Status: 2 });
+    expect(await posalji(MARKO, UCITAJ, { VoziloID: '11' })).toEqual(pre);
+    expect((await app.inject({ method: 'GET', url: '/slike/gde-sam-parkirao/' + Slika })).statusCode).toBe(
+      200,
+    );
   });
 
   it('deleting a vehicle deletes its spot and photo, and no other', async () => {

@@ -42,9 +42,9 @@ function webp(tekst: string): Buffer | undefined {
   return jeste ? b : undefined;
 }
 
-/** A decimal coordinate within its range. */
-function koordinata(tekst: string | undefined, granica: number) {
-  if (tekst === undefined || !/^-?\d{1,3}(\.\d+)?$/.test(tekst)) return false;
+/** A decimal coordinate within its range; the filler is none (the application writes -1 as -1.0). */
+function koordinata(tekst: string, granica: number) {
+  if (tekst === NEMA || !/^-?\d{1,3}(\.\d+)?$/.test(tekst)) return false;
   return Math.abs(Number(tekst)) <= granica;
 }
 
@@ -76,10 +76,12 @@ export function registrujGdeMiJeAuto(app: FastifyInstance, stanje: Stanje) {
     ({ polja, korisnik }) => {
       const v = stanje.voziloKorisnika(korisnik, polja.VoziloID);
       if (!v) return NEMA_VOZILA;
-      const beleska = polja.Beleska ?? NEMA;
+      // A blank note holds nothing, as no note.
+      const beleska = polja.Beleska === undefined || polja.Beleska.trim() === '' ? NEMA : polja.Beleska;
       const slikaTekst = polja.Slika ?? NEMA;
       const duzina = polja.Duzina ?? NEMA;
       const sirina = polja.Sirina ?? NEMA;
+      // A position is both coordinates or neither.
       const bezPozicije = duzina === NEMA && sirina === NEMA;
       if (!bezPozicije && !(koordinata(duzina, 90) && koordinata(sirina, 180))) {
         return { Status: -1, Poruka: 'Lokacija nije ispravna.' };
