@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { SKRIPTE } from '../../src/api/skripte';
 import { skripta } from '../protokol';
 import type { Stanje } from '../stanje';
+import { jeWebp } from './webp';
 
 // Where a vehicle is parked: one spot per vehicle, kept in memory with its
 // photo, which is served under /slike/gde-sam-parkirao/. "Duzina" carries the
@@ -33,13 +34,11 @@ const parkinzi = (stanje: Stanje) =>
 
 const NEMA_VOZILA = { Status: -1, Poruka: 'Vozilo nije pronađeno.' };
 
-/** A WebP file in padded Base64, or undefined. */
+/** A WebP picture in padded Base64, or undefined. */
 function webp(tekst: string): Buffer | undefined {
   if (tekst.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(tekst)) return undefined;
   const b = Buffer.from(tekst, 'base64');
-  const jeste =
-    b.length > 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP';
-  return jeste ? b : undefined;
+  return jeWebp(b) ? b : undefined;
 }
 
 /** A decimal coordinate within its range; the filler is none (the application writes -1 as -1.0). */
@@ -110,11 +109,18 @@ export function registrujGdeMiJeAuto(app: FastifyInstance, stanje: Stanje) {
     return { Status: 1, Poruka: 'Lokacija vozila je poništena.' };
   });
 
-  // The photos are plain pictures: fetched without the token, by their unguessable names.
+  // The photos are plain pictures: fetched without the token, by their
+  // unguessable names. A user sent them, so nothing may read them as anything
+  // but a picture, nor run anything if one is opened as a page.
   app.get(`${FASCIKLA_SLIKA}:ime`, (zahtev, odgovor) => {
     const { ime } = zahtev.params as { ime: string };
     const slika = parkinzi(stanje).slike.get(ime);
     if (!slika) return odgovor.callNotFound();
-    return odgovor.header('Content-Type', 'image/webp').header('Cache-Control', 'no-store').send(slika);
+    return odgovor
+      .header('Content-Type', 'image/webp')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "default-src 'none'; sandbox")
+      .header('Cache-Control', 'no-store')
+      .send(slika);
   });
 }
