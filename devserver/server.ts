@@ -7,14 +7,14 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registrujMapu } from './mapa';
-import { odgovoriNaGreske, posalji } from './protokol';
+import { adresaServera, odgovoriNaGreske, posalji, postaviAdresuServera } from './protokol';
 import { registrujSkripte } from './skripte';
 import { Stanje, type Podesavanja } from './stanje';
 
 export interface OpcijeServera extends Podesavanja {
   /** The web export to serve at "/", when there is one. */
   webDir?: string;
-  /** The base address the web export is given; by default the loopback address the server listens on. */
+  /** The server's own address, for the web export and the scripts; by default the loopback address it listens on. */
   adresa?: string;
   /** The tests' own server: the test controls answer. */
   testKontrole?: boolean;
@@ -44,6 +44,7 @@ export async function napraviServer(opcije: OpcijeServera) {
   const app: FastifyInstance = Fastify({ logger: false });
   const { webDir: web, adresa, testKontrole, ...podesavanja } = opcije;
   const stanje = new Stanje(podesavanja);
+  postaviAdresuServera(app, adresa);
   await app.register(formbody);
   odgovoriNaGreske(app);
 
@@ -102,7 +103,7 @@ export async function napraviServer(opcije: OpcijeServera) {
     app.addHook('onSend', async (zahtev, odgovor, telo) => {
       if (odgovor.statusCode !== 200 || !zahtev.url.split('?')[0].endsWith('.env')) return telo;
       if (!(telo instanceof Readable)) return telo;
-      const osnova = adresa ?? adresaSlusanja(app);
+      const osnova = adresaServera(app);
       const delovi: Buffer[] = [];
       for await (const deo of telo) delovi.push(Buffer.from(deo));
       const tekst = Buffer.concat(delovi).toString('utf8');
@@ -113,14 +114,6 @@ export async function napraviServer(opcije: OpcijeServera) {
     await app.register(fastifyStatic, { root: web, prefix: '/', wildcard: true });
   }
   return { app, stanje };
-}
-
-/** The loopback address and port the server listens on (loopback too when it listens everywhere). */
-function adresaSlusanja(app: FastifyInstance): string | undefined {
-  const a = app.server.address();
-  if (!a || typeof a === 'string') return undefined;
-  const host = a.address === '0.0.0.0' || a.address === '::' ? '127.0.0.1' : a.address;
-  return `http://${host.includes(':') ? `[${host}]` : host}:${a.port}`;
 }
 
 function jeLokalno(ip: string) {
