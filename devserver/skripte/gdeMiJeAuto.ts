@@ -41,7 +41,7 @@ function webp(tekst: string): Buffer | undefined {
   return jeWebp(b) ? b : undefined;
 }
 
-/** A decimal coordinate within its range; the filler is none (the application writes -1 as -1.0). */
+/** A decimal coordinate within its range; never the filler, since the application writes the number -1 as -1.0. */
 function koordinata(tekst: string, granica: number) {
   if (tekst === NEMA || !/^-?\d{1,3}(\.\d+)?$/.test(tekst)) return false;
   return Math.abs(Number(tekst)) <= granica;
@@ -75,7 +75,7 @@ export function registrujGdeMiJeAuto(app: FastifyInstance, stanje: Stanje) {
     ({ polja, korisnik }) => {
       const v = stanje.voziloKorisnika(korisnik, polja.VoziloID);
       if (!v) return NEMA_VOZILA;
-      // A blank note holds nothing, as no note.
+      // A blank note is no note.
       const beleska = polja.Beleska === undefined || polja.Beleska.trim() === '' ? NEMA : polja.Beleska;
       const slikaTekst = polja.Slika ?? NEMA;
       const duzina = polja.Duzina ?? NEMA;

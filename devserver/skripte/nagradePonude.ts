@@ -1,5 +1,6 @@
 // What the scripts of the offer detail pages share: reading an identifier,
-// finding an offer the user may see, its venues and firm, and the view count.
+// finding an offer the user may see that still runs, its venues and firm, the
+// view count, and the state of a claimed coupon.
 import { objekatJson } from '../ponude/json';
 import type { FirmaPonude, PodaciPonuda, PreuzetKupon } from '../ponude/podaci';
 import type { Odgovor } from '../protokol';
@@ -46,14 +47,7 @@ export function nadji<T extends { firmaID: number; istice: number }>(
   odbijanja: Odbijanja,
 ): { ponuda: T; firma: FirmaPonude } | Odgovor {
   const broj = identifikator(polje);
-  const n =
-    broj === undefined
-      ? undefined
-      : dostupna(
-          stanje,
-          k,
-          lista.find((o) => id(o) === broj),
-        );
+  const n = dostupna(stanje, k, broj === undefined ? undefined : lista.find((o) => id(o) === broj));
   if (!n) return odbijanja.nema;
   return n.ponuda.istice > stanje.sada() ? n : odbijanja.istekla;
 }
