@@ -1,3 +1,6 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { afterEach, beforeEach, describe, expect, it, jest } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
@@ -203,5 +206,54 @@ describe('odjava (/app/api/fcm-token-brisanje.php)', () => {
     expect((await sa(novi.AccessToken)).json().Status).toBe(1);
     expect((await posalji('/test/eho.php', '', novi.AccessToken)).json().Status).toBe(-102);
     expect((await posalji('/app/api/auth-refresh.php', '', novi.RefreshToken)).json().Status).toBe(-102);
+  });
+});
+
+describe('sopstvena adresa skripte', () => {
+  const LAZNI_HOST = 'evil.example:1234';
+
+  async function saAdresom(adresa?: string) {
+    const s = await napraviTestServer({ adresa });
+    skripta(s.app, s.stanje, '/test/adresa.php', ({ adresa: a }) => ({ Status: 1, Adresa: a ?? null }), {
+      bezTokena: true,
+    });
+    app = s.app;
+  }
+
+  it('je podešena adresa, ne zaglavlje Host', async () => {
+    await saAdresom('http://10.0.2.2:8080');
+    const o = await app.inject({
+      method: 'POST',
+      url: '/test/adresa.php',
+      headers: { host: LAZNI_HOST, 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
+    expect(o.json()).toEqual({ Status: 1, Adresa: 'http://10.0.2.2:8080' });
+  });
+
+  it('bez podešene je adresa na kojoj server sluša', async () => {
+    await saAdresom();
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as AddressInfo;
+    const telo = await new Promise<string>((resolve, reject) => {
+      const z = http.request(
+        {
+          host: '127.0.0.1',
+          port,
+          method: 'POST',
+          path: '/test/adresa.php',
+          headers: { host: LAZNI_HOST, 'content-type': 'application/x-www-form-urlencoded' },
+        },
+        (o) => {
+          let t = '';
+          o.setEncoding('utf8');
+          o.on('data', (d) => (t += d));
+          o.on('end', () => resolve(t));
+        },
+      );
+      z.on('error', reject);
+      z.end();
+    });
+    expect(JSON.parse(telo)).toEqual({ Status: 1, Adresa: `http://127.0.0.1:${port}` });
   });
 });

@@ -15,8 +15,8 @@ export interface Zahtev {
   /** The session of the bearer token, under the same condition. */
   sesija: number;
   stanje: Stanje;
-  /** The server's own origin, for addresses it hands out. */
-  adresa: string;
+  /** The server's own origin, for addresses it hands out (see `adresaServera`). */
+  adresa: string | undefined;
 }
 
 export type Obrada = (z: Zahtev) => Odgovor | Promise<Odgovor>;
@@ -88,8 +88,26 @@ export function bearer(zahtev: FastifyRequest): string | undefined {
   return h.slice('Bearer '.length).trim() || undefined;
 }
 
-export function adresaServera(zahtev: FastifyRequest): string {
-  return `${zahtev.protocol}://${zahtev.host}`;
+const podeseneAdrese = new WeakMap<FastifyInstance, string>();
+
+/** The address this server is reached at, when one is set (`DRUMO_ADRESA`). */
+export function postaviAdresuServera(app: FastifyInstance, adresa: string | undefined) {
+  if (adresa) podeseneAdrese.set(app, adresa);
+}
+
+/**
+ * The server's own origin: the address set for it, or else the loopback
+ * address and port it listens on (loopback too when it listens everywhere);
+ * never what a request claims in its Host header. Undefined only while it
+ * does not listen.
+ */
+export function adresaServera(app: FastifyInstance): string | undefined {
+  const podesena = podeseneAdrese.get(app);
+  if (podesena) return podesena;
+  const a = app.server.address();
+  if (!a || typeof a === 'string') return undefined;
+  const host = a.address === '0.0.0.0' || a.address === '::' ? '127.0.0.1' : a.address;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${a.port}`;
 }
 
 /**
@@ -128,7 +146,7 @@ export function skripta(
       korisnik: korisnik as Korisnik,
       sesija: sesija as number,
       stanje,
-      adresa: adresaServera(zahtev),
+      adresa: adresaServera(app),
     };
     return posalji(odgovor, await obrada(z));
   });

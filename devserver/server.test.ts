@@ -188,8 +188,74 @@ describe('/__test kontrole', () => {
     expect(stanje.proveriPristup(AccessToken).status).toBe(-101);
   });
 
+  it('podešavanja primaju poznate ključeve sa njihovim tipovima', async () => {
+    const nova = {
+      trajanjeTokena: 5,
+      trajanjeRefresha: 60,
+      objavljenaVerzija: '1.1.0',
+      objavljenBuild: '2',
+      servisNeRadi: true,
+    };
+    expect((await kontrola('/__test/podesavanja', nova)).json()).toEqual({ Status: 1, Podesavanja: nova });
+    await kontrola('/__test/podesavanja', { servisNeRadi: false });
+    expect(stanje.podesavanja).toEqual({ ...nova, servisNeRadi: false });
+  });
+
+  const json = (v: unknown) => ['application/json', JSON.stringify(v)];
+  it.each([
+    ['"false" kao tekst', ...json({ servisNeRadi: 'false' })],
+    ['broj kao tekst', ...json({ trajanjeTokena: '5' })],
+    ['trajanje koje nije broj', ...json({ trajanjeTokena: 'abc' })],
+    ['nula sekundi', ...json({ trajanjeTokena: 0 })],
+    ['negativno trajanje', ...json({ trajanjeRefresha: -5 })],
+    ['deo sekunde', ...json({ trajanjeTokena: 1.5 })],
+    ['nepoznat ključ', ...json({ nepoznato: 1 })],
+    ['nepoznat ključ uz poznat', ...json({ trajanjeTokena: 5, nepoznato: 1 })],
+    ['ispravno uz pogrešno', ...json({ trajanjeTokena: 5, servisNeRadi: 1 })],
+    ['objekat kao verzija', ...json({ objavljenaVerzija: { a: 1 } })],
+    ['prazan build', ...json({ objavljenBuild: '' })],
+    ['null kao verzija', ...json({ objavljenaVerzija: null })],
+    ['niz', ...json([{ trajanjeTokena: 5 }])],
+    ['null', ...json(null)],
+    ['tekst u JSON-u', ...json('trajanjeTokena')],
+    ['neispravan JSON', 'application/json', '{"trajanjeTokena": '],
+    ['običan tekst', 'text/plain', 'trajanjeTokena'],
+    ['forma', 'application/x-www-form-urlencoded', 'servisNeRadi=false'],
+  ])('podešavanja odbijaju %s: 400, odgovor protokola, ništa se ne menja', async (_opis, vrsta, telo) => {
+    const pre = { ...stanje.podesavanja };
+    const o = await app.inject({
+      method: 'POST',
+      url: '/__test/podesavanja',
+      headers: { 'x-drumo-test': '1', 'content-type': vrsta },
+      payload: telo,
+    });
+    expect(o.statusCode).toBe(400);
+    expect(o.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(o.json()).toEqual({ Status: -1, Poruka: expect.any(String) });
+    expect(stanje.podesavanja).toEqual(pre);
+  });
+
+  it.each([['127.0.0.1:8329'], ['localhost'], ['LOCALHOST:80'], ['[::1]:9000']])(
+    'odgovaraju zahtevu za %s',
+    async (host) => {
+      const o = await app.inject({
+        method: 'POST',
+        url: '/__test/reset',
+        headers: { 'x-drumo-test': '1', host },
+      });
+      expect(o.json()).toEqual({ Status: 1 });
+    },
+  );
+
   describe.each<[string, Partial<InjectOptions>, boolean]>([
     ['sa drugog računara', { remoteAddress: '192.0.2.10', headers: { 'x-drumo-test': '1' } }, true],
+    ...['drumo.example:8080', '127.0.0.1.nip.io', 'localhost.evil.example', '192.168.1.5:8080'].map(
+      (host): [string, Partial<InjectOptions>, boolean] => [
+        `kroz ime "${host}"`,
+        { headers: { 'x-drumo-test': '1', host } },
+        true,
+      ],
+    ),
     [
       'na običnu formu sa druge stranice',
       {

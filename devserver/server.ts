@@ -7,14 +7,14 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { registrujMapu } from './mapa';
-import { odgovoriNaGreske, posalji } from './protokol';
+import { adresaServera, odgovoriNaGreske, posalji, postaviAdresuServera } from './protokol';
 import { registrujSkripte } from './skripte';
 import { Stanje, type Podesavanja } from './stanje';
 
 export interface OpcijeServera extends Podesavanja {
   /** The web export to serve at "/", when there is one. */
   webDir?: string;
-  /** The base address the web export is given; by default the loopback address the server listens on. */
+  /** The server's own address, for the web export and the scripts; by default the loopback address it listens on. */
   adresa?: string;
   /** The tests' own server: the test controls answer. */
   testKontrole?: boolean;
@@ -44,6 +44,7 @@ export async function napraviServer(opcije: OpcijeServera) {
   const app: FastifyInstance = Fastify({ logger: false });
   const { webDir: web, adresa, testKontrole, ...podesavanja } = opcije;
   const stanje = new Stanje(podesavanja);
+  postaviAdresuServera(app, adresa);
   await app.register(formbody);
   odgovoriNaGreske(app);
 
@@ -51,26 +52,33 @@ export async function napraviServer(opcije: OpcijeServera) {
 
   if (testKontrole) {
     // Test controls: reset the state and change the server's settings. They
-    // exist only on the tests' own server, and answer only on loopback to a
-    // caller that sends their header, which no form and no page of another
-    // origin can send; to everyone else they are not there.
-    const kontrola =
-      (obrada: (z: FastifyRequest, o: FastifyReply) => unknown) =>
-      async (z: FastifyRequest, o: FastifyReply) =>
-        jeLokalno(z.ip) && z.headers[ZAGLAVLJE_KONTROLA] === '1' ? obrada(z, o) : o.callNotFound();
-    app.post(
-      '/__test/reset',
-      kontrola((_z, o) => {
-        stanje.resetuj();
-        return posalji(o, { Status: 1 });
-      }),
-    );
+    // exist only on the tests' own server, and answer only on loopback, to a
+    // request that names a loopback address as its host (no page that reaches
+    // the server under another name) and sends their header, which no form and
+    // no page of another origin can send; to everyone else they are not there.
+    // The check comes before the body is read.
+    const kontrola = {
+      onRequest: async (z: FastifyRequest, o: FastifyReply) => {
+        if (!jeKontrola(z)) return o.callNotFound();
+      },
+    };
+    app.post('/__test/reset', kontrola, async (_z, o) => {
+      stanje.resetuj();
+      return posalji(o, { Status: 1 });
+    });
     app.post(
       '/__test/podesavanja',
-      kontrola((z, o) => {
-        Object.assign(stanje.podesavanja, z.body as object);
+      {
+        ...kontrola,
+        // A body that does not read is refused like any other wrong value.
+        errorHandler: (_greska, _z, o) => posalji(o, { Status: -1, Poruka: PORUKA_PODESAVANJA }, 400),
+      },
+      async (z, o) => {
+        const greska = proveriPodesavanja(z);
+        if (greska) return posalji(o, { Status: -1, Poruka: greska }, 400);
+        Object.assign(stanje.podesavanja, z.body);
         return posalji(o, { Status: 1, Podesavanja: stanje.podesavanja });
-      }),
+      },
     );
   }
 
@@ -95,7 +103,7 @@ export async function napraviServer(opcije: OpcijeServera) {
     app.addHook('onSend', async (zahtev, odgovor, telo) => {
       if (odgovor.statusCode !== 200 || !zahtev.url.split('?')[0].endsWith('.env')) return telo;
       if (!(telo instanceof Readable)) return telo;
-      const osnova = adresa ?? adresaSlusanja(app);
+      const osnova = adresaServera(app);
       const delovi: Buffer[] = [];
       for await (const deo of telo) delovi.push(Buffer.from(deo));
       const tekst = Buffer.concat(delovi).toString('utf8');
@@ -108,16 +116,47 @@ export async function napraviServer(opcije: OpcijeServera) {
   return { app, stanje };
 }
 
-/** The loopback address and port the server listens on (loopback too when it listens everywhere). */
-function adresaSlusanja(app: FastifyInstance): string | undefined {
-  const a = app.server.address();
-  if (!a || typeof a === 'string') return undefined;
-  const host = a.address === '0.0.0.0' || a.address === '::' ? '127.0.0.1' : a.address;
-  return `http://${host.includes(':') ? `[${host}]` : host}:${a.port}`;
-}
-
 function jeLokalno(ip: string) {
   return ip === '127.0.0.1' || ip === '::1' || ip === '::ffff:127.0.0.1';
+}
+
+/** A Host header that names a loopback address, with any port. */
+function jeLokalniHost(host: string | undefined) {
+  return /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i.test(host ?? '');
+}
+
+function jeKontrola(z: FastifyRequest) {
+  return jeLokalno(z.ip) && jeLokalniHost(z.headers.host) && z.headers[ZAGLAVLJE_KONTROLA] === '1';
+}
+
+const sekunde = (v: unknown) => Number.isSafeInteger(v) && (v as number) > 0;
+const verzija = (v: unknown) => typeof v === 'string' && /^[0-9A-Za-z.+-]{1,50}$/.test(v);
+const daNe = (v: unknown) => typeof v === 'boolean';
+
+/** Each setting the test controls may change, with the values it takes and what they are. */
+const PODESIVO: Record<keyof Podesavanja, [(v: unknown) => boolean, string]> = {
+  trajanjeTokena: [sekunde, 'pozitivan ceo broj sekundi'],
+  trajanjeRefresha: [sekunde, 'pozitivan ceo broj sekundi'],
+  objavljenaVerzija: [verzija, 'tekst verzije, na primer "1.2.0"'],
+  objavljenBuild: [verzija, 'tekst verzije, na primer "12"'],
+  servisNeRadi: [daNe, 'true ili false'],
+};
+
+const PORUKA_PODESAVANJA = `Podešavanja se šalju kao JSON objekat sa ključevima: ${Object.keys(PODESIVO).join(', ')}.`;
+
+/** Why the body is not a set of known settings with their values; undefined when it is. */
+function proveriPodesavanja(z: FastifyRequest): string | undefined {
+  const telo = z.body;
+  const vrsta = z.headers['content-type']?.split(';')[0].trim().toLowerCase();
+  if (vrsta !== 'application/json' || typeof telo !== 'object' || telo === null || Array.isArray(telo)) {
+    return PORUKA_PODESAVANJA;
+  }
+  for (const [kljuc, vrednost] of Object.entries(telo)) {
+    if (!Object.hasOwn(PODESIVO, kljuc)) return PORUKA_PODESAVANJA;
+    const [vazi, opis] = PODESIVO[kljuc as keyof Podesavanja];
+    if (!vazi(vrednost)) return `Podešavanje "${kljuc}" mora biti ${opis}.`;
+  }
+  return undefined;
 }
 
 if (require.main === module) {

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { SKRIPTE } from '../../src/api/skripte';
 import { skripta } from '../protokol';
 import type { Stanje } from '../stanje';
+import { jeWebp } from './webp';
 
 // Where a vehicle is parked: one spot per vehicle, kept in memory with its
 // photo, which is served under /slike/gde-sam-parkirao/. "Duzina" carries the
@@ -33,18 +34,16 @@ const parkinzi = (stanje: Stanje) =>
 
 const NEMA_VOZILA = { Status: -1, Poruka: 'Vozilo nije pronađeno.' };
 
-/** A WebP file in padded Base64, or undefined. */
+/** A WebP picture in padded Base64, or undefined. */
 function webp(tekst: string): Buffer | undefined {
   if (tekst.length % 4 !== 0 || !/^[A-Za-z0-9+/]*={0,2}$/.test(tekst)) return undefined;
   const b = Buffer.from(tekst, 'base64');
-  const jeste =
-    b.length > 12 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP';
-  return jeste ? b : undefined;
+  return jeWebp(b) ? b : undefined;
 }
 
-/** A decimal coordinate within its range. */
-function koordinata(tekst: string | undefined, granica: number) {
-  if (tekst === undefined || !/^-?\d{1,3}(\.\d+)?$/.test(tekst)) return false;
+/** A decimal coordinate within its range; never the filler, since the application writes the number -1 as -1.0. */
+function koordinata(tekst: string, granica: number) {
+  if (tekst === NEMA || !/^-?\d{1,3}(\.\d+)?$/.test(tekst)) return false;
   return Math.abs(Number(tekst)) <= granica;
 }
 
@@ -53,6 +52,11 @@ function obrisi(p: Parkinzi, voziloID: number) {
   if (m && m.slika !== NEMA) p.slike.delete(m.slika);
   p.mesta.delete(voziloID);
   return m !== undefined;
+}
+
+/** A deleted vehicle takes its spot with it: the photo is no longer served. */
+export function obrisiMestoVozila(stanje: Stanje, voziloID: number) {
+  obrisi(parkinzi(stanje), voziloID);
 }
 
 export function registrujGdeMiJeAuto(app: FastifyInstance, stanje: Stanje) {
@@ -71,10 +75,12 @@ export function registrujGdeMiJeAuto(app: FastifyInstance, stanje: Stanje) {
     ({ polja, korisnik }) => {
       const v = stanje.voziloKorisnika(korisnik, polja.VoziloID);
       if (!v) return NEMA_VOZILA;
-      const beleska = polja.Beleska ?? NEMA;
+      // A blank note is no note.
+      const beleska = polja.Beleska === undefined || polja.Beleska.trim() === '' ? NEMA : polja.Beleska;
       const slikaTekst = polja.Slika ?? NEMA;
       const duzina = polja.Duzina ?? NEMA;
       const sirina = polja.Sirina ?? NEMA;
+      // A position is both coordinates or neither.
       const bezPozicije = duzina === NEMA && sirina === NEMA;
       if (!bezPozicije && !(koordinata(duzina, 90) && koordinata(sirina, 180))) {
         return { Status: -1, Poruka: 'Lokacija nije ispravna.' };
@@ -103,11 +109,18 @@ export function registrujGdeMiJeAuto(app: FastifyInstance, stanje: Stanje) {
     return { Status: 1, Poruka: 'Lokacija vozila je poništena.' };
   });
 
-  // The photos are plain pictures: fetched without the token, by their unguessable names.
+  // The photos are plain pictures: fetched without the token, by their
+  // unguessable names. A user sent them, so nothing may read them as anything
+  // but a picture, nor run anything if one is opened as a page.
   app.get(`${FASCIKLA_SLIKA}:ime`, (zahtev, odgovor) => {
     const { ime } = zahtev.params as { ime: string };
     const slika = parkinzi(stanje).slike.get(ime);
     if (!slika) return odgovor.callNotFound();
-    return odgovor.header('Content-Type', 'image/webp').header('Cache-Control', 'no-store').send(slika);
+    return odgovor
+      .header('Content-Type', 'image/webp')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "default-src 'none'; sandbox")
+      .header('Cache-Control', 'no-store')
+      .send(slika);
   });
 }

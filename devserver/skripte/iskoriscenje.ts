@@ -5,9 +5,18 @@ import { SKRIPTE } from '../../src/api/skripte';
 
 import { serverski } from './datum';
 import { podaciPonuda, type FirmaPonude, type PodaciPonuda } from '../ponude/podaci';
-import { skripta, type Odgovor } from '../protokol';
+import { skripta } from '../protokol';
 import type { Korisnik, Stanje } from '../stanje';
-import { adrese, firmaJson, identifikator, izbroj, nadji, type Ponuda } from './nagradePonude';
+import {
+  adrese,
+  firmaJson,
+  identifikator,
+  izbroj,
+  nadji,
+  nadjena,
+  type Odbijanja,
+  type Ponuda,
+} from './nagradePonude';
 
 export const LOJALNOST = SKRIPTE.lojalnost;
 export const LOJALNOST_PRIKAZ = SKRIPTE.lojalnostPrikaz;
@@ -16,10 +25,19 @@ export const STALNI_POPUST_PRIKAZ = SKRIPTE.stalniPopustPrikaz;
 export const POKLON = SKRIPTE.poklonDobrodoslice;
 export const POKLON_PRIKAZ = SKRIPTE.poklonDobrodoslicePrikaz;
 
-const NEPOZNATA_LOJALNOST = { Status: -1, Poruka: 'Lojalnost nije pronađena.' };
+const ODBIJANJA_LOJALNOSTI = {
+  nema: { Status: -1, Poruka: 'Lojalnost nije pronađena.' },
+  istekla: { Status: -1, Poruka: 'Lojalnost je istekla.' },
+};
 const NEPOZNATA_KARTICA = { Status: -1, Poruka: 'Kartica lojalnosti nije pronađena.' };
-const NEPOZNAT_POPUST = { Status: -1, Poruka: 'Stalni popust nije pronađen.' };
-const NEPOZNAT_POKLON = { Status: -1, Poruka: 'Poklon dobrodošlice nije pronađen.' };
+const ODBIJANJA_POPUSTA = {
+  nema: { Status: -1, Poruka: 'Stalni popust nije pronađen.' },
+  istekla: { Status: -1, Poruka: 'Stalni popust je istekao.' },
+};
+const ODBIJANJA_POKLONA = {
+  nema: { Status: -1, Poruka: 'Poklon dobrodošlice nije pronađen.' },
+  istekla: { Status: -1, Poruka: 'Poklon dobrodošlice je istekao.' },
+};
 
 export type Vrsta = 'lojalnost' | 'stalniPopust' | 'poklon';
 
@@ -39,8 +57,15 @@ export function registrujIskoriscenje(app: FastifyInstance, stanje: Stanje) {
 
   skripta(app, stanje, LOJALNOST, ({ polja, korisnik }) => {
     const p = podaci();
-    const n = nadji(stanje, korisnik, p.lojalnosti, (l) => l.lojalnostID, polja.LojalnostID);
-    if (!n) return NEPOZNATA_LOJALNOST;
+    const n = nadji(
+      stanje,
+      korisnik,
+      p.lojalnosti,
+      (l) => l.lojalnostID,
+      polja.LojalnostID,
+      ODBIJANJA_LOJALNOSTI,
+    );
+    if (!nadjena(n)) return n;
     // A started card must be the user's own card of this programme.
     if (polja.KorisnikLojalnostID !== 'null') {
       const kartica = identifikator(polja.KorisnikLojalnostID);
@@ -57,8 +82,8 @@ export function registrujIskoriscenje(app: FastifyInstance, stanje: Stanje) {
 
   skripta(app, stanje, STALNI_POPUST, ({ polja, korisnik }) => {
     const p = podaci();
-    const n = nadji(stanje, korisnik, p.stalniPopusti, (s) => s.popustID, polja.PopustID);
-    if (!n) return NEPOZNAT_POPUST;
+    const n = nadji(stanje, korisnik, p.stalniPopusti, (s) => s.popustID, polja.PopustID, ODBIJANJA_POPUSTA);
+    if (!nadjena(n)) return n;
     return {
       ...zajednicko(p, n.ponuda, n.firma, korisnik),
       Tip: n.ponuda.tip,
@@ -69,8 +94,8 @@ export function registrujIskoriscenje(app: FastifyInstance, stanje: Stanje) {
 
   skripta(app, stanje, POKLON, ({ polja, korisnik }) => {
     const p = podaci();
-    const n = nadji(stanje, korisnik, p.pokloni, (x) => x.poklonID, polja.PoklonID);
-    if (!n) return NEPOZNAT_POKLON;
+    const n = nadji(stanje, korisnik, p.pokloni, (x) => x.poklonID, polja.PoklonID, ODBIJANJA_POKLONA);
+    if (!nadjena(n)) return n;
     const iskoriscen = p.iskorisceniPokloni.find(
       (x) => x.poklonID === n.ponuda.poklonID && x.korisnikID === korisnik.korisnikID,
     );
@@ -81,17 +106,17 @@ export function registrujIskoriscenje(app: FastifyInstance, stanje: Stanje) {
     };
   });
 
-  const prikaz = <T extends Ponuda>(
+  const prikaz = <T extends Ponuda & { istice: number }>(
     putanja: string,
     vrsta: Vrsta,
     lista: (p: PodaciPonuda) => T[],
     id: (o: T) => number,
     polje: string,
-    odbijeno: Odgovor,
+    odbijanja: Odbijanja,
   ) =>
     skripta(app, stanje, putanja, ({ polja, korisnik }) => {
-      const n = nadji(stanje, korisnik, lista(podaci()), id, polja[polje]);
-      if (!n) return odbijeno;
+      const n = nadji(stanje, korisnik, lista(podaci()), id, polja[polje], odbijanja);
+      if (!nadjena(n)) return n;
       izbroj(stanje, vrsta, id(n.ponuda));
       return { Status: 1 };
     });
@@ -101,7 +126,7 @@ export function registrujIskoriscenje(app: FastifyInstance, stanje: Stanje) {
     (p) => p.lojalnosti,
     (l) => l.lojalnostID,
     'LojalnostID',
-    NEPOZNATA_LOJALNOST,
+    ODBIJANJA_LOJALNOSTI,
   );
   prikaz(
     STALNI_POPUST_PRIKAZ,
@@ -109,7 +134,7 @@ export function registrujIskoriscenje(app: FastifyInstance, stanje: Stanje) {
     (p) => p.stalniPopusti,
     (s) => s.popustID,
     'PopustID',
-    NEPOZNAT_POPUST,
+    ODBIJANJA_POPUSTA,
   );
   prikaz(
     POKLON_PRIKAZ,
@@ -117,6 +142,6 @@ export function registrujIskoriscenje(app: FastifyInstance, stanje: Stanje) {
     (p) => p.pokloni,
     (x) => x.poklonID,
     'PoklonID',
-    NEPOZNAT_POKLON,
+    ODBIJANJA_POKLONA,
   );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 
 import { SKRIPTE } from '../../src/api/skripte';
 import { podaciPonuda } from '../ponude/podaci';
@@ -90,5 +90,34 @@ describe('coupon and promotion scripts', () => {
     const o = await posalji(JELENA, SKRIPTE.promocija, { PromocijaID: '411' });
     expect(o).toMatchObject({ Status: 1, PrimarnaBoja: expect.any(String), Logo: expect.any(String) });
     expect(o.Adrese.length).toBeGreaterThan(0);
+  });
+});
+
+describe('a claim past its validity', () => {
+  const preuzeti = async () =>
+    (await posalji(MARKO, SKRIPTE.preuzetiKuponi)).Kuponi.map((k: Record<string, unknown>) => [
+      k.PreuzetID,
+      k.Status,
+    ]);
+
+  it('reads as expired, and the coupon can be claimed anew beside it', async () => {
+    // Marko's seeded claim of coupon 103.
+    const stari = podaciPonuda(t.stanje).preuzetiKuponi.find((p) => p.preuzetID === 1)!;
+    expect(await preuzeti()).toEqual([[1, 'Aktivan']]);
+    expect(await posalji(MARKO, SKRIPTE.preuzmiKupon, { KuponID: '103' })).toMatchObject({ Status: -1 });
+
+    jest.spyOn(t.stanje, 'sada').mockReturnValue(stari.istice);
+    expect(await preuzeti()).toEqual([[1, 'Istekao']]);
+    // The claimed coupon's page still opens, to show that it has run out.
+    expect(await posalji(MARKO, SKRIPTE.preuzetKupon, { PreuzetID: '1' })).toMatchObject({ Status: 1 });
+
+    const nov = await posalji(MARKO, SKRIPTE.preuzmiKupon, { KuponID: '103' });
+    expect(nov.Status).toBe(1);
+    expect(await preuzeti()).toEqual([
+      [nov.PreuzetID, 'Aktivan'],
+      [1, 'Istekao'],
+    ]);
+    // Stored as it was claimed: the answers word the state.
+    expect(stari.status).toBe('Aktivan');
   });
 });

@@ -5,13 +5,28 @@ import { podaciPonuda, type FirmaPonude, type Kupon, type PodaciPonuda } from '.
 import { skripta } from '../protokol';
 import type { Korisnik, Stanje } from '../stanje';
 import { serverski } from './datum';
-import { adrese, dostupna, firmaJson, identifikator, izbroj, nadji } from './nagradePonude';
+import {
+  adrese,
+  dostupna,
+  firmaJson,
+  identifikator,
+  izbroj,
+  nadji,
+  nadjena,
+  preuzetVazi,
+} from './nagradePonude';
 
 const SAT = 60 * 60 * 1000;
 
-const NEMA_KUPONA = { Status: -1, Poruka: 'Kupon nije pronađen.' };
+const ODBIJANJA_KUPONA = {
+  nema: { Status: -1, Poruka: 'Kupon nije pronađen.' },
+  istekla: { Status: -1, Poruka: 'Kupon je istekao.' },
+};
 const NEMA_PREUZETOG = { Status: -1, Poruka: 'Preuzeti kupon nije pronađen.' };
-const NEMA_PROMOCIJE = { Status: -1, Poruka: 'Promocija nije pronađena.' };
+const ODBIJANJA_PROMOCIJE = {
+  nema: { Status: -1, Poruka: 'Promocija nije pronađena.' },
+  istekla: { Status: -1, Poruka: 'Promocija je istekla.' },
+};
 const NEMA_VISE = { Status: -1, Poruka: 'Nema više raspoloživih kupona.' };
 const VEC_PREUZET = { Status: -1, Poruka: 'Već ste preuzeli ovaj kupon.' };
 
@@ -31,28 +46,28 @@ function detaljiKupona(podaci: PodaciPonuda, kupon: Kupon, firma: FirmaPonude) {
 
 export function registrujKupone(app: FastifyInstance, stanje: Stanje) {
   const kupon = (k: Korisnik, polje: string | undefined) =>
-    nadji(stanje, k, podaciPonuda(stanje).kuponi, (x) => x.kuponID, polje);
+    nadji(stanje, k, podaciPonuda(stanje).kuponi, (x) => x.kuponID, polje, ODBIJANJA_KUPONA);
 
   skripta(app, stanje, SKRIPTE.kupon, ({ polja, korisnik }) => {
     const n = kupon(korisnik, polja.KuponID);
-    if (!n) return NEMA_KUPONA;
+    if (!nadjena(n)) return n;
     return { ...detaljiKupona(podaciPonuda(stanje), n.ponuda, n.firma), Trajanje: String(n.ponuda.trajanje) };
   });
 
   skripta(app, stanje, SKRIPTE.kuponPrikaz, ({ polja, korisnik }) => {
     const n = kupon(korisnik, polja.KuponID);
-    if (!n) return NEMA_KUPONA;
+    if (!nadjena(n)) return n;
     izbroj(stanje, 'kupon', n.ponuda.kuponID);
     return { Status: 1, Poruka: 'Pregled je zabeležen.' };
   });
 
   skripta(app, stanje, SKRIPTE.preuzmiKupon, ({ polja, korisnik }) => {
     const n = kupon(korisnik, polja.KuponID);
-    if (!n) return NEMA_KUPONA;
+    if (!nadjena(n)) return n;
     const podaci = podaciPonuda(stanje);
     const sada = stanje.sada();
     const drzi = podaci.preuzetiKuponi.some(
-      (p) => p.kuponID === n.ponuda.kuponID && p.korisnikID === korisnik.korisnikID && p.istice > sada,
+      (p) => p.kuponID === n.ponuda.kuponID && p.korisnikID === korisnik.korisnikID && preuzetVazi(p, sada),
     );
     if (drzi) return VEC_PREUZET;
     if (n.ponuda.kolicina <= 0) return NEMA_VISE;
@@ -85,17 +100,17 @@ export function registrujKupone(app: FastifyInstance, stanje: Stanje) {
   });
 
   const promocija = (k: Korisnik, polje: string | undefined) =>
-    nadji(stanje, k, podaciPonuda(stanje).promocije, (x) => x.promocijaID, polje);
+    nadji(stanje, k, podaciPonuda(stanje).promocije, (x) => x.promocijaID, polje, ODBIJANJA_PROMOCIJE);
 
   skripta(app, stanje, SKRIPTE.promocija, ({ polja, korisnik }) => {
     const n = promocija(korisnik, polja.PromocijaID);
-    if (!n) return NEMA_PROMOCIJE;
+    if (!nadjena(n)) return n;
     return { Status: 1, Adrese: adrese(podaciPonuda(stanje), n.ponuda), ...firmaJson(n.firma) };
   });
 
   skripta(app, stanje, SKRIPTE.promocijaPrikaz, ({ polja, korisnik }) => {
     const n = promocija(korisnik, polja.PromocijaID);
-    if (!n) return NEMA_PROMOCIJE;
+    if (!nadjena(n)) return n;
     izbroj(stanje, 'promocija', n.ponuda.promocijaID);
     return { Status: 1, Poruka: 'Pregled je zabeležen.' };
   });

@@ -16,7 +16,7 @@ import { skripta } from '../protokol';
 import type { Korisnik, Stanje } from '../stanje';
 import { serverski } from './datum';
 import { saPodkategorijama } from './mape';
-import { identifikator } from './nagradePonude';
+import { identifikator, statusPreuzetog } from './nagradePonude';
 import { vidiFirmu } from './ponude';
 
 const NEISPRAVNA_KATEGORIJA = { Status: -1, Poruka: 'Neispravna kategorija.' };
@@ -83,12 +83,13 @@ function preuzetKuponJson(
   p: PodaciPonuda['preuzetiKuponi'][number],
   k: Kupon,
   firma: FirmaPonude | undefined,
+  sada: number,
 ) {
   return {
     PreuzetID: p.preuzetID,
     KuponID: k.kuponID,
     Naziv: k.naziv,
-    Status: p.status,
+    Status: statusPreuzetog(p, sada),
     Slike: k.slike,
     DatumIsteka: serverski(new Date(p.istice)),
     DatumIzmene: serverski(new Date(p.preuzet)),
@@ -170,6 +171,7 @@ export function registrujNagrade(app: FastifyInstance, stanje: Stanje) {
   // The user's own claims, the newest first.
   skripta(app, stanje, SKRIPTE.preuzetiKuponi, ({ korisnik }) => {
     const podaci = podaciPonuda(stanje);
+    const sada = stanje.sada();
     const kuponi = podaci.preuzetiKuponi
       .filter((p) => p.korisnikID === korisnik.korisnikID)
       .sort((a, b) => b.preuzet - a.preuzet)
@@ -181,6 +183,7 @@ export function registrujNagrade(app: FastifyInstance, stanje: Stanje) {
                 p,
                 k,
                 podaci.firme.find((f) => f.firmaID === k.firmaID),
+                sada,
               ),
             ]
           : [];

@@ -1,7 +1,9 @@
 // What the scripts of the offer detail pages share: reading an identifier,
-// finding an offer the user may see, its venues and firm, and the view count.
+// finding an offer the user may see that still runs, its venues and firm, the
+// view count, and the state of a claimed coupon.
 import { objekatJson } from '../ponude/json';
-import type { FirmaPonude, PodaciPonuda } from '../ponude/podaci';
+import type { FirmaPonude, PodaciPonuda, PreuzetKupon } from '../ponude/podaci';
+import type { Odgovor } from '../protokol';
 import type { Korisnik, Stanje } from '../stanje';
 import { firmaZaKorisnika } from './ponude';
 
@@ -25,23 +27,42 @@ export function dostupna<T extends { firmaID: number }>(
   return ponuda && firma ? { ponuda, firma } : undefined;
 }
 
-/** An offer of `lista` by the identifier of the field, if the user may see it. */
-export function nadji<T extends { firmaID: number }>(
+/** How a script of one kind of offer refuses: none the user may see, or one whose end has passed. */
+export interface Odbijanja {
+  nema: Odgovor;
+  istekla: Odgovor;
+}
+
+/**
+ * An offer of `lista` by the identifier of the field, if the user may see it
+ * and it still runs; otherwise the refusal. An offer past its end has left
+ * the lists, so no script shows, counts or claims it either.
+ */
+export function nadji<T extends { firmaID: number; istice: number }>(
   stanje: Stanje,
   k: Korisnik,
   lista: T[],
   id: (o: T) => number,
   polje: string | undefined,
-): { ponuda: T; firma: FirmaPonude } | undefined {
+  odbijanja: Odbijanja,
+): { ponuda: T; firma: FirmaPonude } | Odgovor {
   const broj = identifikator(polje);
-  return broj === undefined
-    ? undefined
-    : dostupna(
-        stanje,
-        k,
-        lista.find((o) => id(o) === broj),
-      );
+  const n = dostupna(stanje, k, broj === undefined ? undefined : lista.find((o) => id(o) === broj));
+  if (!n) return odbijanja.nema;
+  return n.ponuda.istice > stanje.sada() ? n : odbijanja.istekla;
 }
+
+/** Whether `nadji` found the offer rather than refused it. */
+export const nadjena = <T>(
+  n: { ponuda: T; firma: FirmaPonude } | Odgovor,
+): n is { ponuda: T; firma: FirmaPonude } => 'ponuda' in n;
+
+/** Whether a claim still holds: until its end it can be used, and the coupon is not claimed again. */
+export const preuzetVazi = (p: PreuzetKupon, sada: number) => p.istice > sada;
+
+/** A claim's state as the answers word it: an active claim past its end reads as expired. */
+export const statusPreuzetog = (p: PreuzetKupon, sada: number) =>
+  p.status === 'Aktivan' && !preuzetVazi(p, sada) ? 'Istekao' : p.status;
 
 /** The venues where an offer holds: those it names, or every venue of its firm. */
 export function adrese(podaci: PodaciPonuda, o: Ponuda) {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { skripta, type Polja } from '../protokol';
 import { voziloJson, type Korisnik, type Stanje, type Vozilo } from '../stanje';
 import { SKRIPTE } from '../../src/api/skripte';
+import { obrisiMestoVozila } from './gdeMiJeAuto';
 
 export interface ModelKataloga {
   modelID: number;
@@ -384,6 +385,7 @@ export function registrujVozila(app: FastifyInstance, stanje: Stanje) {
     if (!v) return greska('Vozilo nije pronađeno.');
     stanje.vozila = stanje.vozila.filter((x) => x !== v);
     stanje.stavke = stanje.stavke.filter((s) => s.voziloID !== v.voziloID);
+    obrisiMestoVozila(stanje, v.voziloID);
     // Another vehicle stays current; a deleted current one is replaced by the oldest left.
     if (korisnik.trenutnoVoziloID === v.voziloID) {
       korisnik.trenutnoVoziloID = stanje.vozilaKorisnika(korisnik)[0]?.voziloID ?? null;
