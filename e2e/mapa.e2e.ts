@@ -170,3 +170,30 @@ test.describe('with the own position in Belgrade', () => {
     await expect(page.getByRole('button', { name: 'Ukloni Osiguranje' })).toBeVisible();
   });
 });
+
+test('offer map: a category whose subcategories fail to load is applied, and the sheet closes', async ({
+  page,
+}) => {
+  await otvoriMapuPonuda(page);
+  await page.route('**/app/api/kategorije.php', (ruta) =>
+    new URLSearchParams(ruta.request().postData() ?? '').get('ParentID') === '2'
+      ? ruta.fulfill({
+          contentType: 'application/json; charset=utf-8',
+          body: JSON.stringify({ Status: -1, Poruka: 'Kategorije trenutno nisu dostupne.' }),
+        })
+      : ruta.continue(),
+  );
+  await dugme(page, 'FILTER').click();
+  await expect(page.getByText('Sve kategorije')).toBeVisible();
+  const markeri = page.waitForRequest('**/app/api/partneri-mapa.php');
+  await page.getByText('Održavanje', { exact: true }).click();
+  await expect(page.getByText('Kategorije trenutno nisu dostupne.')).toBeVisible();
+  expect(new URLSearchParams((await markeri).postData() ?? '').get('KategorijaID')).toBe('2');
+  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ukloni Održavanje' })).toBeVisible();
+  await expect
+    .poll(async () => (await objekti(page).count()) + (await klasteri(page).count()))
+    .toBeGreaterThan(0);
+  await mirno(page);
+  await snimi(page, 'mapa-neuspela-podkategorija');
+});

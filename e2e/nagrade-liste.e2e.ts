@@ -121,3 +121,49 @@ for (const [plocica, prefiks, kategorija] of [
     await snimi(page, prefiks + '-filtrirano');
   });
 }
+
+test('coupons: a category whose subcategories fail to load is applied, and the sheet closes', async ({
+  page,
+}) => {
+  await otvoriListu(page, 'Kuponi');
+  await ucitane(page, 'kupon');
+  await page.route('**/app/api/kategorije.php', (ruta) =>
+    new URLSearchParams(ruta.request().postData() ?? '').get('ParentID') === '2'
+      ? ruta.fulfill({
+          contentType: 'application/json; charset=utf-8',
+          body: JSON.stringify({ Status: -1, Poruka: 'Kategorije trenutno nisu dostupne.' }),
+        })
+      : ruta.continue(),
+  );
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await listGore(page);
+  const lista = page.waitForRequest('**/app/api/kuponi.php');
+  await page.getByText('Održavanje', { exact: true }).click();
+  await expect(page.getByText('Kategorije trenutno nisu dostupne.')).toBeVisible();
+  expect(new URLSearchParams((await lista).postData() ?? '').get('KategorijaID')).toBe('2');
+  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('cip-kategorija')).toHaveText('Održavanje');
+  await ucitane(page, 'kupon');
+  await snimi(page, 'kuponi-neuspela-podkategorija');
+});
+
+for (const visina of [640, 740, 860]) {
+  test(`the filter sheet's close button stands at half the height of a screen ${visina} high`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: visina });
+    await otvoriListu(page, 'Kuponi');
+    await ucitane(page, 'kupon');
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(page.getByText('Sve kategorije')).toBeVisible();
+    await listGore(page);
+    const zatvori = (await page.getByRole('button', { name: 'Zatvori filter' }).boundingBox())!;
+    expect([zatvori.y, zatvori.height, zatvori.x + zatvori.width / 2]).toEqual([visina / 2, 36, 180]);
+    // The tabs stay reachable under it.
+    await page.getByRole('tab', { name: 'SORTIRANJE' }).click();
+    await expect(page.getByRole('radio')).toHaveCount(3);
+    await snimi(page, `filter-${visina}`);
+    await page.getByRole('button', { name: 'Zatvori filter' }).click();
+    await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  });
+}
