@@ -108,7 +108,8 @@ test('a partner whose answer lacks its catalogue list: the fault, and the page s
   // The host tab takes the same answer without a catalogue.
   await expect(page.getByText('Zdravo!')).toBeVisible();
   await expect(page.getByTestId('kostur')).toHaveCount(0);
-  await expect(page.getByText('Pogledaj naš katalog')).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Pogledaj naš sajt' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Pogledaj naš katalog' })).toHaveCount(0);
   await page.getByRole('tab', { name: 'Ponude' }).click();
   await dugme(page, 'Partnerske firme').click();
   await page.getByTestId('partner-14').click();
