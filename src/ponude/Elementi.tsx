@@ -1,6 +1,9 @@
 // The offer cards and the rows of firms, venues and filters that several
 // pages share. They hold no state: every drawing computes its texts anew from
 // the record and the clock, so a screen that redraws every second counts down.
+// A placeholder card or row (identifier -1) takes no taps, though its shading
+// lets them through: the page it would open could only ask for a record that
+// does not exist.
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
