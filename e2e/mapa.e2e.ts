@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, prijaviSe, snimi, test } from './pomoc';
+import { expect, odbijNivoKategorija, prijaviSe, snimi, test } from './pomoc';
 
 const BEOGRAD = { latitude: 44.8125, longitude: 20.4612 };
 
@@ -175,14 +175,7 @@ test('offer map: a category whose subcategories fail to load is applied, and the
   page,
 }) => {
   await otvoriMapuPonuda(page);
-  await page.route('**/app/api/kategorije.php', (ruta) =>
-    new URLSearchParams(ruta.request().postData() ?? '').get('ParentID') === '2'
-      ? ruta.fulfill({
-          contentType: 'application/json; charset=utf-8',
-          body: JSON.stringify({ Status: -1, Poruka: 'Kategorije trenutno nisu dostupne.' }),
-        })
-      : ruta.continue(),
-  );
+  await odbijNivoKategorija(page, '2', 'Kategorije trenutno nisu dostupne.');
   await dugme(page, 'FILTER').click();
   await expect(page.getByText('Sve kategorije')).toBeVisible();
   const markeri = page.waitForRequest('**/app/api/partneri-mapa.php');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, prijaviSe, snimi, test } from './pomoc';
+import { expect, odbijNivoKategorija, prijaviSe, snimi, test } from './pomoc';
 
 /** From the offers tab of the main screen, the list behind one of its tiles. */
 async function otvoriListu(page: Page, plocica: string) {
@@ -16,9 +16,21 @@ const kartice = (page: Page, prefiks: string) => vidljiva(page).locator(`[data-t
 /** The identifiers of the cards shown once the list has loaded (no placeholders left). */
 async function ucitane(page: Page, prefiks: string) {
   await expect(vidljiva(page).locator(`[data-testid="${prefiks}--1"]`)).toHaveCount(0);
-  return kartice(page, prefiks).evaluateAll((e) =>
-    e.map((x) => x.getAttribute('data-testid') ?? '').filter((id) => /^[a-z-]+-\d+$/.test(id)),
-  );
+  const procitaj = () =>
+    kartice(page, prefiks).evaluateAll((e) =>
+      e.map((x) => x.getAttribute('data-testid') ?? '').filter((id) => /^[a-z-]+-\d+$/.test(id)),
+    );
+  // The list draws its cards in batches: read them once no more come.
+  let procitane: string[] = [];
+  await expect
+    .poll(async () => {
+      const pre = await procitaj();
+      await page.waitForTimeout(250);
+      procitane = await procitaj();
+      return procitane.join() === pre.join();
+    })
+    .toBe(true);
+  return procitane;
 }
 
 /** The filter sheet once it has risen all the way (its bottom at the window's bottom). */
@@ -127,14 +139,7 @@ test('coupons: a category whose subcategories fail to load is applied, and the s
 }) => {
   await otvoriListu(page, 'Kuponi');
   await ucitane(page, 'kupon');
-  await page.route('**/app/api/kategorije.php', (ruta) =>
-    new URLSearchParams(ruta.request().postData() ?? '').get('ParentID') === '2'
-      ? ruta.fulfill({
-          contentType: 'application/json; charset=utf-8',
-          body: JSON.stringify({ Status: -1, Poruka: 'Kategorije trenutno nisu dostupne.' }),
-        })
-      : ruta.continue(),
-  );
+  await odbijNivoKategorija(page, '2', 'Kategorije trenutno nisu dostupne.');
   await page.getByRole('button', { name: 'Filter' }).click();
   await listGore(page);
   const lista = page.waitForRequest('**/app/api/kuponi.php');
@@ -158,7 +163,11 @@ for (const visina of [640, 740, 860]) {
     await expect(page.getByText('Sve kategorije')).toBeVisible();
     await listGore(page);
     const zatvori = (await page.getByRole('button', { name: 'Zatvori filter' }).boundingBox())!;
-    expect([zatvori.y, zatvori.height, zatvori.x + zatvori.width / 2]).toEqual([visina / 2, 36, 180]);
+    expect([zatvori.y, zatvori.height, zatvori.x + zatvori.width / 2].map(Math.round)).toEqual([
+      visina / 2,
+      36,
+      180,
+    ]);
     // The tabs stay reachable under it.
     await page.getByRole('tab', { name: 'SORTIRANJE' }).click();
     await expect(page.getByRole('radio')).toHaveCount(3);

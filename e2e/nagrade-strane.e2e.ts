@@ -1,18 +1,25 @@
+import type { Page } from '@playwright/test';
+
 import { mirno, procitajQr } from './nagrade-pomoc';
 import { expect, prijaviSe, snimi, test } from './pomoc';
 
-test('a coupon claimed from the coupon list, "Idi na kupon" to the claimed ones, its countdown and QR code', async ({
-  page,
-}) => {
+/** From a fresh start, coupon 101's page opened from the coupon list, its details shown; the list's tab. */
+async function kuponIzListe(page: Page) {
   await prijaviSe(page, 'marko@drumo.rs');
   await page.getByRole('tab', { name: 'Ponude' }).click();
   await page.getByText('Kuponi', { exact: true }).click();
   const svi = page.getByTestId('tab-0');
   await expect(svi.getByTestId('kupon-101')).toBeVisible();
   await expect(svi.getByTestId('kostur')).toHaveCount(0);
-
   await svi.getByTestId('kupon-101').click();
   await expect(page.getByTestId('kupon-strana').getByTestId('kostur')).toHaveCount(0);
+  return svi;
+}
+
+test('a coupon claimed from the coupon list, "Idi na kupon" to the claimed ones, its countdown and QR code', async ({
+  page,
+}) => {
+  await kuponIzListe(page);
   await page.getByRole('button', { name: 'PREUZMI KUPON' }).click();
   await page.getByRole('button', { name: 'Idi na kupon' }).click();
   await expect(page.getByTestId('kupon-strana')).toHaveCount(0);
@@ -113,14 +120,7 @@ test('a promotion from the host tab: the dots, then its picture, last day, firm 
 test('a claim answered after the coupon page has closed shows nothing, and the list stays as it was', async ({
   page,
 }) => {
-  await prijaviSe(page, 'marko@drumo.rs');
-  await page.getByRole('tab', { name: 'Ponude' }).click();
-  await page.getByText('Kuponi', { exact: true }).click();
-  const svi = page.getByTestId('tab-0');
-  await expect(svi.getByTestId('kostur')).toHaveCount(0);
-  await svi.getByTestId('kupon-101').click();
-  await expect(page.getByTestId('kupon-strana').getByTestId('kostur')).toHaveCount(0);
-
+  const svi = await kuponIzListe(page);
   let pusti!: () => void;
   const zadrzano = new Promise<void>((r) => (pusti = r));
   let poslat!: () => void;
