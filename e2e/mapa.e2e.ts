@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, prijaviSe, snimi, test } from './pomoc';
+import { expect, odbijNivoKategorija, prijaviSe, snimi, test } from './pomoc';
 
 const BEOGRAD = { latitude: 44.8125, longitude: 20.4612 };
 
@@ -169,4 +169,24 @@ test.describe('with the own position in Belgrade', () => {
     await expect(page.getByRole('button', { name: 'Ukloni Niš' })).toBeHidden();
     await expect(page.getByRole('button', { name: 'Ukloni Osiguranje' })).toBeVisible();
   });
+});
+
+test('offer map: a category whose subcategories fail to load is applied, and the sheet closes', async ({
+  page,
+}) => {
+  await otvoriMapuPonuda(page);
+  await odbijNivoKategorija(page, '2', 'Kategorije trenutno nisu dostupne.');
+  await dugme(page, 'FILTER').click();
+  await expect(page.getByText('Sve kategorije')).toBeVisible();
+  const markeri = page.waitForRequest('**/app/api/partneri-mapa.php');
+  await page.getByText('Održavanje', { exact: true }).click();
+  await expect(page.getByText('Kategorije trenutno nisu dostupne.')).toBeVisible();
+  expect(new URLSearchParams((await markeri).postData() ?? '').get('KategorijaID')).toBe('2');
+  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Ukloni Održavanje' })).toBeVisible();
+  await expect
+    .poll(async () => (await objekti(page).count()) + (await klasteri(page).count()))
+    .toBeGreaterThan(0);
+  await mirno(page);
+  await snimi(page, 'mapa-neuspela-podkategorija');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, prijaviSe, snimi, test } from './pomoc';
+import { expect, odbijNivoKategorija, prijaviSe, snimi, test } from './pomoc';
 
 /** From the offers tab of the main screen, the list behind one of its tiles. */
 async function otvoriListu(page: Page, plocica: string) {
@@ -16,12 +16,21 @@ const kartice = (page: Page, prefiks: string) => vidljiva(page).locator(`[data-t
 /** The identifiers of the cards shown once the list has loaded (no placeholders left). */
 async function ucitane(page: Page, prefiks: string) {
   await expect(vidljiva(page).locator(`[data-testid="${prefiks}--1"]`)).toHaveCount(0);
-  const ids = await kartice(page, prefiks).evaluateAll((e) =>
-    e.map((x) => x.getAttribute('data-testid') ?? '').filter((id) => /^[a-z-]+-\d+$/.test(id)),
-  );
-  // The list is virtualised: how many cards it has drawn beyond the first
-  // screenful depends on when it is asked, so only those are compared.
-  return ids.slice(0, 4);
+  const procitaj = () =>
+    kartice(page, prefiks).evaluateAll((e) =>
+      e.map((x) => x.getAttribute('data-testid') ?? '').filter((id) => /^[a-z-]+-\d+$/.test(id)),
+    );
+  // The list draws its cards in batches: read them once no more come.
+  let procitane: string[] = [];
+  await expect
+    .poll(async () => {
+      const pre = await procitaj();
+      await page.waitForTimeout(250);
+      procitane = await procitaj();
+      return procitane.join() === pre.join();
+    })
+    .toBe(true);
+  return procitane;
 }
 
 /** The filter sheet once it has risen all the way (its bottom at the window's bottom). */
@@ -122,5 +131,48 @@ for (const [plocica, prefiks, kategorija] of [
     const filtrirane = await ucitane(page, prefiks);
     expect(filtrirane.length).toBeLessThanOrEqual(sve.length);
     await snimi(page, prefiks + '-filtrirano');
+  });
+}
+
+test('coupons: a category whose subcategories fail to load is applied, and the sheet closes', async ({
+  page,
+}) => {
+  await otvoriListu(page, 'Kuponi');
+  await ucitane(page, 'kupon');
+  await odbijNivoKategorija(page, '2', 'Kategorije trenutno nisu dostupne.');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await listGore(page);
+  const lista = page.waitForRequest('**/app/api/kuponi.php');
+  await page.getByText('Održavanje', { exact: true }).click();
+  await expect(page.getByText('Kategorije trenutno nisu dostupne.')).toBeVisible();
+  expect(new URLSearchParams((await lista).postData() ?? '').get('KategorijaID')).toBe('2');
+  await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('cip-kategorija')).toHaveText('Održavanje');
+  await ucitane(page, 'kupon');
+  await snimi(page, 'kuponi-neuspela-podkategorija');
+});
+
+for (const visina of [640, 740, 860]) {
+  test(`the filter sheet's close button stands at half the height of a screen ${visina} high`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: visina });
+    await otvoriListu(page, 'Kuponi');
+    await ucitane(page, 'kupon');
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(page.getByText('Sve kategorije')).toBeVisible();
+    await listGore(page);
+    const zatvori = (await page.getByRole('button', { name: 'Zatvori filter' }).boundingBox())!;
+    expect([zatvori.y, zatvori.height, zatvori.x + zatvori.width / 2].map(Math.round)).toEqual([
+      visina / 2,
+      36,
+      180,
+    ]);
+    // The tabs stay reachable under it.
+    await page.getByRole('tab', { name: 'SORTIRANJE' }).click();
+    await expect(page.getByRole('radio')).toHaveCount(3);
+    await snimi(page, `filter-${visina}`);
+    await page.getByRole('button', { name: 'Zatvori filter' }).click();
+    await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
   });
 }

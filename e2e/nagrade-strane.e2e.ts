@@ -1,18 +1,25 @@
+import type { Page } from '@playwright/test';
+
 import { mirno, procitajQr } from './nagrade-pomoc';
 import { expect, prijaviSe, snimi, test } from './pomoc';
 
-test('a coupon claimed from the coupon list, "Idi na kupon" to the claimed ones, its countdown and QR code', async ({
-  page,
-}) => {
+/** From a fresh start, coupon 101's page opened from the coupon list, its details shown; the list's tab. */
+async function kuponIzListe(page: Page) {
   await prijaviSe(page, 'marko@drumo.rs');
   await page.getByRole('tab', { name: 'Ponude' }).click();
   await page.getByText('Kuponi', { exact: true }).click();
   const svi = page.getByTestId('tab-0');
   await expect(svi.getByTestId('kupon-101')).toBeVisible();
   await expect(svi.getByTestId('kostur')).toHaveCount(0);
-
   await svi.getByTestId('kupon-101').click();
   await expect(page.getByTestId('kupon-strana').getByTestId('kostur')).toHaveCount(0);
+  return svi;
+}
+
+test('a coupon claimed from the coupon list, "Idi na kupon" to the claimed ones, its countdown and QR code', async ({
+  page,
+}) => {
+  await kuponIzListe(page);
   await page.getByRole('button', { name: 'PREUZMI KUPON' }).click();
   await page.getByRole('button', { name: 'Idi na kupon' }).click();
   await expect(page.getByTestId('kupon-strana')).toHaveCount(0);
@@ -108,4 +115,39 @@ test('a promotion from the host tab: the dots, then its picture, last day, firm 
   await page.goBack();
   await expect(strana).toHaveCount(0);
   await expect(page.getByText('Zdravo!')).toBeVisible();
+});
+
+test('a claim answered after the coupon page has closed shows nothing, and the list stays as it was', async ({
+  page,
+}) => {
+  const svi = await kuponIzListe(page);
+  let pusti!: () => void;
+  const zadrzano = new Promise<void>((r) => (pusti = r));
+  let poslat!: () => void;
+  const primljen = new Promise<void>((r) => (poslat = r));
+  await page.route('**/app/api/preuzmi-kupon.php', async (ruta) => {
+    poslat();
+    await zadrzano;
+    await ruta.continue();
+  });
+  await page.getByRole('button', { name: 'PREUZMI KUPON' }).click();
+  await primljen;
+  await page.goBack();
+  await expect(page.getByTestId('kupon-strana')).toHaveCount(0);
+  await expect(svi).toBeVisible();
+
+  const preuzeti: string[] = [];
+  page.on('request', (z) => {
+    if (z.url().endsWith('/app/api/preuzeti-kuponi.php')) preuzeti.push(z.url());
+  });
+  const odgovor = page.waitForResponse('**/app/api/preuzmi-kupon.php');
+  pusti();
+  expect(await (await odgovor).json()).toMatchObject({ Status: 1 });
+  await page.waitForTimeout(1000);
+  await expect(page.getByText('Kupon je uspešno preuzet!')).toHaveCount(0);
+  await expect(page.getByText('Uspešno preuzimanje')).toHaveCount(0);
+  await expect(svi).toBeVisible();
+  await expect(page.getByTestId('tab-1')).toHaveAttribute('aria-hidden', 'true');
+  expect(preuzeti).toEqual([]);
+  await snimi(page, 'kasno-preuzimanje');
 });

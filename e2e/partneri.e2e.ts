@@ -95,3 +95,30 @@ test('partners: the list and its pull, a partner with both tabs, a venue with it
   ).toBeVisible();
   await expect(page.getByTestId('kostur')).toHaveCount(0);
 });
+
+test('a partner whose answer lacks its catalogue list: the fault, and the page stays shaded', async ({
+  page,
+}) => {
+  await page.route('**/app/api/partner-ponudaa.php', async (ruta) => {
+    const odgovor = await ruta.fetch();
+    const { Katalog: _, ...ostalo } = await odgovor.json();
+    await ruta.fulfill({ response: odgovor, json: ostalo });
+  });
+  await prijaviSe(page, 'marko@drumo.rs');
+  // The host tab takes the same answer without a catalogue.
+  await expect(page.getByText('Zdravo!')).toBeVisible();
+  await expect(page.getByTestId('kostur')).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'Pogledaj naš sajt' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'Pogledaj naš katalog' })).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Ponude' }).click();
+  await dugme(page, 'Partnerske firme').click();
+  await page.getByTestId('partner-14').click();
+  await expect(page.getByText('Greška: "Katalog" nije lista (undefined)')).toBeVisible();
+  await expect(page.getByTestId('tab-ponude').getByTestId('kostur').first()).toBeAttached();
+  await page.getByRole('tab', { name: 'Informacije' }).click();
+  const informacije = page.getByTestId('tab-informacije');
+  await expect(informacije.getByText('Opis partnera')).toBeVisible();
+  await expect(informacije.getByTestId('kostur').first()).toBeVisible();
+  await expect(page.getByRole('link')).toHaveCount(0);
+  await snimi(page, 'partner-bez-kataloga');
+});

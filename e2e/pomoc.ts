@@ -70,3 +70,15 @@ export async function prijaviSe(page: Page, email: string) {
 export async function snimi(page: Page, ime: string) {
   await page.screenshot({ path: test.info().outputPath(ime + '.png') });
 }
+
+/** Answers the category level under `parentID` with a refusal; the other levels come from the server. */
+export async function odbijNivoKategorija(page: Page, parentID: string, poruka: string) {
+  await page.route('**/app/api/kategorije.php', (ruta) =>
+    new URLSearchParams(ruta.request().postData() ?? '').get('ParentID') === parentID
+      ? ruta.fulfill({
+          contentType: 'application/json; charset=utf-8',
+          body: JSON.stringify({ Status: -1, Poruka: poruka }),
+        })
+      : ruta.continue(),
+  );
+}

@@ -1,6 +1,7 @@
-// Draws the host and offers tabs' icons, the header's stand-in picture and
-// the curve over the header's lower edge. Icons are 24-point SVGs rendered at
-// three times their size.
+// Draws the host and offers tabs' icons (also the offer cards' kind icons),
+// the header's stand-in picture and the curve over the header's lower edge.
+// Icons are 24-point SVGs rendered at three times their size; the loyalty
+// card's count icons stay SVG files (assets/ikonice/).
 //   node scripts/crtezi-domacin.mjs
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -51,6 +52,30 @@ const ikone = {
 
 for (const [ime, svg] of Object.entries(ikone)) {
   nacrtaj({ izlaz: `assets/${ime}`, sirina: KORAK, visina: KORAK, svg, viewBox: '0 0 24 24' });
+}
+
+// The loyalty card's count: purchases (a shopping bag) or money (a banknote),
+// dark beside the count's black text.
+const TAMNA = '#263238';
+const vektori = {
+  'kupovine-icon.svg': `
+    <path d="M4.5 8h15l1 13.5h-17z" fill="${TAMNA}"/>
+    <path d="M8.5 10V6.5a3.5 3.5 0 0 1 7 0V10" fill="none" stroke="${TAMNA}" stroke-width="1.8" stroke-linecap="round"/>
+    <circle cx="8.5" cy="10.5" r="1.1" fill="#ffffff"/>
+    <circle cx="15.5" cy="10.5" r="1.1" fill="#ffffff"/>`,
+  'novac-icon.svg': `
+    <rect x="1.5" y="5.5" width="21" height="13" rx="2" fill="${TAMNA}"/>
+    <rect x="3.6" y="7.6" width="16.8" height="8.8" rx="1" fill="none" stroke="#ffffff" stroke-width="0.9"/>
+    <circle cx="12" cy="12" r="2.8" fill="#ffffff"/>
+    <circle cx="6.5" cy="12" r="1" fill="#ffffff"/>
+    <circle cx="17.5" cy="12" r="1" fill="#ffffff"/>`,
+};
+fs.mkdirSync('assets/ikonice', { recursive: true });
+for (const [ime, svg] of Object.entries(vektori)) {
+  fs.writeFileSync(
+    `assets/ikonice/${ime}`,
+    `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">${svg}\n</svg>\n`,
+  );
 }
 
 // The header's picture when the host's cannot be fetched: a quiet road.

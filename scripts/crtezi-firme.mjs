@@ -10,6 +10,11 @@ const AC = { plava: '#1e88e5', tamna: '#0d47a1', zuta: '#ffc107' };
 // Šumadija Moto: green and red.
 const SM = { zelena: '#2e7d32', tamna: '#1b5e20', crvena: '#c62828' };
 
+// Where the header pictures' texts start: cropped to fill a 360-wide screen
+// (200 high on the host tab, 220 on the partner page), a 1080-wide picture
+// shows only its middle 786.
+const TEKST = 180;
+
 // A car seen from the side, 100 units wide, wheels on y = 0.
 const auto = (boja, prozor) => `
   <path d="M4 -8 v-10 c0-3 2-5 5-5.6 l12-2.6 10-12 c1.6-1.9 3.9-3 6.4-3 h22 c2.6 0 5 1.1 6.6 3.1 l10.4 12.4 8 1.6
@@ -75,9 +80,9 @@ const crtezi = [
       <path d="M0 400 L1080 330 V480 H0z" fill="#263238"/>
       <path d="M0 440 L1080 395" stroke="${AC.zuta}" stroke-width="8" stroke-dasharray="60 40"/>
       <g transform="translate(600 392) scale(4)">${auto('#ffffff', AC.tamna)}</g>
-      <text x="64" y="170" ${FONT} font-size="96" font-weight="bold" fill="#ffffff">Auto Centar</text>
-      <rect x="68" y="196" width="260" height="10" rx="5" fill="${AC.zuta}"/>
-      <text x="66" y="262" ${FONT} font-size="36" fill="#ffffff" opacity="0.92">Servis · Delovi · Pranje</text>`,
+      <text x="${TEKST}" y="170" ${FONT} font-size="96" font-weight="bold" fill="#ffffff">Auto Centar</text>
+      <rect x="${TEKST + 4}" y="196" width="260" height="10" rx="5" fill="${AC.zuta}"/>
+      <text x="${TEKST + 2}" y="262" ${FONT} font-size="36" fill="#ffffff" opacity="0.92">Servis · Delovi · Pranje</text>`,
   },
   {
     izlaz: 'devserver/slike/partneri/sumadija-moto-naslovna.png',
@@ -96,10 +101,10 @@ const crtezi = [
       <path d="M0 430 C300 400 700 420 1080 395" stroke="${SM.crvena}" stroke-width="10" fill="none"/>
       <g transform="translate(640 408) scale(3.2)">${motor('#ffffff', SM.crvena, SM.tamna)}</g>
       </g>
-      <text x="64" y="132" ${FONT} font-size="92" font-weight="bold" fill="${SM.tamna}">Šumadija</text>
-      <text x="68" y="214" ${FONT} font-size="72" font-weight="bold" fill="${SM.crvena}"
+      <text x="${TEKST}" y="132" ${FONT} font-size="92" font-weight="bold" fill="${SM.tamna}">Šumadija</text>
+      <text x="${TEKST + 4}" y="214" ${FONT} font-size="72" font-weight="bold" fill="${SM.crvena}"
             letter-spacing="14">MOTO</text>
-      <text x="68" y="268" ${FONT} font-size="34" fill="${SM.tamna}">Motocikli · Oprema · Servis</text>`,
+      <text x="${TEKST + 4}" y="268" ${FONT} font-size="34" fill="${SM.tamna}">Motocikli · Oprema · Servis</text>`,
   },
 ];
 

@@ -157,6 +157,19 @@ async function render(sirina, visina, svg) {
   return strana.screenshot({ omitBackground: true, clip: { x: 0, y: 0, width: sirina, height: visina } });
 }
 
+/** The largest size up to `velicina` at which a line of text is at most `sirina` wide. */
+async function velicinaZa(tekst, velicina, sirina, podebljano = false) {
+  const w = await strana.evaluate(
+    ([t, v, b]) => {
+      const c = document.createElement('canvas').getContext('2d');
+      c.font = `${b ? 'bold ' : ''}${v}px DejaVu Sans, Liberation Sans, Arial, sans-serif`;
+      return c.measureText(t).width;
+    },
+    [tekst, velicina, podebljano],
+  );
+  return w <= sirina ? velicina : Math.floor((velicina * sirina) / w);
+}
+
 const ffmpeg = (argumenti) =>
   execFileSync('ffmpeg', ['-hide_banner', '-loglevel', 'error', '-y', ...argumenti]);
 
@@ -210,15 +223,18 @@ for (const f of podaci.firme.filter((x) => !x.domacin)) {
   }
   if (f.slika) {
     const kategorija = podaci.kategorije.find((k) => k.kategorijaID === f.kategorijaID);
+    // Cropped to fill a 360-wide screen 220 high, the picture shows only its
+    // middle 786 of 1080: the texts start past the cut and end before the pictogram.
+    const x = 180;
     await sacuvaj(
       `devserver/slike/partneri/${f.slika}`,
       1080,
       480,
       `<rect width="1080" height="480" fill="${c}"/>${ukrasi(1080, 480)}
        ${motiv(m, BELO, c, 750, 110, 260)}
-       <text x="64" y="190" ${FONT} font-size="${Math.min(84, Math.floor(640 / (f.naziv.length * 0.7)))}" font-weight="bold" fill="${BELO}">${xml(f.naziv)}</text>
-       <rect x="68" y="220" width="220" height="10" rx="5" fill="${BELO}" opacity="0.85"/>
-       <text x="66" y="290" ${FONT} font-size="38" fill="${BELO}" opacity="0.92">${xml(kategorija.naziv)}</text>`,
+       <text x="${x}" y="190" ${FONT} font-size="${await velicinaZa(f.naziv, 84, 550, true)}" font-weight="bold" fill="${BELO}">${xml(f.naziv)}</text>
+       <rect x="${x + 4}" y="220" width="220" height="10" rx="5" fill="${BELO}" opacity="0.85"/>
+       <text x="${x + 2}" y="290" ${FONT} font-size="${await velicinaZa(kategorija.naziv, 38, 550)}" fill="${BELO}" opacity="0.92">${xml(kategorija.naziv)}</text>`,
     );
   }
 }
@@ -252,18 +268,34 @@ function natpis(folder, o) {
   return undefined;
 }
 
-/** An offer's picture: the firm's colour and pictogram, and its kind's text. */
-function slikaPonude(folder, o, sTekstom = true) {
+/**
+ * An offer's picture: the firm's colour and pictogram, and its kind's text.
+ * An offer's texts stay clear of what the card lays over the picture's top
+ * corners (its kind picture and its badge), inside the middle part that the
+ * offer's page shows on a 360-wide screen (x 44 to 436), and above the edge
+ * that the carousels cut and the page's zigzag covers (y 213).
+ */
+async function slikaPonude(folder, o, sTekstom = true) {
   const f = firma(o.firmaID);
   const c = boja(f.primarnaBoja);
   const tekst = natpis(folder, o);
-  const naslov = folder === 'promocije' && sTekstom ? redovi(o.naziv, 14) : undefined;
-  return `<rect width="480" height="240" fill="${c}"/>${ukrasi(480, 240)}
-    ${motiv(MOTIV_FIRME[f.firmaID], BELO, c, tekst || naslov ? 300 : 160, 40, 160)}
-    <text x="28" y="42" ${FONT} font-size="20" fill="${BELO}" opacity="0.9">${xml(f.naziv)}</text>
-    ${tekst ? `<text x="26" y="132" ${FONT} font-size="${tekst[0].length > 8 ? 40 : 60}" font-weight="bold" fill="${BELO}">${xml(tekst[0])}</text>` : ''}
-    ${tekst ? `<text x="28" y="170" ${FONT} font-size="22" fill="${BELO}" opacity="0.92">${xml(tekst[1])}</text>` : ''}
-    ${(naslov ?? []).map((l, i) => `<text x="26" y="${104 + i * 40}" ${FONT} font-size="34" font-weight="bold" fill="${BELO}">${xml(l)}</text>`).join('')}`;
+  const crtez = (x) => `<rect width="480" height="240" fill="${c}"/>${ukrasi(480, 240)}
+    ${motiv(MOTIV_FIRME[f.firmaID], BELO, c, x, 40, 160)}`;
+  if (folder === 'promocije') {
+    // The promotion tile lays nothing over the corners, and writes its own
+    // title at the bottom when asked to.
+    const naslov = sTekstom ? redovi(o.naziv, 14) : [];
+    return `${crtez(naslov.length > 0 ? 300 : 160)}
+      <text x="28" y="42" ${FONT} font-size="20" fill="${BELO}" opacity="0.9">${xml(f.naziv)}</text>
+      ${naslov.map((l, i) => `<text x="26" y="${104 + i * 40}" ${FONT} font-size="34" font-weight="bold" fill="${BELO}">${xml(l)}</text>`).join('')}`;
+  }
+  const x = 64;
+  const sirina = 228;
+  const [glavni, sporedni] = tekst;
+  return `${crtez(300)}
+    <text x="${x}" y="134" ${FONT} font-size="${await velicinaZa(glavni, glavni.length > 8 ? 40 : 60, sirina, true)}" font-weight="bold" fill="${BELO}">${xml(glavni)}</text>
+    <text x="${x + 2}" y="166" ${FONT} font-size="${await velicinaZa(sporedni, 22, sirina)}" fill="${BELO}" opacity="0.92">${xml(sporedni)}</text>
+    <text x="${x + 2}" y="198" ${FONT} font-size="${await velicinaZa(f.naziv, 18, sirina)}" fill="${BELO}" opacity="0.85">${xml(f.naziv)}</text>`;
 }
 
 const vrste = [
@@ -275,7 +307,7 @@ const vrste = [
 for (const [folder, lista] of vrste) {
   for (const o of lista) {
     for (const ime of o.slike)
-      await sacuvaj(`devserver/slike/${folder}/${ime}`, 480, 240, slikaPonude(folder, o));
+      await sacuvaj(`devserver/slike/${folder}/${ime}`, 480, 240, await slikaPonude(folder, o));
   }
 }
 // A promotion whose tile writes its title over the picture has none of its own.
@@ -285,7 +317,7 @@ for (const p of podaci.promocije) {
       `devserver/slike/promocije/slike/${ime}`,
       480,
       240,
-      slikaPonude('promocije', p, p.prikaziTekst !== 1),
+      await slikaPonude('promocije', p, p.prikaziTekst !== 1),
     );
   }
 }

@@ -4,7 +4,7 @@ import { Kupon } from '../models/Kupon';
 import * as nazadPlatforme from '../platform/nazad/fake';
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../test/prikazi';
-import { CRVENA, TAMNA } from '../ui/boje';
+import { CRVENA } from '../ui/boje';
 import { objekatJson } from './test/podaci';
 import { KuponScreen } from './KuponScreen';
 import { kuponiState } from './stanja';
@@ -184,18 +184,23 @@ describe('coupon page', () => {
     expect(screen.getAllByText('Uspešno preuzimanje')).toHaveLength(1);
   });
 
-  it('a claim that succeeds after the page has closed is still told, and the coupon list reloads', async () => {
-    const ucitajPreuzeteKupone = jest.fn();
-    (kuponiState as { current: unknown }).current = { ucitajPreuzeteKupone };
+  it.each([
+    ['succeeds', { Status: 1 }],
+    ['is refused', { Status: -1, Poruka: 'Kupon je rasprodat.' }],
+    ['cannot be read', { Status: -1, Poruka: 5 }],
+  ])('a claim that %s after the page has closed shows nothing and reloads nothing', async (_, odgovor) => {
+    const ucitaj = jest.fn();
+    (kuponiState as { current: unknown }).current = { ucitajPreuzeteKupone: ucitaj };
     await prikazi();
     const z = server.zadrzi(PREUZMI);
     await fireEvent.press(screen.getByText('PREUZMI KUPON'));
     await z.primljen;
     k.prikazanJe = false;
-    await act(async () => z.pusti());
-    expect(toast).toHaveBeenCalledWith('Kupon je uspešno preuzet!', TAMNA);
-    expect(ucitajPreuzeteKupone).toHaveBeenCalledTimes(1);
+    await act(async () => z.pusti(odgovor));
+    expect(toast).not.toHaveBeenCalled();
+    expect(ucitaj).not.toHaveBeenCalled();
     expect(screen.queryByText('Uspešno preuzimanje')).toBeNull();
+    expect(k.pop).not.toHaveBeenCalled();
   });
 
   it('a details answer after the page has closed changes nothing and shows nothing; a refusal still shows', async () => {

@@ -8,7 +8,7 @@ import { uTekst } from '../models/json';
 import type { Kupon } from '../models/Kupon';
 import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
 import { adresaMedija, jePrimer } from '../ponude/kartice';
-import { BOJA, CRVENA, TAMNA, TEKST } from '../ui/boje';
+import { BOJA, CRVENA, TEKST } from '../ui/boje';
 import { otvoriDijalog } from '../ui/DijalogHost';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
@@ -17,7 +17,6 @@ import { bojaDomacina, Detalji, type Cinjenica, type DetaljiProps } from './Deta
 import { PRIMERI_ADRESA, usePregled } from './iskoriscenje';
 import { useRezultatNaNazad } from './nazad';
 import { KUPON, KUPON_PRIKAZ, PREUZMI_KUPON, type DetaljiKupona } from './skripteKupona';
-import { kuponiState } from './stanja';
 
 const IKONA_BROJA = require('../../assets/kupon_boja.png');
 const IKONA_NACINA = require('../../assets/nacin_kupovine.png');
@@ -128,21 +127,15 @@ export function KuponScreen({ kupon }: { kupon: Kupon }) {
     });
   }
 
-  // One claim at a time: presses while it is under way are ignored.
+  // One claim at a time: presses while it is under way are ignored, so that
+  // a double tap neither claims twice nor opens two dialogs.
   const preuzmiKupon = useJedanPoJedan(async () => {
     // A placeholder record claims nothing.
     if (jePrimer(kupon.kuponID)) return;
     try {
       const o = await posalji(k, PREUZMI_KUPON, { KuponID: kupon.kuponID });
-      if (!josPrikazan()) {
-        // The user left before the answer: the claim still stands, so say
-        // so, and let an open coupon list show it among the claimed ones.
-        if (o.Status === 1) {
-          Funkcije.prikaziPoruku('Kupon je uspešno preuzet!', TAMNA);
-          kuponiState.current?.ucitajPreuzeteKupone?.(k);
-        }
-        return;
-      }
+      // The user has left: whatever the answer, nothing more is shown.
+      if (!josPrikazan()) return;
       if (o.Status === 1) {
         postaviRezultat(1);
         dijalogUspesno();

@@ -36,7 +36,7 @@ import { Kostur } from '../ui/Kostur';
 import { GornjiOkvir } from '../utils/Funkcije';
 import { skladiste } from '../utils/skladiste';
 import type { PoljaFiltera } from './skripte';
-import type { KuponiScreenState } from './stanja';
+import type { StanjeListe } from './stanja';
 
 export interface OpcijaSortiranja {
   id: number;
@@ -78,9 +78,7 @@ export interface TabListe<T> {
 }
 
 export interface KonfiguracijaListe {
-  handle: RefObject<KuponiScreenState | null>;
-  /** The coupon list: a claim that ends after the coupon page has closed reloads the second tab through the handle. */
-  kasnoPreuzimanje?: boolean;
+  handle: RefObject<StanjeListe | null>;
   tabovi: readonly TabListe<any>[];
   /** The bottom bar's picture, on pages with two tabs. */
   ikonaTabova?: ImageSourcePropType;
@@ -366,12 +364,6 @@ export function ListaPonuda({ konfig, strana = 0 }: { konfig: KonfiguracijaListe
       setRadioVrednost(id);
       noviFilter({ ...filter, sortiranjeID: id, sortiranjeNaziv: naziv });
     },
-    ucitajPreuzeteKupone:
-      konfig.kasnoPreuzimanje && imaDrugi
-        ? () => {
-            if (josPrikazan()) void drugi.ucitaj(filter, konfig.tabovi[1].sencenje === 'svaki');
-          }
-        : undefined,
   }));
 
   const ponudeFilter = () => {

@@ -365,17 +365,6 @@ describe('the coupon list', () => {
     await screen.unmount();
     expect(kuponiState.current).toBeNull();
   });
-  it('reloads its claimed coupons through its handle when a claim ends after the coupon page has closed', async () => {
-    await prikazi(<KuponiScreen strana={0} />);
-    expect(server.zahtevi(PREUZETI)).toHaveLength(1);
-    server.odgovori(PREUZETI, { Status: 1, Kuponi: [preuzet(8, 'Upravo preuzet')] });
-    await act(async () => {
-      kuponiState.current?.ucitajPreuzeteKupone?.(napraviKontekst());
-    });
-    await isprazni();
-    expect(server.zahtevi(PREUZETI)).toHaveLength(2);
-    expect(screen.getByText('Upravo preuzet', SKRIVENI)).toBeOnTheScreen();
-  });
 });
 
 describe('the loyalty list', () => {

@@ -52,7 +52,6 @@ const zapocete: TabListe<Lojalnost> = {
 
 const KUPONI_LISTA: KonfiguracijaListe = {
   handle: kuponiState,
-  kasnoPreuzimanje: true,
   ikonaTabova: require('../../assets/kupon_boja.png'),
   sortiranja: [
     { id: 1, naziv: 'Najnovije' },

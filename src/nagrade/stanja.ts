@@ -1,7 +1,5 @@
 import { createRef } from 'react';
 
-import type { Kontekst } from '../navigacija/navigacija';
-
 // The states that the lists' filter sheets reach on the one open list of
 // each kind; each page sets its handle itself while it is open.
 
@@ -15,8 +13,7 @@ export interface StanjeListe {
   primeniSortiranje(id: number, naziv: string): void;
 }
 
-/** The coupon list also reloads its claimed coupons when a claim ends after the coupon page has closed. */
-export type KuponiScreenState = StanjeListe & { ucitajPreuzeteKupone?(kontekst: Kontekst): unknown };
+export type KuponiScreenState = StanjeListe;
 export type LojalnostiScreenState = StanjeListe;
 export type PromocijeScreenState = StanjeListe;
 export type StalniPopustiScreenState = StanjeListe;

@@ -1,6 +1,9 @@
 // The offer cards and the rows of firms, venues and filters that several
 // pages share. They hold no state: every drawing computes its texts anew from
 // the record and the clock, so a screen that redraws every second counts down.
+// A placeholder card or row (identifier -1) takes no taps, though its shading
+// lets them through: the page it would open could only ask for a record that
+// does not exist.
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -10,6 +13,7 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
@@ -27,7 +31,8 @@ import type { StalniPopust } from '../models/StalniPopust';
 import type { Kontekst } from '../navigacija/navigacija';
 import { BOJA, css } from '../ui/boje';
 import { NATIVNE_ANIMACIJE } from '../ui/animacije';
-import { Ikona, type ImeIkone } from '../ui/Ikona';
+import { Ikona } from '../ui/Ikona';
+import { SvgSlika } from '../ui/SvgSlika';
 import {
   adresaMedija,
   bojaIliNarandzasta,
@@ -63,10 +68,12 @@ interface SaBojom {
 }
 
 const SIVA_BOJA_VRSTE = BOJA.svetloSiva;
-const BOJA_KUPONA = '#ea641d';
-const BOJA_POPUSTA = '#1e88e5';
-const BOJA_LOJALNOSTI = '#8e24aa';
+const SLIKA_KUPONA = require('../../assets/kupon_boja.png');
+const SLIKA_POPUSTA = require('../../assets/stalni_popust_boja.png');
 const SLIKA_POKLONA = require('../../assets/ponuda.png');
+const SLIKA_LOJALNOSTI = require('../../assets/lojalnost_boja.png');
+const IKONA_KUPOVINA = require('../../assets/ikonice/kupovine-icon.svg');
+const IKONA_NOVCA = require('../../assets/ikonice/novac-icon.svg');
 
 /** A text of the scaled cards, `velicina` units high, on whole reserved lines. */
 function Natpis({
@@ -203,8 +210,24 @@ function prvaSlika(folder: string, slike: readonly string[]): string | undefined
   return slike.length > 0 ? adresaMedija(folder, slike[0]) : undefined;
 }
 
-function IkonaVrste({ ime, boja: b, u }: { ime: ImeIkone; boja: string; u: number }) {
-  return <Ikona ime={ime} size={24 * u} color={b} />;
+/** The kind's picture in the light square over the picture's top-left corner. */
+function SlikaVrste({
+  izvor,
+  velicina,
+  testID,
+}: {
+  izvor: ImageSourcePropType;
+  velicina: number;
+  testID: string;
+}) {
+  return (
+    <Image
+      source={izvor}
+      style={{ width: velicina, height: velicina }}
+      resizeMode="contain"
+      testID={`${testID}-vrsta`}
+    />
+  );
 }
 
 /** The timer icon and the remaining time: a fixed text, or the time left until `kraj`, counted at every tick. */
@@ -271,7 +294,7 @@ export function KuponItem({
       vrsta="kupon"
       sirina={w}
       slika={prvaSlika('/slike/kupon/', kupon.slike)}
-      ikonaVrste={<IkonaVrste ime="kupon" boja={BOJA_KUPONA} u={u} />}
+      ikonaVrste={<SlikaVrste izvor={SLIKA_KUPONA} velicina={24 * u} testID={`kupon-${kupon.kuponID}`} />}
       znacka={{ tekst: t.znacka, boja: boja(bojaTekst, skeleton) }}
       naDodir={() => {
         if (!jePrimer(kupon.kuponID)) naDodir(kontekst, kupon);
@@ -340,7 +363,9 @@ export function StalniPopustItem({
       vrsta="stalniPopust"
       sirina={w}
       slika={prvaSlika('/slike/stalni-popust/', popust.slike)}
-      ikonaVrste={<IkonaVrste ime="popust" boja={BOJA_POPUSTA} u={u} />}
+      ikonaVrste={
+        <SlikaVrste izvor={SLIKA_POPUSTA} velicina={24 * u} testID={`stalni-popust-${popust.popustID}`} />
+      }
       znacka={{
         tekst: tekstoviVrste(popust.tip, popust.cena, popust.staraCena).znacka,
         boja: boja(bojaTekst, skeleton),
@@ -384,9 +409,7 @@ export function PoklonDobrodosliceItem({
       sirina={w}
       slika={prvaSlika('/slike/poklon-dobrodoslice/', poklon.slike)}
       siva={poklon.iskoristen !== 0}
-      ikonaVrste={
-        <Image source={SLIKA_POKLONA} style={{ width: 24 * u, height: 24 * u }} resizeMode="contain" />
-      }
+      ikonaVrste={<SlikaVrste izvor={SLIKA_POKLONA} velicina={24 * u} testID={`poklon-${poklon.poklonID}`} />}
       znacka={{ tekst: 'Poklon', boja: boja(bojaTekst, skeleton) }}
       naDodir={() => {
         if (!jePrimer(poklon.poklonID)) naDodir(kontekst, poklon);
@@ -424,7 +447,13 @@ export function LojalnostItem({
       vrsta="lojalnost"
       sirina={w}
       slika={prvaSlika('/slike/lojalnost/', lojalnost.slike)}
-      ikonaVrste={<IkonaVrste ime="lojalnost" boja={BOJA_LOJALNOSTI} u={u} />}
+      ikonaVrste={
+        <SlikaVrste
+          izvor={SLIKA_LOJALNOSTI}
+          velicina={24 * u}
+          testID={`lojalnost-${lojalnost.lojalnostID}`}
+        />
+      }
       naDodir={() => {
         if (!jePrimer(lojalnost.lojalnostID)) naDodir(kontekst, lojalnost);
       }}
@@ -441,9 +470,11 @@ export function LojalnostItem({
           <View style={stil.popuni}>
             <Vreme {...natpis} kraj={lojalnost.istek} testID="vreme" />
           </View>
-          <View testID={lojalnost.tip === 1 ? 'ikona-kupovine' : 'ikona-novac'}>
-            <Ikona ime={lojalnost.tip === 1 ? 'kupovine' : 'novac'} size={MERE.sitno * u} color={BOJA.crna} />
-          </View>
+          <SvgSlika
+            izvor={lojalnost.tip === 1 ? IKONA_KUPOVINA : IKONA_NOVCA}
+            velicina={MERE.sitno * u}
+            testID={lojalnost.tip === 1 ? 'ikona-kupovine' : 'ikona-novac'}
+          />
           <Natpis {...natpis} velicina={MERE.sitno} stil={stil.brojLojalnosti} testID="sakupljeno">
             {`${lojalnost.sakupljeno}/${lojalnost.cilj}`}
           </Natpis>
@@ -488,7 +519,7 @@ export function PreuzetKuponItem({
           <Image source={{ uri: slika }} resizeMode="cover" style={StyleSheet.absoluteFill} />
         )}
         <View style={[stil.ikonaVrste, { top: 10, left: 10, width: 36, height: 36, borderRadius: 8 }]}>
-          <Ikona ime="kupon" size={24} color={BOJA_KUPONA} />
+          <SlikaVrste izvor={SLIKA_KUPONA} velicina={24} testID={`preuzet-kupon-${kupon.preuzetID}`} />
         </View>
         {t.znacka !== '' && (
           <View

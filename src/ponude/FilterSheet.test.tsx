@@ -145,11 +145,32 @@ describe('the category tab', () => {
     expect(nazad.current).toBe(-5);
   });
 
-  it('a failed subcategory level toasts and applies nothing', async () => {
+  it.each([
+    ['a refusal', { Status: -1, Poruka: 'Greška na serveru' }, 'Greška na serveru'],
+    [
+      'an unreadable answer',
+      { Status: 1, Nazad: 2, Kategorije: null },
+      'Greška: "Kategorije" nije lista (null)',
+    ],
+  ])(
+    'a category whose subcategories fail (%s) is applied as a leaf after the toast',
+    async (_, odgovor, tekst) => {
+      const { primeni } = await otvori();
+      server.odgovori(PUTANJA, odgovor);
+      await dodirni('Održavanje');
+      expect(toast).toHaveBeenCalledWith(tekst, CRVENA);
+      expect(primeni.mock.calls).toEqual([[{ id: 2, naziv: 'Održavanje' }]]);
+      expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    },
+  );
+
+  it('a failed way back only empties the page', async () => {
     const { primeni } = await otvori();
-    server.odgovori(PUTANJA, { Status: -1, Poruka: 'Greška na serveru' });
     await dodirni('Održavanje');
+    server.odgovori(PUTANJA, { Status: -1, Poruka: 'Greška na serveru' });
+    await dodirni('Nazad');
     expect(toast).toHaveBeenCalledWith('Greška na serveru', CRVENA);
+    expect(nazivi()).toEqual([]);
     expect(primeni).not.toHaveBeenCalled();
     expect(screen.getByTestId('filter-sheet')).toBeTruthy();
   });

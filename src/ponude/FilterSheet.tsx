@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { posalji } from '../api/poziv';
 import { FilterKategorija } from '../models/FilterKategorija';
@@ -94,6 +95,10 @@ function FilterSheet({
   ukloni: () => void;
 }) {
   const { height } = useWindowDimensions();
+  const dole = useSafeAreaInsets().bottom;
+  // The panel's height once laid out: a panel taller than half the screen
+  // lifts the sheet, not the close button.
+  const [visinaPanela, setVisinaPanela] = useState(0);
   const [vidljiv, setVidljiv] = useState(true);
   const [tab, setTab] = useState(0);
   // undefined while a level loads.
@@ -133,8 +138,10 @@ function FilterSheet({
     setNivo(undefined);
     void ucitajNivo(k.kategorijaID).then((r) => {
       if (!r) return;
-      // A category without subcategories is applied; a failed level applies nothing.
-      if (k.naziv !== NAZAD && r.nivo !== undefined && r.nivo.length === 0) {
+      // A category without subcategories is applied, and so is one whose
+      // subcategories could not be loaded (their failure has been told). A
+      // failed way back only empties the page.
+      if (k.naziv !== NAZAD && (r.nivo === undefined || r.nivo.length === 0)) {
         zatvori(() => opcije.primeni({ id: k.kategorijaID, naziv: k.naziv }));
         return;
       }
@@ -162,16 +169,21 @@ function FilterSheet({
       style={stil.list}
       testID="filter-sheet"
     >
-      <View style={[stil.sadrzaj, { minHeight: height / 2 }]} pointerEvents="box-none">
+      <View style={{ height: Math.max(height / 2 - dole, visinaPanela) }} pointerEvents="box-none">
+        {/* Its top edge at half the screen's height on every screen; on a short
+            one it stands over the panel's top. */}
         <Pressable
           onPress={() => zatvori()}
           accessibilityRole="button"
           accessibilityLabel="Zatvori filter"
-          style={[stil.zatvori, { backgroundColor: boja }]}
+          style={[
+            stil.zatvori,
+            { backgroundColor: boja, top: Math.max(0, visinaPanela + dole - height / 2) },
+          ]}
         >
           <Ikona ime="zatvori" size={24} color={BOJA.bela} />
         </Pressable>
-        <View style={stil.panel}>
+        <View style={stil.panel} onLayout={(e) => setVisinaPanela(e.nativeEvent.layout.height)}>
           <View style={stil.tabovi} accessibilityRole="tablist">
             {['KATEGORIJE', opcije.drugiTab.naslov].map((naslov, i) => (
               <Pressable
@@ -221,16 +233,21 @@ function FilterSheet({
 
 const stil = StyleSheet.create({
   list: { backgroundColor: 'transparent', borderTopLeftRadius: 0, borderTopRightRadius: 0 },
-  sadrzaj: { justifyContent: 'space-between' },
   zatvori: {
+    position: 'absolute',
+    zIndex: 1,
+    left: '50%',
+    marginLeft: -18,
     width: 36,
     height: 36,
-    alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 12,
   },
   panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: BOJA.bela,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

@@ -115,18 +115,29 @@ describe('partner page', () => {
     expect(screen.getByTestId('kupon-21')).toBe(kartica);
   });
 
-  it.each([
-    ['absent', undefined],
-    ['null', null],
-    ['empty', []],
-  ])('has no catalogue tile and is not left shaded when the catalogue is %s', async (_, katalog) => {
-    server.odgovori(PUTANJA, { ...ODGOVOR, Katalog: katalog, Opis: null });
+  it('has no catalogue tile when the catalogue list is empty, and is not left shaded', async () => {
+    server.odgovori(PUTANJA, { ...ODGOVOR, Katalog: [], Opis: null });
     await prikazi(1);
     await isprazni();
     expect(senceniTabovi()).toEqual([false, false]);
     expect(screen.queryByRole('link', { name: 'Katalog' })).toBeNull();
     expect(screen.queryByText('Opis partnera')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['absent', undefined, 'undefined'],
+    ['null', null, 'null'],
+  ])('tells the fault and stays shaded when the catalogue is %s', async (_, katalog, vrsta) => {
+    server.odgovori(PUTANJA, { ...ODGOVOR, Katalog: katalog });
+    await prikazi(1);
+    await isprazni();
+    expect(toast.mock.calls).toEqual([[`Greška: "Katalog" nije lista (${vrsta})`, CRVENA]]);
+    expect(senceniTabovi()).toEqual([true, true]);
+    expect(screen.getByText('Opis partnera')).toBeOnTheScreen();
+    expect(screen.queryByRole('link')).toBeNull();
+    // The lists before it were read.
+    expect(screen.getByTestId('adresa-9')).toBeOnTheScreen();
   });
 
   it('keeps the placeholders shaded after a refusal, with its message', async () => {

@@ -141,6 +141,8 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
       ucitajPonudeFirme(k, partner.firmaID, {
         pocetne: ponude,
         naGresku: (e) => Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA),
+        // Unlike the host's, a partner's answer without the list is a fault.
+        katalogObavezan: true,
       }),
     (ishod) => {
       if (!ishod) return;

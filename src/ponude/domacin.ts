@@ -67,17 +67,20 @@ export interface OpcijeUcitavanja {
   pocetne: PonudeDomacina;
   /** Shows a fault in the answer. */
   naGresku: (e: unknown) => void;
+  /** The answer must carry "Katalog" as a list (empty when there is none). */
+  katalogObavezan?: boolean;
 }
 
 /**
  * A firm's offer page. A refusal shows "Greška " and its message and gives
  * undefined; an answer that fails part way gives the lists as far as they
- * were read. An absent, null or empty "Katalog" means no catalogue.
+ * were read. An empty "Katalog" means no catalogue, and so does an absent
+ * or null one unless the caller requires the list.
  */
 export async function ucitajPonudeFirme(
   k: Kontekst,
   firmaID: string,
-  { pocetne, naGresku }: OpcijeUcitavanja,
+  { pocetne, naGresku, katalogObavezan = false }: OpcijeUcitavanja,
 ): Promise<IshodUcitavanja | undefined> {
   const odgovor = await posalji(k, PARTNER_PONUDE, { FirmaID: firmaID });
   if (odgovor.Status !== 1) {
@@ -97,7 +100,7 @@ export async function ucitajPonudeFirme(
       PoklonDobrodoslice.fromJson,
       (l) => (ponude.pokloniDobrodoslice = l),
     );
-    const katalozi = odgovor.Katalog == null ? [] : lista(odgovor, 'Katalog');
+    const katalozi = !katalogObavezan && odgovor.Katalog == null ? [] : lista(odgovor, 'Katalog');
     const katalog = katalozi.length > 0 ? Katalog.fromJson(mapa(katalozi[0], 'Katalog[0]')) : undefined;
     return {
       uspeh: true,
