@@ -30,7 +30,9 @@ async function ucitane(page: Page, prefiks: string) {
       return procitane.join() === pre.join();
     })
     .toBe(true);
-  return procitane;
+  // How far beyond the first screenful it has drawn may still differ between
+  // two loads of the same list, so only the first cards are compared.
+  return procitane.slice(0, 4);
 }
 
 /** The filter sheet once it has risen all the way (its bottom at the window's bottom). */
