@@ -19,8 +19,9 @@ jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('./rute', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
+  const { ruta } = require('./navigacija/ruta');
   const Strana = () => createElement(Text, { testID: 'prva-strana' }, 'Prva strana');
-  return { RUTE: [{ putanja: '/', naziv: 'Pocetna', Strana, props: () => ({}) }] };
+  return { RUTE: [ruta('/', 'Pocetna', Strana)] };
 });
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 jest.mock('@react-native-firebase/messaging', () => ({
