@@ -2,6 +2,9 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { izvrsi, type Ishod, type OpcijePoziva, type Skripta, type TeloZahteva } from '../api/poziv';
 import { useJosPrikazan, useKontekstStrane } from '../navigacija/navigacija';
+import { CRVENA } from '../ui/boje';
+import { prikaziToast } from '../ui/Toast';
+import { opisGreske } from '../utils/zajednicko';
 
 export interface OpcijeRadnje<S extends number> extends OpcijePoziva {
   /** Statuses besides 1 that the page reads itself: given back, not shown. */
@@ -16,12 +19,14 @@ export interface OpcijeRadnje<S extends number> extends OpcijePoziva {
  * a refusal or an unreadable answer is shown after the page's prefix and
  * gives undefined. While a request runs, `zauzeto` is true and further
  * calls send nothing and give undefined at once, so a double press never
- * submits twice.
+ * submits twice. Fields that take a wait to gather (a photo to compress) may
+ * be given as the function that gathers them: the press runs from its start,
+ * and a failure to gather them is shown like an unreadable answer.
  */
 export function useRadnja<P extends TeloZahteva, R, S extends number = never>(
   skripta: Skripta<P, R>,
   opcije: OpcijeRadnje<S> = {},
-): [(polja: P) => Promise<Ishod<R, S> | undefined>, boolean] {
+): [(polja: P | (() => Promise<P>)) => Promise<Ishod<R, S> | undefined>, boolean] {
   const kontekst = useKontekstStrane();
   const josPrikazan = useJosPrikazan();
   const [zauzeto, setZauzeto] = useState(false);
@@ -32,16 +37,22 @@ export function useRadnja<P extends TeloZahteva, R, S extends number = never>(
   });
 
   const posalji = useCallback(
-    async (polja: P) => {
+    async (polja: P | (() => Promise<P>)) => {
       if (uToku.current) return undefined;
       uToku.current = true;
       setZauzeto(true);
       const { skripta: s, opcije: o } = poslednje.current;
+      const prikazi = o.iPosleZatvaranja ? () => true : josPrikazan;
       try {
-        return await izvrsi(kontekst, s, polja, {
-          ...o,
-          prikazi: o.iPosleZatvaranja ? undefined : josPrikazan,
-        });
+        let p: P;
+        try {
+          p = typeof polja === 'function' ? await polja() : polja;
+        } catch (e) {
+          if (prikazi()) prikaziToast((o.prefiksCitanja ?? o.prefiks ?? '') + opisGreske(e), CRVENA);
+          o.naGresku?.(e);
+          return undefined;
+        }
+        return await izvrsi(kontekst, s, p, { ...o, prikazi });
       } finally {
         uToku.current = false;
         setZauzeto(false);

@@ -215,4 +215,39 @@ describe('useRadnja', () => {
     await act(async () => z.pusti({ Status: 0, Poruka: 'Ne' }));
     expect(toast.mock.calls).toEqual(toastovi);
   });
+
+  it('fields gathered by a wait: busy from the press, and a failure to gather them sends nothing', async () => {
+    let daj: (upit: string) => void = () => undefined;
+    const naGresku = jest.fn();
+    function Priprema() {
+      const [posalji, zauzeto] = useRadnja(NAZIV, { prefiksCitanja: 'Greška: ', naGresku });
+      const [ishod, setIshod] = useState('-');
+      const sa = (priprema: () => Promise<{ Upit: string }>) => () =>
+        void posalji(priprema).then((i) => i?.status === 1 && setIshod(i.rezultat));
+      return (
+        <>
+          <Text testID="ishod">{ishod + (zauzeto ? ' zauzeto' : '')}</Text>
+          <Pressable testID="sacuvaj" onPress={sa(() => new Promise((r) => (daj = (Upit) => r({ Upit }))))} />
+          <Pressable
+            testID="pada"
+            onPress={sa(async () => {
+              throw new Error('Slika nije kodirana');
+            })}
+          />
+        </>
+      );
+    }
+    server.odgovori(SKRIPTE.marke, (z) => ({ Status: 1, Naziv: 'naziv ' + z.polja.Upit }));
+    await prikaziStranu(<Priprema />, k);
+    await pritisni('sacuvaj');
+    await pritisni('pada');
+    expect(ishod()).toBe('- zauzeto');
+    await act(async () => daj('slika'));
+    expect(ishod()).toBe('naziv slika');
+    await pritisni('pada');
+    expect(upiti()).toEqual(['slika']);
+    expect(toast.mock.calls).toEqual([['Greška: Slika nije kodirana', CRVENA]]);
+    expect(naGresku).toHaveBeenCalledWith(new Error('Slika nije kodirana'));
+    expect(ishod()).toBe('naziv slika');
+  });
 });

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { posalji } from '../api/poziv';
+import { izvrsi } from '../api/poziv';
+import { useRadnja } from '../hooks/radnja';
 import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
-import { tekstIliNista, type JsonMapa } from '../models/json';
 import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
 import { kamera, type Fotografija } from '../platform/kamera';
 import { lokacija } from '../platform/location';
@@ -25,12 +25,15 @@ import { useMapeAplikacija } from '../ui/MapeAplikacija';
 import { SivoPolje } from '../ui/Polja';
 import { Funkcije } from '../utils/Funkcije';
 import { DRUMO_URL } from '../utils/okruzenje';
-import { opisGreske } from '../utils/zajednicko';
-import { procitajKoordinatu } from './koordinate';
-import { DODAJ_GDE_MI_JE_AUTO, GDE_MI_JE_AUTO, OBRISI_GDE_MI_JE_AUTO } from './skripteParkinga';
+import {
+  DODAJ_GDE_MI_JE_AUTO,
+  GDE_MI_JE_AUTO,
+  OBRISI_GDE_MI_JE_AUTO,
+  type Sacuvano,
+} from './skripteParkinga';
 
-/** -1 loading, 0 a new entry, 1 a saved spot, 2 nothing saved. */
-type Status = -1 | 0 | 1 | 2;
+/** The view shown: a new entry, a saved spot, or nothing saved; undefined while loading. */
+type Prikaz = { status: 0 } | { status: 1; sacuvano: Sacuvano } | { status: 2 };
 
 const UCITAVANJE_LOKACIJE = 'Učitavanje lokacije...';
 const NEMA_FILERA = '-1';
@@ -42,21 +45,27 @@ export function koordinata(n: number): string {
 
 const dato = (v: string | undefined): v is string => v !== undefined && v !== NEMA_FILERA;
 
-interface Sacuvano {
-  slika?: string;
-  beleska?: string;
+interface Pozicija {
   lat: number;
   lon: number;
 }
 
-/** A saved spot from the load's answer: photo and note texts or absent, the position required; throws otherwise. */
-function sacuvanoIzOdgovora(o: JsonMapa): Sacuvano {
-  return {
-    slika: tekstIliNista(o.Slika, 'Slika'),
-    beleska: tekstIliNista(o.Beleska, 'Beleska'),
-    lat: procitajKoordinatu(o, 'Duzina'),
-    lon: procitajKoordinatu(o, 'Sirina'),
-  };
+/** The location step: the location field's text and, when a position was read, the position. */
+async function odrediLokaciju(): Promise<{ tekst: string; pozicija?: Pozicija }> {
+  try {
+    if (!(await lokacija.servisUkljucen())) return { tekst: 'Pristup lokaciji je onemogućen' };
+    let dozvola = await lokacija.dozvola();
+    if (dozvola === 'odbijena') {
+      dozvola = await lokacija.zatraziDozvolu();
+      if (dozvola === 'odbijena') return { tekst: 'Pristup lokaciji je onemogućen' };
+    }
+    if (dozvola === 'blokirana') return { tekst: 'Pristup lokaciji je blokiran!' };
+    const fiks = await lokacija.pozicija();
+    if (!fiks) return { tekst: 'Lokacija nije dostupna' };
+    return { tekst: 'Lokacija je sačuvana', pozicija: { lat: fiks.latitude, lon: fiks.longitude } };
+  } catch {
+    return { tekst: 'Lokacija nije dostupna' };
+  }
 }
 
 /** Where the current vehicle is parked: saved with a photo, a note and the position, shown, and cancelled. */
@@ -66,41 +75,38 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
   const { bottom } = useSafeAreaInsets();
   const boja = Funkcije.primarnaBoja();
 
-  const [status, setStatus] = useState<Status>(-1);
-  const trenutniStatus = useRef(status);
-  useEffect(() => {
-    trenutniStatus.current = status;
-  }, [status]);
-  const [sacuvano, setSacuvano] = useState<Sacuvano>({ lat: 0, lon: 0 });
+  const [prikaz, setPrikaz] = useState<Prikaz | undefined>(undefined);
   const [beleskaPolje, setBeleskaPolje] = useState('');
   const [fotografija, setFotografija] = useState<Fotografija | undefined>();
   const [lokacijaTekst, setLokacijaTekst] = useState(UCITAVANJE_LOKACIJE);
-  const pozicija = useRef({ lat: 0, lon: 0 });
+  const pozicija = useRef<Pozicija>({ lat: 0, lon: 0 });
   const lokacijaUcitana = useRef(false);
-  // Each opening of the new-entry view; a position that arrives for an
-  // earlier one (the spot has been saved meanwhile) is dropped.
-  const unos = useRef(0);
-  const [sacuvajSpremno, setSacuvajSpremno] = useState(true);
   // The sheet stays open after a choice: another application can be tried.
   const mape = useMapeAplikacija({ zatvoriPoIzboru: false });
 
+  const [posaljiCuvanje, cuvanje] = useRadnja(DODAJ_GDE_MI_JE_AUTO, {
+    prefiksCitanja: 'Greška: ',
+    iPosleZatvaranja: true,
+  });
+  const [posaljiPonistavanje] = useRadnja(OBRISI_GDE_MI_JE_AUTO, {
+    prefiks: 'Greška ',
+    iPosleZatvaranja: true,
+  });
+
+  // A failed load leaves the spinner: the user leaves the page.
   useUcitavanje(
-    async () => {
-      try {
-        const o = await posalji(k, GDE_MI_JE_AUTO, { VoziloID: voziloID });
-        if (o.Status === 1) return { status: 1 as const, sacuvano: sacuvanoIzOdgovora(o) };
-        if (o.Status === 2) return { status: 2 as const };
-        Funkcije.prikaziPoruku('Greška ' + String(o.Poruka ?? null), CRVENA);
-      } catch (e) {
-        Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-      }
-      return undefined;
+    async (): Promise<Prikaz | undefined> => {
+      const ishod = await izvrsi(
+        k,
+        GDE_MI_JE_AUTO,
+        { VoziloID: voziloID },
+        { prefiks: 'Greška ', prefiksCitanja: 'Greška: ', statusi: [2] },
+      );
+      if (!ishod) return undefined;
+      return ishod.status === 1 ? { status: 1, sacuvano: ishod.rezultat } : { status: 2 };
     },
-    (r) => {
-      if (!r) return;
-      if (r.sacuvano) setSacuvano(r.sacuvano);
-      setStatus(r.status);
-    },
+    (p) => p && setPrikaz(p),
+    [voziloID],
   );
 
   useEffect(() => {
@@ -112,35 +118,25 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
     });
   }, [josPrikazan]);
 
-  async function getCurrentLocation(ovaj: number) {
-    const vazi = () => josPrikazan() && trenutniStatus.current === 0 && unos.current === ovaj;
-    const postavi = (t: string) => vazi() && setLokacijaTekst(t);
-    try {
-      if (!(await lokacija.servisUkljucen())) return postavi('Pristup lokaciji je onemogućen');
-      let dozvola = await lokacija.dozvola();
-      if (dozvola === 'odbijena') {
-        dozvola = await lokacija.zatraziDozvolu();
-        if (dozvola === 'odbijena') return postavi('Pristup lokaciji je onemogućen');
-      }
-      if (dozvola === 'blokirana') return postavi('Pristup lokaciji je blokiran!');
-      const fiks = await lokacija.pozicija();
-      if (!vazi()) return;
-      if (!fiks) return postavi('Lokacija nije dostupna');
-      pozicija.current = { lat: fiks.latitude, lon: fiks.longitude };
-      lokacijaUcitana.current = true;
-      setLokacijaTekst('Lokacija je sačuvana');
-    } catch {
-      postavi('Lokacija nije dostupna');
-    }
-  }
-
+  // The position is fixed once on entering the new-entry view (its redraws do
+  // not ask again); an outcome that arrives after the view has been left (the
+  // spot has been saved meanwhile) is dropped.
+  const uUnosu = prikaz?.status === 0;
   useEffect(() => {
-    if (status !== 0) return;
-    const ovaj = ++unos.current;
-    if (!lokacijaUcitana.current) void getCurrentLocation(ovaj);
-    // Only on entering the view: its redraws do not start another fix.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status]);
+    if (!uUnosu || lokacijaUcitana.current) return;
+    let vazi = true;
+    void odrediLokaciju().then((ishod) => {
+      if (!vazi || !josPrikazan()) return;
+      setLokacijaTekst(ishod.tekst);
+      if (ishod.pozicija) {
+        pozicija.current = ishod.pozicija;
+        lokacijaUcitana.current = true;
+      }
+    });
+    return () => {
+      vazi = false;
+    };
+  }, [uUnosu, josPrikazan]);
 
   async function uslikaj() {
     const foto = await kamera.uslikaj();
@@ -148,63 +144,45 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
   }
 
   async function sacuvaj() {
-    setSacuvajSpremno(false);
-    try {
-      const beleska = beleskaPolje === '' ? NEMA_FILERA : beleskaPolje;
-      const { lat, lon } = pozicija.current;
-      if (lat === 0 && lon === 0 && beleska === NEMA_FILERA && !fotografija) {
-        Funkcije.prikaziPoruku('Izaberi bar jednu opciju', CRVENA);
-        return;
-      }
-      const slika = fotografija ? await kamera.kompresuj(fotografija) : NEMA_FILERA;
-      const imaPoziciju = lat !== 0 || lon !== 0;
-      const duzina = imaPoziciju ? koordinata(lat) : NEMA_FILERA;
-      const sirina = imaPoziciju ? koordinata(lon) : NEMA_FILERA;
-      const o = await posalji(k, DODAJ_GDE_MI_JE_AUTO, {
-        VoziloID: voziloID,
-        Beleska: beleska,
-        Slika: slika,
-        Duzina: duzina,
-        Sirina: sirina,
-      });
-      if (o.Status !== 1) {
-        Funkcije.prikaziPoruku(String(o.Poruka ?? null), CRVENA);
-        return;
-      }
-      Funkcije.prikaziPoruku(String(o.Poruka ?? null), TAMNA);
-      if (!josPrikazan()) return;
-      const sacuvana = typeof o.Slika === 'string' ? o.Slika : undefined;
-      setSacuvano({ slika: sacuvana, beleska, lat: Number(duzina), lon: Number(sirina) });
-      setStatus(1);
-    } catch (e) {
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-    } finally {
-      if (josPrikazan()) setSacuvajSpremno(true);
+    const beleska = beleskaPolje === '' ? NEMA_FILERA : beleskaPolje;
+    const { lat, lon } = pozicija.current;
+    if (lat === 0 && lon === 0 && beleska === NEMA_FILERA && !fotografija) {
+      Funkcije.prikaziPoruku('Izaberi bar jednu opciju', CRVENA);
+      return;
     }
+    const imaPoziciju = lat !== 0 || lon !== 0;
+    const duzina = imaPoziciju ? koordinata(lat) : NEMA_FILERA;
+    const sirina = imaPoziciju ? koordinata(lon) : NEMA_FILERA;
+    // The photo is compressed as part of the save: the button waits for both.
+    const ishod = await posaljiCuvanje(async () => ({
+      VoziloID: voziloID,
+      Beleska: beleska,
+      Slika: fotografija ? await kamera.kompresuj(fotografija) : NEMA_FILERA,
+      Duzina: duzina,
+      Sirina: sirina,
+    }));
+    if (ishod?.status !== 1) return;
+    Funkcije.prikaziPoruku(ishod.rezultat.poruka, TAMNA);
+    if (!josPrikazan()) return;
+    setPrikaz({
+      status: 1,
+      sacuvano: { slika: ishod.rezultat.slika, beleska, lat: Number(duzina), lon: Number(sirina) },
+    });
   }
 
-  const ponistiLokaciju = useJedanPoJedan(async () => {
-    try {
-      const o = await posalji(k, OBRISI_GDE_MI_JE_AUTO, { VoziloID: voziloID });
-      if (o.Status !== 1) {
-        Funkcije.prikaziPoruku('Greška ' + String(o.Poruka ?? null), CRVENA);
-        return;
-      }
-      if (!josPrikazan()) return;
-      setSacuvano({ lat: 0, lon: 0 });
-      pozicija.current = { lat: 0, lon: 0 };
-      setFotografija(undefined);
-      setBeleskaPolje('');
-      lokacijaUcitana.current = false;
-      setLokacijaTekst(UCITAVANJE_LOKACIJE);
-      setStatus(2);
-    } catch (e) {
-      Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
-    }
-  });
+  async function ponistiLokaciju() {
+    const ishod = await posaljiPonistavanje({ VoziloID: voziloID });
+    if (ishod?.status !== 1 || !josPrikazan()) return;
+    pozicija.current = { lat: 0, lon: 0 };
+    setFotografija(undefined);
+    setBeleskaPolje('');
+    lokacijaUcitana.current = false;
+    setLokacijaTekst(UCITAVANJE_LOKACIJE);
+    setPrikaz({ status: 2 });
+  }
 
-  const prikaziPutanju = useJedanPoJedan(() =>
-    mape.otvori({ latitude: sacuvano.lat, longitude: sacuvano.lon, naslov: 'Tvoje vozilo' }),
+  const prikaziPutanju = useJedanPoJedan(({ lat, lon }: Sacuvano) =>
+    mape.otvori({ latitude: lat, longitude: lon, naslov: 'Tvoje vozilo' }),
   );
 
   function beleskaFunkcija(beleska: string) {
@@ -230,7 +208,7 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Dodaj lokaciju"
-        onPress={() => setStatus(0)}
+        onPress={() => setPrikaz({ status: 0 })}
         style={[stil.plus, { backgroundColor: boja }]}
       >
         <Ikona ime="dodaj" size={28} color={BOJA.bela} />
@@ -290,14 +268,12 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
         boja={boja}
         strelica
         spiner
-        zauzet={!sacuvajSpremno}
+        zauzet={cuvanje}
         style={stil.dugme}
-        onPress={sacuvajJednom}
+        onPress={() => void sacuvaj()}
       />
     </View>
   );
-
-  const sacuvajJednom = useJedanPoJedan(sacuvaj);
 
   const plocica = (natpis: string, slika: ImageSourcePropType, onPress: () => void) => (
     <Pressable
@@ -312,7 +288,7 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
     </Pressable>
   );
 
-  const imaSacuvano = () => {
+  const imaSacuvano = (sacuvano: Sacuvano) => {
     const { slika, beleska, lat, lon } = sacuvano;
     const putanja = lat !== 0 && lon !== 0 && !(lat === -1 && lon === -1);
     return (
@@ -329,14 +305,15 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
             plocica('Prikaži belešku', require('../../assets/registracija.png'), () =>
               beleskaFunkcija(beleska),
             )}
-          {putanja && plocica('Prikaži putanju', require('../../assets/mapa.png'), prikaziPutanju)}
+          {putanja &&
+            plocica('Prikaži putanju', require('../../assets/mapa.png'), () => prikaziPutanju(sacuvano))}
         </ScrollView>
         <VelikoDugme
           natpis="PONIŠTI LOKACIJU"
           boja={boja}
           strelica
           style={stil.dugme}
-          onPress={ponistiLokaciju}
+          onPress={() => void ponistiLokaciju()}
         />
         {mape.sheet}
       </View>
@@ -346,14 +323,14 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
   return (
     <View style={stil.strana}>
       {Funkcije.gornjiOkvir()}
-      {status === -1 && (
+      {prikaz === undefined && (
         <View style={[stil.strana, stil.sredina]}>
           <ActivityIndicator color={boja} size="large" testID="ucitavanje" />
         </View>
       )}
-      {status === 0 && noviParking()}
-      {status === 1 && imaSacuvano()}
-      {status === 2 && nemaSacuvano()}
+      {prikaz?.status === 0 && noviParking()}
+      {prikaz?.status === 1 && imaSacuvano(prikaz.sacuvano)}
+      {prikaz?.status === 2 && nemaSacuvano()}
     </View>
   );
 }

@@ -85,6 +85,16 @@ describe('legal help', () => {
     },
   );
 
+  it('a second press while the request runs sends nothing', async () => {
+    const zadrzan = server.zadrzi('/app/api/saobracajni-prekrsaj.php');
+    await prikaziStranu(<SaobracajniPrekrsajScreen />, napraviKontekst(), { dijalog: false });
+    await pozovi();
+    await pozovi();
+    await act(async () => zadrzan.pusti({ Status: 1 }));
+    expect(server.zahtevi()).toHaveLength(1);
+    expect(otvoreniLinkovi).toEqual(['tel:+381']);
+  });
+
   it.each([
     ['a refusal', { Status: -1, Poruka: 'Usluga trenutno nije dostupna.' }],
     ['a lost connection', prekid()],

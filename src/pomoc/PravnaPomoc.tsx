@@ -1,10 +1,10 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pozovi, type Skripta } from '../api/poziv';
-import { useJedanPoJedan } from '../hooks/ucitavanje';
+import type { Skripta } from '../api/poziv';
+import { useRadnja } from '../hooks/radnja';
 import type { JsonMapa } from '../models/json';
-import { useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { useKontekst } from '../navigacija/navigacija';
 import { BOJA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { Funkcije } from '../utils/Funkcije';
@@ -59,17 +59,14 @@ export function PravnaPomocScreen() {
   );
 }
 
-/** Tells the server a lawyer was asked for and, once it has accepted, dials the lawyers' number. */
-export async function zabeleziKlik(kontekst: Kontekst, s: Skr): Promise<void> {
-  const o = await pozovi(kontekst, s, {}, { prefiksCitanja: 'Greška: ' });
-  if (o) await pozoviBroj(BROJ_PRAVNE_POMOCI);
-}
-
 function Situacija({ naslov, pasusi, skripta }: { naslov: string; pasusi: readonly string[]; skripta: Skr }) {
-  const k = useKontekst();
   const dole = useSafeAreaInsets().bottom;
   const boja = Funkcije.primarnaBoja();
-  const pozoviAdvokata = useJedanPoJedan(() => zabeleziKlik(k, skripta));
+  const [posaljiKlik] = useRadnja(skripta, { prefiksCitanja: 'Greška: ', iPosleZatvaranja: true });
+  // Tells the server a lawyer was asked for and, once it has accepted, dials the lawyers' number.
+  async function zabeleziKlik() {
+    if ((await posaljiKlik({}))?.status === 1) await pozoviBroj(BROJ_PRAVNE_POMOCI);
+  }
   return (
     <View style={stil.strana}>
       {Funkcije.gornjiOkvir()}
@@ -80,7 +77,7 @@ function Situacija({ naslov, pasusi, skripta }: { naslov: string; pasusi: readon
         <Text style={stil.pasus}>{pasusi.join('\n\n')}</Text>
       </ScrollView>
       <View style={[stil.dno, { paddingBottom: 24 + dole }]}>
-        <VelikoDugme natpis="POZOVI ADVOKATA" boja={boja} strelica onPress={pozoviAdvokata} />
+        <VelikoDugme natpis="POZOVI ADVOKATA" boja={boja} strelica onPress={() => void zabeleziKlik()} />
       </View>
     </View>
   );

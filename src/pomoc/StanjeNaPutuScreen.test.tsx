@@ -5,7 +5,8 @@ import { fakeMapa } from '../platform/map/fake';
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremi, prikaziStranu } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
-import { IKONICE, StanjeNaPutuScreen } from './StanjeNaPutuScreen';
+import { IKONICE } from './skripteStanja';
+import { StanjeNaPutuScreen } from './StanjeNaPutuScreen';
 
 const STANJE = '/app/api/stanje-na-putu.php';
 

@@ -1,25 +1,14 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { posalji } from '../api/poziv';
-import { lista, mapa, tekst, uTekst, type JsonMapa } from '../models/json';
-import { useUcitavanje } from '../hooks/ucitavanje';
+import { pozovi } from '../api/poziv';
+import { useUcitano } from '../hooks/ucitavanje';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import {
-  Mapa,
-  normalizuj,
-  SIDRO_DOLE,
-  type Kamera,
-  type MapaKontroler,
-  type MapaMarker,
-} from '../platform/map';
-import { BOJA, CRVENA } from '../ui/boje';
+import { Mapa, type Kamera, type MapaKontroler, type MapaMarker } from '../platform/map';
+import { BOJA } from '../ui/boje';
 import { ucitajLokaciju } from '../ui/mojaLokacija';
-import { prikaziToast } from '../ui/Toast';
 import { Funkcije } from '../utils/Funkcije';
-import { opisGreske } from '../utils/zajednicko';
-import { procitajKoordinatu } from './koordinate';
-import { STANJE_NA_PUTU } from './skripteStanja';
+import { PrekinutoCitanje, STANJE_NA_PUTU } from './skripteStanja';
 
 const POCETNA_KAMERA: Kamera = {
   centar: { latitude: 44.1779713, longitude: 20.6357283 },
@@ -37,52 +26,27 @@ const STIL: string | undefined = (() => {
   }
 })();
 
-/** The icon of each kind of road condition; both are in the bundle before any marker is built. */
-export const IKONICE: Readonly<Record<string, ImageSourcePropType>> = {
-  'Policijska patrola': require('../../assets/policijska-patrola.png'),
-  Radovi: require('../../assets/radovi.png'),
-};
-
-const VELICINA_IKONE = { sirina: 48, visina: 48 };
-
-/** One road condition's marker; throws when its kind is unknown or its position does not read. */
-function markerStanja(json: JsonMapa): MapaMarker {
-  const naziv = tekst(json, 'Naziv');
-  const slika = Object.hasOwn(IKONICE, naziv) ? IKONICE[naziv] : undefined;
-  if (!slika) throw new Error(`nepoznata vrsta "${naziv}"`);
-  const id = json.StanjeID;
-  return {
-    id: typeof id === 'object' && id !== null ? JSON.stringify(id) : uTekst(id, 'StanjeID'),
-    pozicija: normalizuj({
-      latitude: procitajKoordinatu(json, 'Duzina'),
-      longitude: procitajKoordinatu(json, 'Sirina'),
-    }),
-    slika,
-    velicina: VELICINA_IKONE,
-    sidro: SIDRO_DOLE,
-    naslov: naziv,
-    testID: 'stanje-' + (naziv === 'Radovi' ? 'radovi' : 'patrola'),
-  };
-}
+const BEZ_MARKERA: readonly MapaMarker[] = [];
 
 /**
  * The markers of the server's road conditions, in the answer's order. An
  * entry that does not read ends the loading with the failure's toast: the
  * markers before it stay. Undefined after a refusal.
  */
-async function ucitajMarkere(k: Kontekst): Promise<MapaMarker[] | undefined> {
-  const novi: MapaMarker[] = [];
-  try {
-    const o = await posalji(k, STANJE_NA_PUTU, {});
-    if (o.Status !== 1) {
-      prikaziToast(uTekst(o.Poruka, 'Poruka'), CRVENA);
-      return undefined;
-    }
-    lista(o, 'Markeri').forEach((e, i) => novi.push(markerStanja(mapa(e, `Markeri[${i}]`))));
-  } catch (e) {
-    prikaziToast('Greška: ' + opisGreske(e), CRVENA);
-  }
-  return novi;
+async function ucitajMarkere(k: Kontekst): Promise<readonly MapaMarker[] | undefined> {
+  let procitani: readonly MapaMarker[] | undefined;
+  const markeri = await pozovi(
+    k,
+    STANJE_NA_PUTU,
+    {},
+    {
+      prefiksCitanja: 'Greška: ',
+      naGresku: (e) => {
+        if (e instanceof PrekinutoCitanje) procitani = e.markeri;
+      },
+    },
+  );
+  return markeri ?? procitani;
 }
 
 /** The road conditions that the server reports: police patrols and road works. */
@@ -90,15 +54,11 @@ export function StanjeNaPutuScreen() {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const mapController = useRef<MapaKontroler | undefined>(undefined);
-  const [markeri, setMarkeri] = useState<readonly MapaMarker[]>([]);
+  const { podaci: markeri = BEZ_MARKERA } = useUcitano(() => ucitajMarkere(k));
 
   useEffect(() => {
     void ucitajLokaciju(() => (josPrikazan() ? mapController.current : undefined));
   }, [josPrikazan]);
-  useUcitavanje(
-    () => ucitajMarkere(k),
-    (novi) => novi && setMarkeri(novi),
-  );
 
   return (
     <View style={stil.strana}>

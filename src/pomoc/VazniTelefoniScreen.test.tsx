@@ -5,7 +5,7 @@ import { otvoreniLinkovi, telefon } from '../platform/linkovi/fake';
 import { prekid, server } from '../test/lazniServer';
 import { napraviKontekst, pripremi, prikaziStranu } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
-import { VazniTelefoniScreen, zabeleziKlik } from './VazniTelefoniScreen';
+import { VazniTelefoniScreen } from './VazniTelefoniScreen';
 
 const LISTA = '/app/api/vazni-telefoni.php';
 const KLIK = '/app/api/vazni-telefoni-klik.php';
@@ -112,15 +112,25 @@ describe('important numbers', () => {
 
   it('a click whose request fails outright is caught, and the number is still named', async () => {
     telefon.greska = new Error('No Activity found');
+    await prikazi([t('5', 'Policija', 'Hitno', '192')]);
     jest.spyOn(ApiClient.instance, 'post').mockRejectedValue(new Error('Skladište nije dostupno'));
-    const k = napraviKontekst();
-    await expect(
-      zabeleziKlik(k, { telefonID: '5', telefon: '192', naziv: 'Policija', kategorija: 'Hitno' }),
-    ).resolves.toBeUndefined();
+    await fireEvent.press(screen.getByText('Policija'));
+    await act(async () => undefined);
     expect(toast).toHaveBeenCalledWith('Greška: Skladište nije dostupno', CRVENA);
     expect(toast).toHaveBeenLastCalledWith(
       'Poziv nije moguć na ovom uređaju. Pozovi 192 sa drugog telefona.',
       CRVENA,
     );
+  });
+
+  it('a tap while a click is still being sent dials, and sends no second click', async () => {
+    await prikazi([t('5', 'Policija', 'Hitno', '192'), t('6', 'Hitna pomoć', 'Hitno', '194')]);
+    const zadrzan = server.zadrzi(KLIK);
+    await fireEvent.press(screen.getByText('Policija'));
+    await fireEvent.press(screen.getByText('Hitna pomoć'));
+    await act(async () => undefined);
+    expect(otvoreniLinkovi).toEqual(['tel:192', 'tel:194']);
+    await act(async () => zadrzan.pusti({ Status: 1 }));
+    expect(server.zahtevi(KLIK).map((z) => z.polja)).toEqual([{ TelefonID: '5' }]);
   });
 });

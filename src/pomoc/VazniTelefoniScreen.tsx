@@ -1,48 +1,38 @@
-import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { posalji, pozovi } from '../api/poziv';
-import { useUcitavanje } from '../hooks/ucitavanje';
-import { uTekst } from '../models/json';
+import { useRadnja } from '../hooks/radnja';
+import { useSkripta } from '../hooks/ucitavanje';
 import type { VazanTelefon } from '../models/VazanTelefon';
-import { useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { BOJA, CRVENA } from '../ui/boje';
+import { useKontekst } from '../navigacija/navigacija';
+import { BOJA } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
 import { Ikona } from '../ui/Ikona';
-import { prikaziToast } from '../ui/Toast';
 import { Funkcije } from '../utils/Funkcije';
-import { opisGreske } from '../utils/zajednicko';
 import { javiBroj, pozoviBroj } from './biranje';
 import { VAZNI_TELEFONI, VAZNI_TELEFONI_KLIK } from './skripteInformacija';
 
-/** The numbers in the server's order; any failure gives an empty list. */
-async function ucitajTelefone(kontekst: Kontekst): Promise<VazanTelefon[]> {
-  return (await pozovi(kontekst, VAZNI_TELEFONI, {})) ?? [];
-}
-
-/** Tells the server which number was chosen; its refusal or failure shows in red. Never throws. */
-async function posaljiKlik(kontekst: Kontekst, t: VazanTelefon): Promise<void> {
-  try {
-    const o = await posalji(kontekst, VAZNI_TELEFONI_KLIK, { TelefonID: t.telefonID });
-    if (o.Status !== 1) prikaziToast(uTekst(o.Poruka, 'Poruka'), CRVENA);
-  } catch (e) {
-    prikaziToast('Greška: ' + opisGreske(e), CRVENA);
-  }
-}
+const BEZ_TELEFONA: readonly VazanTelefon[] = [];
 
 /**
- * Dials the number and tells the server which one was chosen. The call does
- * not wait for the server's answer, nor does a refusal stop it: with no
- * connection an important number must still be reachable.
+ * A tap's handler: dials the number and tells the server which one was
+ * chosen. The call does not wait for the server's answer, nor does a refusal
+ * stop it: with no connection an important number must still be reachable.
  */
-export async function zabeleziKlik(kontekst: Kontekst, t: VazanTelefon): Promise<void> {
-  const klik = posaljiKlik(kontekst, t);
-  const pozvan = await pozoviBroj(t.telefon);
-  await klik;
-  // The click's toast (or the client's own, for a lost connection) may have
-  // covered the number that could not be dialled: it is named again, last.
-  if (!pozvan && kontekst.prikazan()) javiBroj(t.telefon);
+function useZabeleziKlik(): (t: VazanTelefon) => Promise<void> {
+  const k = useKontekst();
+  const [posaljiKlik] = useRadnja(VAZNI_TELEFONI_KLIK, {
+    prefiksCitanja: 'Greška: ',
+    iPosleZatvaranja: true,
+  });
+  return async (t) => {
+    const klik = posaljiKlik({ TelefonID: t.telefonID });
+    const pozvan = await pozoviBroj(t.telefon);
+    await klik;
+    // The click's toast (or the client's own, for a lost connection) may have
+    // covered the number that could not be dialled: it is named again, last.
+    if (!pozvan && k.prikazan()) javiBroj(t.telefon);
+  };
 }
 
 function TelefonItem({
@@ -75,12 +65,11 @@ function TelefonItem({
 
 /** Important telephone numbers under their category headers, each dialled on a tap. */
 export function VazniTelefoniScreen() {
-  const k = useKontekst();
   const dole = useSafeAreaInsets().bottom;
   const boja = Funkcije.primarnaBoja();
-  // undefined while the list is being requested.
-  const [telefoni, setTelefoni] = useState<VazanTelefon[] | undefined>(undefined);
-  useUcitavanje(() => ucitajTelefone(k), setTelefoni);
+  // A list that could not be had is shown empty.
+  const { podaci: telefoni = BEZ_TELEFONA, ucitava } = useSkripta(VAZNI_TELEFONI, {});
+  const zabeleziKlik = useZabeleziKlik();
 
   return (
     <View style={stil.strana}>
@@ -89,7 +78,7 @@ export function VazniTelefoniScreen() {
         Važni telefoni
       </Text>
       <View style={stil.oblast}>
-        {telefoni === undefined ? (
+        {ucitava ? (
           <Cekanje boja={boja} />
         ) : (
           <FlatList
@@ -101,7 +90,7 @@ export function VazniTelefoniScreen() {
                 t={item}
                 // Headers follow the answer's order: a category met again gets its header again.
                 zaglavlje={index === 0 || telefoni[index - 1].kategorija !== item.kategorija}
-                onPress={() => void zabeleziKlik(k, item)}
+                onPress={() => void zabeleziKlik(item)}
               />
             )}
           />

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pozovi } from '../api/poziv';
-import { useJedanPoJedan } from '../hooks/ucitavanje';
+import { useRadnja } from '../hooks/radnja';
 import type { Prognoza } from '../models/Prognoza';
 import { zaokruzi } from '../models/Prognoza';
-import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
+import { useJosPrikazan } from '../navigacija/navigacija';
 import { BOJA, CRVENA } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
 import { Ikona, type ImeIkone } from '../ui/Ikona';
@@ -94,33 +93,30 @@ function PrikazPrognoze({ o }: { o: OdgovorPrognoze }) {
 
 /** The weather for a city the user types: the current conditions and the coming days. */
 export function VremenskaPrognozaScreen() {
-  const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const boja = Funkcije.primarnaBoja();
   const [grad, setGrad] = useState('');
-  // -1 nothing shown yet, 0 loading, 1 the forecast.
-  const [status, setStatus] = useState(-1);
+  const [trazi, trazenje] = useRadnja(PROGNOZA, {
+    prefiks: 'Greška ',
+    prefiksCitanja: 'Greška: ',
+    iPosleZatvaranja: true,
+  });
+  // The forecast of the last search that gave one: a failed search shows it again.
   const [prognoza, setPrognoza] = useState<OdgovorPrognoze | undefined>(undefined);
 
-  const ucitajPrognozu = useJedanPoJedan(async () => {
+  async function ucitajPrognozu() {
     skloniFokus();
     if (grad === '') {
       prikaziToast('Unesi grad', CRVENA);
       return;
     }
-    const pre = status;
-    setStatus(0);
-    const o = await pozovi(k, PROGNOZA, { Grad: grad }, { prefiks: 'Greška ', prefiksCitanja: 'Greška: ' });
-    if (!josPrikazan()) return;
-    if (!o) {
-      setStatus(pre);
-      return;
-    }
+    const ishod = await trazi({ Grad: grad });
+    if (ishod?.status !== 1 || !josPrikazan()) return;
+    const o = ishod.rezultat;
     setPrognoza(o);
     // The field shows "City, Country": searching again unedited sends that text.
     setGrad(o.grad + ', ' + o.drzava);
-    setStatus(1);
-  });
+  }
 
   return (
     <View style={stil.strana}>
@@ -140,7 +136,7 @@ export function VremenskaPrognozaScreen() {
         />
         <Pressable
           style={stil.dugmePretrage}
-          onPress={ucitajPrognozu}
+          onPress={() => void ucitajPrognozu()}
           accessibilityRole="button"
           accessibilityLabel="Pretraži"
         >
@@ -148,8 +144,7 @@ export function VremenskaPrognozaScreen() {
         </Pressable>
       </View>
       <View style={stil.oblast}>
-        {status === 0 && <Cekanje boja={boja} />}
-        {status === 1 && prognoza && <PrikazPrognoze o={prognoza} />}
+        {trazenje ? <Cekanje boja={boja} /> : prognoza && <PrikazPrognoze o={prognoza} />}
       </View>
     </View>
   );
