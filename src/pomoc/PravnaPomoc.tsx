@@ -60,7 +60,7 @@ export function PravnaPomocScreen() {
 }
 
 /** Tells the server a lawyer was asked for and, once it has accepted, dials the lawyers' number. */
-export async function zabeleziKlik(kontekst: Kontekst, s: Skr): Promise<void> {
+async function zabeleziKlik(kontekst: Kontekst, s: Skr): Promise<void> {
   const o = await pozovi(kontekst, s, {}, { prefiksCitanja: 'Greška: ' });
   if (o) await pozoviBroj(BROJ_PRAVNE_POMOCI);
 }

@@ -27,7 +27,7 @@ export const KANAL: KanalNotifikacija = {
   upotrebaZvuka: 'notification',
 };
 
-export const MALA_IKONICA = '@drawable/drumo_notifikacija';
+const MALA_IKONICA = '@drawable/drumo_notifikacija';
 
 const AKCENT_RAZVOJ = 0xff000000;
 const AKCENT = 0xffe8631e;
