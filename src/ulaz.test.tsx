@@ -20,7 +20,9 @@ jest.mock('./rute', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
   const Strana = () => createElement(Text, { testID: 'prva-strana' }, 'Prva strana');
-  return { RUTE: [{ putanja: '/', naziv: 'Pocetna', Strana, props: () => ({}) }] };
+  return {
+    RUTE: [{ putanja: '/', naziv: 'Pocetna', props: () => ({}), strana: () => createElement(Strana) }],
+  };
 });
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 jest.mock('@react-native-firebase/messaging', () => ({
