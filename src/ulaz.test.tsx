@@ -79,6 +79,7 @@ it('loading the bundle sets only the background handler and the root; the root v
   expect(launchScreenCalls).toEqual(['zadrzi', 'pusti']);
   expect(dozvola).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
+  expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
   expect(messaging.onMessage).toHaveBeenCalledTimes(1);
   expect(messaging.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
   expect(notifikacije.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
