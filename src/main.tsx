@@ -80,7 +80,7 @@ export function pokreni(): Promise<void> {
 }
 
 /** The application root: theme, route table, and the toast and dialog layers. */
-export function MyApp() {
+function MyApp() {
   const [ruter] = useState(() => new Ruter(RUTE));
   const [mere] = useState(pocetneMereProzora);
   const Router = ruter.router;

@@ -19,9 +19,10 @@ jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 jest.mock('./rute', () => {
   const { createElement } = require('react');
   const { Text } = require('react-native');
-  const { ruta } = require('./navigacija/ruta');
   const Strana = () => createElement(Text, { testID: 'prva-strana' }, 'Prva strana');
-  return { RUTE: [ruta('/', 'Pocetna', Strana)] };
+  return {
+    RUTE: [{ putanja: '/', naziv: 'Pocetna', props: () => ({}), strana: () => createElement(Strana) }],
+  };
 });
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
 jest.mock('@react-native-firebase/messaging', () => ({
@@ -78,6 +79,7 @@ it('loading the bundle sets only the background handler and the root; the root v
   expect(launchScreenCalls).toEqual(['zadrzi', 'pusti']);
   expect(dozvola).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
   expect(messaging.requestPermission).toHaveBeenCalledTimes(1);
+  expect(messaging.setBackgroundMessageHandler).toHaveBeenCalledTimes(1);
   expect(messaging.onMessage).toHaveBeenCalledTimes(1);
   expect(messaging.onNotificationOpenedApp).toHaveBeenCalledTimes(1);
   expect(notifikacije.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);

@@ -14,7 +14,7 @@ import { DugmeDalje, DugmeNazad, MrezaIzbora, PlocicaIzbora, stil } from './izbo
 import { MARKE } from './skripteNovogVozila';
 
 /** The brands of one vehicle type ("0" cars, "1" motorcycles and scooters); never fails. */
-export async function ucitajMarke(kontekst: Kontekst, tipVozila: string): Promise<Marka[]> {
+async function ucitajMarke(kontekst: Kontekst, tipVozila: string): Promise<Marka[]> {
   return (await pozovi(kontekst, MARKE, { TipVozila: tipVozila })) ?? [];
 }
 

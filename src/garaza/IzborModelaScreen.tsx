@@ -22,7 +22,7 @@ import {
 import { MODELI } from './skripteNovogVozila';
 
 /** The models of one brand; never fails. */
-export async function ucitajModele(kontekst: Kontekst, marka: Marka): Promise<Model[]> {
+async function ucitajModele(kontekst: Kontekst, marka: Marka): Promise<Model[]> {
   return (await pozovi(kontekst, MODELI, { MarkaID: String(marka.markaID) })) ?? [];
 }
 

@@ -22,7 +22,7 @@ import { IZBOR_VOZILA, OBRISI_VOZILO, PROMENA_VOZILA } from './skripte';
  * The user's vehicles; null when the load failed (after its toast), so that
  * the page shows an empty list rather than telling the user there are none.
  */
-export async function ucitajVozila(kontekst: Kontekst): Promise<MojeVozilo[] | null> {
+async function ucitajVozila(kontekst: Kontekst): Promise<MojeVozilo[] | null> {
   return (await pozovi(kontekst, IZBOR_VOZILA, {}, { prefiks: 'Greška ' })) ?? null;
 }
 

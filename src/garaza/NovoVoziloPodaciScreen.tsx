@@ -39,11 +39,11 @@ export type { Stavka };
 
 const LISTA: OpcijePoziva = { prefiksCitanja: 'Greška: ' };
 
-export async function ucitajVrstuGoriva(kontekst: Kontekst): Promise<Stavka[]> {
+async function ucitajVrstuGoriva(kontekst: Kontekst): Promise<Stavka[]> {
   return (await pozovi(kontekst, VRSTA_GORIVA, {}, LISTA)) ?? [];
 }
 
-export async function ucitajKubikazu(kontekst: Kontekst): Promise<Stavka[]> {
+async function ucitajKubikazu(kontekst: Kontekst): Promise<Stavka[]> {
   return (await pozovi(kontekst, KUBIKAZA, {}, LISTA)) ?? [];
 }
 

@@ -33,7 +33,7 @@ const SAT = 60 * MINUT;
 const DAN = 24 * SAT;
 
 /** Days (as many as there are), hours, minutes and seconds of a duration that is never negative. */
-export function deloviVremena(d: number) {
+function deloviVremena(d: number) {
   const ms = Math.max(0, d);
   return {
     dana: Math.floor(ms / DAN),
@@ -58,7 +58,7 @@ interface Provera {
 }
 
 /** Loads the vehicle's stored expiry; never lets an error out. */
-export async function proveriRegistraciju(kontekst: Kontekst, voziloID: string): Promise<Provera> {
+async function proveriRegistraciju(kontekst: Kontekst, voziloID: string): Promise<Provera> {
   try {
     const odgovor = await posalji(kontekst, ISTEK_REGISTRACIJE, { VoziloID: voziloID });
     if (odgovor.Status === 1) {

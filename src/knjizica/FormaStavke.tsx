@@ -38,7 +38,7 @@ export function porukaUspeha(odgovor: JsonMapa): string | undefined {
 export type { VrstaServisa };
 
 /** The service kinds; every failure shows itself and gives an empty list. */
-export async function ucitajVrsteServisa(kontekst: Kontekst): Promise<VrstaServisa[]> {
+async function ucitajVrsteServisa(kontekst: Kontekst): Promise<VrstaServisa[]> {
   try {
     const odgovor = await posalji(kontekst, VRSTE_SERVISA, {});
     if (odgovor.Status !== 1) {

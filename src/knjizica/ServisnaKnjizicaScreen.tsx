@@ -22,7 +22,7 @@ import { SERVISNA_KNJIZICA } from './skripte';
  * The booklet of a vehicle in the server's order. Entries of an unknown kind
  * are skipped; any other fault of the answer gives an empty list.
  */
-export async function servisnaKnjizica(kontekst: Kontekst, voziloID: string): Promise<SkStavka[]> {
+async function servisnaKnjizica(kontekst: Kontekst, voziloID: string): Promise<SkStavka[]> {
   return (
     (await pozovi(kontekst, SERVISNA_KNJIZICA, { VoziloID: voziloID }, { prefiksCitanja: 'Greška ' })) ?? []
   );

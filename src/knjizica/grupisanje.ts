@@ -29,7 +29,7 @@ export interface Knjizica<T> {
   redovi: RedKnjizice<T>[];
 }
 
-export function deoDatuma(datum: string): string {
+function deoDatuma(datum: string): string {
   const razmak = datum.indexOf(' ');
   return razmak < 0 ? datum : datum.slice(0, razmak);
 }

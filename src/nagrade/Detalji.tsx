@@ -26,7 +26,7 @@ import { skladiste } from '../utils/skladiste';
 
 const CIKCAK = require('../../assets/kupon_cikcak.png');
 
-export const VISINA_ZAGLAVLJA = 220;
+const VISINA_ZAGLAVLJA = 220;
 const VISINA_CIKCAKA = 40;
 const ISPOD_IVICE = 15;
 
@@ -211,7 +211,7 @@ function Telo(p: DetaljiProps & { bojaDomacina: string }) {
 }
 
 /** The light grey separator band. */
-export function Traka({ style }: { style?: ViewStyle }) {
+function Traka({ style }: { style?: ViewStyle }) {
   return <View style={[stil.traka, style]} testID="traka" />;
 }
 

@@ -100,7 +100,7 @@ interface Filter {
   kategorijaNaziv?: string;
 }
 
-export function poljaFiltera(f: Filter): PoljaFiltera {
+function poljaFiltera(f: Filter): PoljaFiltera {
   const tekst = (n: number | undefined) => (n === undefined ? 'null' : String(n));
   return { SortiranjeID: tekst(f.sortiranjeID), KategorijaID: tekst(f.kategorijaID) };
 }
@@ -181,7 +181,7 @@ function SortiranjeStrana({
 }
 
 /** The sheet's sort tab for a list's options, marking the one chosen now. */
-export function sortiranjeTab(
+function sortiranjeTab(
   opcije: readonly OpcijaSortiranja[],
   oznacena: number,
   primeni: (o: OpcijaSortiranja) => void,

@@ -24,14 +24,14 @@ interface Detalj {
 }
 
 /** The filled share of the bar: collected against the goal, from empty to full; a goal of 0 is full. */
-export function udeoNapretka(sakupljeno: number, cilj: number): number {
+function udeoNapretka(sakupljeno: number, cilj: number): number {
   if (cilj === 0) return 1;
   const udeo = (1 / cilj) * sakupljeno;
   return Number.isNaN(udeo) ? 0 : Math.min(1, Math.max(0, udeo));
 }
 
 /** The QR text a venue scans: the programme and the user. */
-export const qrLojalnosti = (lojalnostID: number, korisnikID: number) => `L-${lojalnostID}-${korisnikID}`;
+const qrLojalnosti = (lojalnostID: number, korisnikID: number) => `L-${lojalnostID}-${korisnikID}`;
 
 export function LojalnostScreen({ lojalnost }: { lojalnost: Lojalnost }) {
   const [detalj, setDetalj] = useState<Detalj>();

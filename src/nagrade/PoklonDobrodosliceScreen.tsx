@@ -21,7 +21,7 @@ interface Detalj {
   iskoristen: number;
 }
 
-export const qrPoklona = (poklonID: number, korisnikID: number) => `PD-${poklonID}-${korisnikID}`;
+const qrPoklona = (poklonID: number, korisnikID: number) => `PD-${poklonID}-${korisnikID}`;
 
 export function PoklonDobrodosliceScreen({ poklonDobrodoslice }: { poklonDobrodoslice: PoklonDobrodoslice }) {
   const [detalj, setDetalj] = useState<Detalj>();

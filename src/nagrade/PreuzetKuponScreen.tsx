@@ -22,15 +22,15 @@ import { PREUZET_KUPON, type DetaljiKupona, type NacinPreuzimanja } from './skri
 const IKONA_STATUSA = require('../../assets/status_boja.png');
 
 /** The ways of payment the page knows, in the order the menu shows them. */
-export const NACINI_PLACANJA: readonly { id: number; naziv: string; ikona: ImageSourcePropType }[] = [
+const NACINI_PLACANJA: readonly { id: number; naziv: string; ikona: ImageSourcePropType }[] = [
   { id: 1, naziv: 'Plaćanje lično', ikona: require('../../assets/placanje_licno.png') },
   { id: 2, naziv: 'Plaćanje uplatnicom', ikona: require('../../assets/placanje_karticom.png') },
   { id: 3, naziv: 'Plaćanje pouzećem', ikona: require('../../assets/placanja_pouzecem.png') },
 ];
-export const VISINA_REDA_NACINA = 75;
+const VISINA_REDA_NACINA = 75;
 
 /** The known ways present in the answer (the first of each counts), always in the order 1, 2, 3. */
-export function prisutniNacini(nacini: readonly NacinPreuzimanja[]) {
+function prisutniNacini(nacini: readonly NacinPreuzimanja[]) {
   const polozaji = NACINI_PLACANJA.map((n) => nacini.findIndex((x) => x.preuzimanjeID === n.id));
   return { polozaji, prisutni: NACINI_PLACANJA.filter((_, i) => polozaji[i] >= 0) };
 }

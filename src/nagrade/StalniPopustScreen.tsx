@@ -20,7 +20,7 @@ interface Detalj {
 }
 
 /** The badge by the answer's kind: a price against the old one, a percentage, a gift; else empty. */
-export function znackaPopusta(o: JsonMapa): string {
+function znackaPopusta(o: JsonMapa): string {
   switch (o.Tip) {
     case 1:
       return `${Funkcije.IzracunajPopust(broj(o, 'Cena'), broj(o, 'StaraCena'))}%`;
@@ -38,7 +38,7 @@ export function znackaPopusta(o: JsonMapa): string {
   }
 }
 
-export const qrPopusta = (popustID: number, korisnikID: number) => `SP-${popustID}-${korisnikID}`;
+const qrPopusta = (popustID: number, korisnikID: number) => `SP-${popustID}-${korisnikID}`;
 
 export function StalniPopustScreen({ stalniPopust }: { stalniPopust: StalniPopust }) {
   const [detalj, setDetalj] = useState<Detalj>();

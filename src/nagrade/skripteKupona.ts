@@ -39,7 +39,7 @@ export function procitajAdrese(json: JsonMapa): FirmaObjekat[] {
 }
 
 /** Badge and prices by "Tip": 1 a price against the old price, 2 percent, 3 a gift; others show none. */
-export function znackaICene(json: JsonMapa): { popust: string; cena: string; staraCena: string } {
+function znackaICene(json: JsonMapa): { popust: string; cena: string; staraCena: string } {
   switch (json.Tip) {
     case 1: {
       const nova = cena(json, 'Cena');

@@ -33,7 +33,7 @@ import { Argumenti, type Ruta } from './ruta';
 const TabelaRuta = createContext<ReadonlyMap<string, Ruta>>(new Map());
 
 /** The router's error page: for a path the table lacks, or a page that failed to build. */
-export function StranaGreske({ putanja, greska }: { putanja: string; greska?: string }) {
+function StranaGreske({ putanja, greska }: { putanja: string; greska?: string }) {
   return (
     <View style={stil.greska} testID="greska-rute">
       <Text style={stil.greskaNaslov}>Stranica nije pronađena</Text>

@@ -6,7 +6,7 @@ import { pripremiSkladiste } from '../test/prikazi';
 import * as Toast from '../ui/Toast';
 import { CRVENA } from '../ui/boje';
 import { DomacinScreen } from './DomacinScreen';
-import { isprazni, kupon, naLaznomSatu, NASLOVI_PONUDA, naslovi, prikaziFirmu, senceno } from './testFirme';
+import { isprazni, kupon, naLaznomSatu, NASLOVI_PONUDA, naslovi, prikaziFirmu, senceno } from '../test/firme';
 
 const PUTANJA = '/app/api/partner-ponudaa.php';
 

@@ -11,7 +11,7 @@ import { StalniPopust } from '../models/StalniPopust';
 import { napraviKontekst, pozadina, pripremiSkladiste } from '../test/prikazi';
 import { BOJA } from '../ui/boje';
 import { Elementi } from './Elementi';
-import { adresaMedija, jeVebLink, visinaKartice } from './kartice';
+import { adresaMedija, visinaKartice } from './kartice';
 
 const PLAVA = 'rgb(30, 136, 229)';
 const NARANDZASTA = 'rgb(234, 100, 29)';
@@ -405,16 +405,5 @@ describe('addresses', () => {
     expect(adresaMedija('/slike/kupon/', 'a b#1/../x.jpg')).toBe(
       'http://drumo.test/slike/kupon/a%20b%231%2F..%2Fx.jpg',
     );
-  });
-
-  it.each([
-    ['https://sjaj.rs', true],
-    ['http://sjaj.rs/o-nama', true],
-    ['javascript:alert(1)', false],
-    ['intent://x', false],
-    ['sjaj.rs', false],
-    ['', false],
-  ])('%s opens as a link: %s', (link, ocekivano) => {
-    expect(jeVebLink(link)).toBe(ocekivano);
   });
 });

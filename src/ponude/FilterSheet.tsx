@@ -50,8 +50,8 @@ export interface FilterOpcije {
   kontekst?: Kontekst;
 }
 
-export const SVE_KATEGORIJE = 'Sve kategorije';
-export const NAZAD = 'Nazad';
+const SVE_KATEGORIJE = 'Sve kategorije';
+const NAZAD = 'Nazad';
 
 /** Shows the sheet over the current page and returns at once. */
 export function prikaziFilter(opcije: FilterOpcije): void {

@@ -26,7 +26,7 @@ import { PARTNERI_MAPA } from './skripteMape';
 import { mapaState, type FilteriMape } from './stanja';
 
 /** Serbia as a whole. */
-export const POCETNA_KAMERA: Kamera = {
+const POCETNA_KAMERA: Kamera = {
   centar: { latitude: 44.1779713, longitude: 20.6357283 },
   zoom: 7,
   bearing: 0,

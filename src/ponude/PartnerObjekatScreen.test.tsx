@@ -5,7 +5,7 @@ import { server } from '../test/lazniServer';
 import { pripremi } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
 import { PartnerObjekatScreen } from './PartnerObjekatScreen';
-import { NASLOVI_PONUDA, naslovi, prikaziFirmu, senceno } from './testFirme';
+import { NASLOVI_PONUDA, naslovi, prikaziFirmu, senceno } from '../test/firme';
 
 const PUTANJA = '/app/api/partner-objekat.php';
 

@@ -6,7 +6,7 @@ import { server } from '../test/lazniServer';
 import { pripremi } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
 import { PartnerScreen } from './PartnerScreen';
-import { isprazni, kupon, naLaznomSatu, naslovi, prikaziFirmu } from './testFirme';
+import { isprazni, kupon, naLaznomSatu, naslovi, prikaziFirmu } from '../test/firme';
 
 const PUTANJA = '/app/api/partner-ponudaa.php';
 const PARTNER = new Partner('14', 'Auto Delovi Sever', 'sever.png', 'sever.webp', '#5e35b1', 4);

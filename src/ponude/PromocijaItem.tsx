@@ -9,9 +9,6 @@ import { Gradijent } from '../ui/Gradijent';
 import { log } from '../utils/log';
 import { adresaMedija, jePrimer } from './kartice';
 
-/** The tile's height with its margin all round, for the carousels that hold it. */
-export const VISINA_PROMOCIJE = 150 + 2 * 8;
-
 interface PromocijaItemProps {
   promocija: Promocija;
   /** The width the caller means the tile for; it sizes the texts only. */

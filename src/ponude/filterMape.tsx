@@ -30,7 +30,7 @@ const nazadKategorijaID = { current: 0 };
 const NAZAD = 'Nazad';
 
 /** The countries (-1) or a country's cities; empty after a failure's toast. */
-export async function filterGradovi(
+async function filterGradovi(
   kontekst: Kontekst,
   drzavaID: number,
 ): Promise<{ gradovi: FilterGrad[]; uspelo: boolean }> {
@@ -63,7 +63,7 @@ function primeniGrad(grad: FilterGrad) {
 }
 
 /** The "GRADOVI" tab. */
-export function GradoviStrana({
+function GradoviStrana({
   zatvori,
   boja,
   kontekst,

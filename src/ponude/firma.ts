@@ -47,24 +47,8 @@ export function visinaKuponaPartnera(sirina: number): number {
   return gore + dole + 8 + 10;
 }
 
-export const KLJUCEVI_PARTNERA = [
-  'FirmaID',
-  'Naziv',
-  'Logo',
-  'Slika',
-  'PrimarnaBoja',
-  'AktivnoPonuda',
-] as const;
-export const KLJUCEVI_OBJEKTA = [
-  'FirmaID',
-  'ObjekatID',
-  'Lat',
-  'Lon',
-  'Adresa',
-  'Telefon',
-  'Mejl',
-  'Grad',
-] as const;
+const KLJUCEVI_PARTNERA = ['FirmaID', 'Naziv', 'Logo', 'Slika', 'PrimarnaBoja', 'AktivnoPonuda'] as const;
+const KLJUCEVI_OBJEKTA = ['FirmaID', 'ObjekatID', 'Lat', 'Lon', 'Adresa', 'Telefon', 'Mejl', 'Grad'] as const;
 
 /** What the venue page shows until its load succeeds. */
 export function primeriObjekta(): PodaciObjekta {

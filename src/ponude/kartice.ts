@@ -93,11 +93,6 @@ export function adresaMedija(folder: string, ime: string): string {
   return DRUMO_URL() + folder + encodeURIComponent(ime);
 }
 
-/** Whether a link from the server may be opened: web addresses only. */
-export function jeVebLink(link: string | null | undefined): boolean {
-  return typeof link === 'string' && /^https?:\/\/[^\s/?#]+/i.test(link.trim());
-}
-
 /** The placeholder records under skeleton shading carry identifier -1; a tap on one opens nothing. */
 export function jePrimer(id: number | string): boolean {
   return id === -1 || id === '-1';

@@ -7,7 +7,7 @@ import { pripremi } from '../test/prikazi';
 import { DomacinScreen } from './DomacinScreen';
 import { PartnerObjekatScreen } from './PartnerObjekatScreen';
 import { PartnerScreen } from './PartnerScreen';
-import { prikaziFirmu } from './testFirme';
+import { prikaziFirmu } from '../test/firme';
 
 // On a screen 750 wide a card in a row is 0.8 of it, a card one under another
 // the width less 8 on both sides.

@@ -13,7 +13,7 @@ import { useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { NOTIFIKACIJA_PREGLED } from './skripteNotifikacija';
 
 /** Tells the server the notification has been seen; a failure shows nothing. */
-export async function pregledajNotifikaciju(kontekst: Kontekst, n: Notifikacija): Promise<void> {
+async function pregledajNotifikaciju(kontekst: Kontekst, n: Notifikacija): Promise<void> {
   // Only 1 means seen: any other value is reported, even one without the badge.
   if (n.pregledano === 1) return;
   try {

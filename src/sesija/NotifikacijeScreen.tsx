@@ -16,7 +16,7 @@ import { NOTIFIKACIJE } from './skripteNotifikacija';
 const SLIKA = require('../../assets/notifikacija_boja.png');
 
 /** The user's notifications in the server's order; any failure gives an empty list. */
-export async function ucitajNotifikacije(kontekst: Kontekst): Promise<Notifikacija[]> {
+async function ucitajNotifikacije(kontekst: Kontekst): Promise<Notifikacija[]> {
   const naGresku = (e: unknown) => log('GRESKA: ' + opisGreske(e));
   return (await pozovi(kontekst, NOTIFIKACIJE, {}, { naGresku })) ?? [];
 }

@@ -2,7 +2,7 @@ import { MojeVozilo } from '../models/MojeVozilo';
 import { fakeNotifikacije } from '../platform/notifications/fake';
 import { fakePush } from '../platform/push/fake';
 import { ApiClient } from '../api/ApiClient';
-import { backgroundMessageHandler, FCM, KANAL, pokreniPush } from './fcm';
+import { backgroundMessageHandler, FCM, KANAL, pokreniPush, registrujPozadinskiHandler } from './fcm';
 import { postaviOkruzenje } from './okruzenje';
 import { otvoriSkladiste, skladiste } from './skladiste';
 
@@ -62,6 +62,9 @@ describe('start-up', () => {
       upotrebaZvuka: 'notification',
     });
     expect(fakePush.opcijePrikaza).toEqual({ alert: true, badge: true, sound: true });
+    // Set when the bundle loads, not again here.
+    expect(fakePush.pozadinskaObrada).toBeUndefined();
+    registrujPozadinskiHandler();
     expect(fakePush.pozadinskaObrada).toBe(backgroundMessageHandler);
   });
 

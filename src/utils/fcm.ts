@@ -27,7 +27,7 @@ export const KANAL: KanalNotifikacija = {
   upotrebaZvuka: 'notification',
 };
 
-export const MALA_IKONICA = '@drawable/drumo_notifikacija';
+const MALA_IKONICA = '@drawable/drumo_notifikacija';
 
 const AKCENT_RAZVOJ = 0xff000000;
 const AKCENT = 0xffe8631e;
@@ -171,7 +171,8 @@ export class FCM {
       })
       .catch((e) => log('FCM: početna poruka nije pročitana: ' + opisGreske(e)));
     this.messaging.onMessageOpenedApp((poruka) => this.handleMessage(poruka));
-    this.messaging.setBackgroundMessageHandler(backgroundMessageHandler);
+    // The background handler is set once, when the bundle loads (index.ts):
+    // Android also runs the bundle with no view, only for that handler.
     this.messaging.onMessage((poruka) => {
       this.prikaziUPrvomPlanu(poruka).catch((e) => log('FCM: notifikacija nije prikazana: ' + opisGreske(e)));
     });

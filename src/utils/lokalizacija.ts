@@ -1,5 +1,5 @@
 /** The languages the application declares, the first being the fallback. */
-export const PODRZANI_JEZICI = ['en', 'sr-Latn', 'sr-Cyrl'] as const;
+const PODRZANI_JEZICI = ['en', 'sr-Latn', 'sr-Cyrl'] as const;
 export type PodrzanJezik = (typeof PODRZANI_JEZICI)[number];
 
 /**

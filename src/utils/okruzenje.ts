@@ -4,7 +4,7 @@ let vrednosti: ReadonlyMap<string, string> = new Map();
 let citanjeUnapred: Promise<string> | undefined;
 
 /** Reads KEY=VALUE lines; blank lines and lines without "=" are skipped. */
-export function parsirajOkruzenje(tekst: string): Map<string, string> {
+function parsirajOkruzenje(tekst: string): Map<string, string> {
   const m = new Map<string, string>();
   for (const red of tekst.split(/\r?\n/)) {
     const i = red.indexOf('=');

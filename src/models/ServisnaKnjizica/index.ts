@@ -15,7 +15,7 @@ export type SkStavka =
 export type VrstaStavke = 'Gorivo' | 'Kazna' | 'Putarina' | 'Servis' | 'Registracija' | 'Parking';
 
 /** The kind words, in the order in which an item's "Tip" is compared with them. */
-export const VRSTE_STAVKI: readonly VrstaStavke[] = [
+const VRSTE_STAVKI: readonly VrstaStavke[] = [
   'Gorivo',
   'Kazna',
   'Putarina',

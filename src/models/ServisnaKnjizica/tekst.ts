@@ -1,7 +1,7 @@
 import type { JsonMapa } from '../json';
 
 /** What a booklet item's member holds when the server left its value out or sent null. */
-export const NEMA_VREDNOSTI = 'null';
+const NEMA_VREDNOSTI = 'null';
 
 /**
  * The text form of one value of a booklet item: a text as it is, a number as

@@ -4,7 +4,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { napraviKontekst, prikaziStranu } from '../test/prikazi';
+import { napraviKontekst, prikaziStranu } from './prikazi';
 
 /** The offer sections' titles, in their order. */
 export const NASLOVI_PONUDA = ['Promocije', 'Kuponi', 'Lojalnosti', 'Pokloni dobrodošlice', 'Stalni popusti'];
