@@ -40,6 +40,10 @@ export interface OpcijePoziva {
   prefiksCitanja?: Prefiks;
   /** Told of an answer that could not be read, after its toast. */
   naGresku?: (e: unknown) => void;
+  /** The refused answer's message as the page words it; the text form of "Poruka" unless given. */
+  porukaOdbijanja?: (odgovor: JsonMapa) => string;
+  /** Told of a refused answer, after its toast (a log line of the page's own). */
+  naOdbijanje?: (odgovor: JsonMapa) => void;
 }
 
 /** Ends the session on this device: both tokens go. */
@@ -73,6 +77,19 @@ export interface OpcijeIzvrsenja<S extends number> extends OpcijePoziva {
 }
 
 /**
+ * Shows a failure to read an answer (or to handle it) in a red toast after
+ * the page's prefix for it, when `prikazi` allows, and tells `naGresku`.
+ */
+export function prikaziNeprocitano(
+  e: unknown,
+  { prefiks = '', prefiksCitanja = prefiks, naGresku }: OpcijePoziva,
+  prikazi: () => boolean = () => true,
+): void {
+  if (prikazi()) prikaziToast(prefiksCitanja + opisGreske(e), CRVENA);
+  naGresku?.(e);
+}
+
+/**
  * Sends the script's request and sorts its answer: status 1 is read, the
  * statuses the page reads itself come back as they are, and any other
  * refusal shows its "Poruka", an unreadable answer its error, in a red toast
@@ -82,25 +99,26 @@ export async function izvrsi<P extends TeloZahteva, R, S extends number = never>
   kontekst: Kontekst | null | undefined,
   s: Skripta<P, R>,
   polja: P,
-  {
+  opcije: OpcijeIzvrsenja<S> = {},
+): Promise<Ishod<R, S> | undefined> {
+  const {
     prefiks = '',
-    prefiksCitanja = prefiks,
-    naGresku,
+    porukaOdbijanja = (o) => uTekst(o.Poruka, 'Poruka'),
+    naOdbijanje,
     statusi = [],
     prikazi = () => true,
-  }: OpcijeIzvrsenja<S> = {},
-): Promise<Ishod<R, S> | undefined> {
+  } = opcije;
   try {
     const odgovor = await posalji(kontekst, s, polja);
     if (odgovor.Status === 1) return { status: 1, rezultat: s.procitaj(odgovor) };
     if ((statusi as readonly unknown[]).includes(odgovor.Status)) {
       return { status: odgovor.Status as S, odgovor };
     }
-    if (prikazi()) prikaziToast(prefiks + uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
+    if (prikazi()) prikaziToast(prefiks + porukaOdbijanja(odgovor), CRVENA);
+    naOdbijanje?.(odgovor);
     return undefined;
   } catch (e) {
-    if (prikazi()) prikaziToast(prefiksCitanja + opisGreske(e), CRVENA);
-    naGresku?.(e);
+    prikaziNeprocitano(e, opcije, prikazi);
     return undefined;
   }
 }

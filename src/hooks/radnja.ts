@@ -1,6 +1,13 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { izvrsi, type Ishod, type OpcijePoziva, type Skripta, type TeloZahteva } from '../api/poziv';
+import {
+  izvrsi,
+  prikaziNeprocitano,
+  type Ishod,
+  type OpcijePoziva,
+  type Skripta,
+  type TeloZahteva,
+} from '../api/poziv';
 import { useJosPrikazan, useKontekstStrane } from '../navigacija/navigacija';
 
 export interface OpcijeRadnje<S extends number> extends OpcijePoziva {
@@ -17,11 +24,16 @@ export interface OpcijeRadnje<S extends number> extends OpcijePoziva {
  * gives undefined. While a request runs, `zauzeto` is true and further
  * calls send nothing and give undefined at once, so a double press never
  * submits twice.
+ *
+ * A press whose handling of the answer waits in turn (store writes before
+ * the next page) passes it as `dalje`: it runs with the outcome under the
+ * same guard, and a failure it throws is shown like an unreadable answer
+ * (and gives undefined).
  */
 export function useRadnja<P extends TeloZahteva, R, S extends number = never>(
   skripta: Skripta<P, R>,
   opcije: OpcijeRadnje<S> = {},
-): [(polja: P) => Promise<Ishod<R, S> | undefined>, boolean] {
+): [(polja: P, dalje?: (ishod: Ishod<R, S>) => unknown) => Promise<Ishod<R, S> | undefined>, boolean] {
   const kontekst = useKontekstStrane();
   const josPrikazan = useJosPrikazan();
   const [zauzeto, setZauzeto] = useState(false);
@@ -32,16 +44,19 @@ export function useRadnja<P extends TeloZahteva, R, S extends number = never>(
   });
 
   const posalji = useCallback(
-    async (polja: P) => {
+    async (polja: P, dalje?: (ishod: Ishod<R, S>) => unknown) => {
       if (uToku.current) return undefined;
       uToku.current = true;
       setZauzeto(true);
       const { skripta: s, opcije: o } = poslednje.current;
+      const prikazi = o.iPosleZatvaranja ? undefined : josPrikazan;
       try {
-        return await izvrsi(kontekst, s, polja, {
-          ...o,
-          prikazi: o.iPosleZatvaranja ? undefined : josPrikazan,
-        });
+        const ishod = await izvrsi(kontekst, s, polja, { ...o, prikazi });
+        if (ishod !== undefined && dalje !== undefined) await dalje(ishod);
+        return ishod;
+      } catch (e) {
+        prikaziNeprocitano(e, o, prikazi);
+        return undefined;
       } finally {
         uToku.current = false;
         setZauzeto(false);
