@@ -31,7 +31,7 @@ export function skripta<P extends TeloZahteva = Record<string, never>, R = JsonM
 }
 
 /** What stands before the server's message or the error in a failure toast, as each page has it. */
-export type Prefiks = '' | 'Greška ' | 'Greška: ';
+export type Prefiks = '' | 'Greška ' | 'Greška: ' | 'Notifikacija: ';
 
 export interface OpcijePoziva {
   /** Before "Poruka" of a refused request. */
@@ -67,7 +67,9 @@ export function posalji<P extends TeloZahteva>(
  * other statuses that the page reads itself, with the answer as it came.
  */
 export type Ishod<R, S extends number = never> =
-  { status: 1; rezultat: R } | { status: S; odgovor: JsonMapa };
+  | { status: 1; rezultat: R }
+  // Each status on its own, and none at all when the page reads no other.
+  | (S extends number ? { status: S; odgovor: JsonMapa } : never);
 
 export interface OpcijeIzvrsenja<S extends number> extends OpcijePoziva {
   /** Statuses besides 1 that the page reads itself: given back, not shown. */
@@ -112,7 +114,7 @@ export async function izvrsi<P extends TeloZahteva, R, S extends number = never>
     const odgovor = await posalji(kontekst, s, polja);
     if (odgovor.Status === 1) return { status: 1, rezultat: s.procitaj(odgovor) };
     if ((statusi as readonly unknown[]).includes(odgovor.Status)) {
-      return { status: odgovor.Status as S, odgovor };
+      return { status: odgovor.Status, odgovor } as Ishod<R, S>;
     }
     if (prikazi()) prikaziToast(prefiks + porukaOdbijanja(odgovor), CRVENA);
     naOdbijanje?.(odgovor);
