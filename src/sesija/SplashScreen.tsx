@@ -32,7 +32,7 @@ const ISTEKLO = Symbol('isteklo');
  * its time still runs. A late answer still ends in the server client (with
  * its own toasts); here it is simply not used.
  */
-function uRoku<T>(posao: (uRoku: () => boolean) => Promise<T>, ms: number): Promise<T | typeof ISTEKLO> {
+function uRoku<T>(posao: (josURoku: () => boolean) => Promise<T>, ms: number): Promise<T | typeof ISTEKLO> {
   let tajmer: ReturnType<typeof setTimeout> | undefined;
   let isteklo = false;
   const rok = new Promise<typeof ISTEKLO>((razresi) => {
@@ -71,12 +71,12 @@ export function SplashScreen() {
     // Not awaited when the time runs out; its failure then has no one to tell.
     citanje.catch(() => undefined);
     const odgovor = await uRoku(
-      (uRoku) =>
+      (josURoku) =>
         pozovi(
           kontekst,
           VERZIJA,
           { vinfo: VINFO },
-          { prefiks: 'Greška ', prefiksCitanja: 'Greška: ', prikazi: uRoku },
+          { prefiks: 'Greška ', prefiksCitanja: 'Greška: ', prikazi: josURoku },
         ),
       ROK_PROVERE_VERZIJE,
     );
