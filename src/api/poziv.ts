@@ -31,7 +31,7 @@ export function skripta<P extends TeloZahteva = Record<string, never>, R = JsonM
 }
 
 /** What stands before the server's message or the error in a failure toast, as each page has it. */
-export type Prefiks = '' | 'Greška ' | 'Greška: ';
+export type Prefiks = '' | 'Greška ' | 'Greška: ' | 'Notifikacija: ';
 
 export interface OpcijePoziva {
   /** Before "Poruka" of a refused request. */
@@ -40,6 +40,10 @@ export interface OpcijePoziva {
   prefiksCitanja?: Prefiks;
   /** Told of an answer that could not be read, after its toast. */
   naGresku?: (e: unknown) => void;
+  /** The refused answer's message as the page words it; the text form of "Poruka" unless given. */
+  porukaOdbijanja?: (odgovor: JsonMapa) => string;
+  /** Told of a refused answer, after its toast (a log line of the page's own). */
+  naOdbijanje?: (odgovor: JsonMapa) => void;
 }
 
 /** Ends the session on this device: both tokens go. */
@@ -63,13 +67,28 @@ export function posalji<P extends TeloZahteva>(
  * other statuses that the page reads itself, with the answer as it came.
  */
 export type Ishod<R, S extends number = never> =
-  { status: 1; rezultat: R } | { status: S; odgovor: JsonMapa };
+  | { status: 1; rezultat: R }
+  // Each status on its own, and none at all when the page reads no other.
+  | (S extends number ? { status: S; odgovor: JsonMapa } : never);
 
 export interface OpcijeIzvrsenja<S extends number> extends OpcijePoziva {
   /** Statuses besides 1 that the page reads itself: given back, not shown. */
   statusi?: readonly S[];
   /** Whether a failure may still be shown (a page that has closed shows none); always by default. */
   prikazi?: () => boolean;
+}
+
+/**
+ * Shows a failure to read an answer (or to handle it) in a red toast after
+ * the page's prefix for it, when `prikazi` allows, and tells `naGresku`.
+ */
+export function prikaziNeprocitano(
+  e: unknown,
+  { prefiks = '', prefiksCitanja = prefiks, naGresku }: OpcijePoziva,
+  prikazi: () => boolean = () => true,
+): void {
+  if (prikazi()) prikaziToast(prefiksCitanja + opisGreske(e), CRVENA);
+  naGresku?.(e);
 }
 
 /**
@@ -82,25 +101,26 @@ export async function izvrsi<P extends TeloZahteva, R, S extends number = never>
   kontekst: Kontekst | null | undefined,
   s: Skripta<P, R>,
   polja: P,
-  {
+  opcije: OpcijeIzvrsenja<S> = {},
+): Promise<Ishod<R, S> | undefined> {
+  const {
     prefiks = '',
-    prefiksCitanja = prefiks,
-    naGresku,
+    porukaOdbijanja = (o) => uTekst(o.Poruka, 'Poruka'),
+    naOdbijanje,
     statusi = [],
     prikazi = () => true,
-  }: OpcijeIzvrsenja<S> = {},
-): Promise<Ishod<R, S> | undefined> {
+  } = opcije;
   try {
     const odgovor = await posalji(kontekst, s, polja);
     if (odgovor.Status === 1) return { status: 1, rezultat: s.procitaj(odgovor) };
     if ((statusi as readonly unknown[]).includes(odgovor.Status)) {
-      return { status: odgovor.Status as S, odgovor };
+      return { status: odgovor.Status, odgovor } as Ishod<R, S>;
     }
-    if (prikazi()) prikaziToast(prefiks + uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
+    if (prikazi()) prikaziToast(prefiks + porukaOdbijanja(odgovor), CRVENA);
+    naOdbijanje?.(odgovor);
     return undefined;
   } catch (e) {
-    if (prikazi()) prikaziToast(prefiksCitanja + opisGreske(e), CRVENA);
-    naGresku?.(e);
+    prikaziNeprocitano(e, opcije, prikazi);
     return undefined;
   }
 }

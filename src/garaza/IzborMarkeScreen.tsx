@@ -5,29 +5,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Marka } from '../models/Marka';
 import { CRVENA } from '../ui/boje';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
-import { pozovi } from '../api/poziv';
-import { useUcitavanje } from '../hooks/ucitavanje';
+import { useSkripta } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
-import { useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { useKontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { DugmeDalje, DugmeNazad, MrezaIzbora, PlocicaIzbora, stil } from './izbor';
 import { MARKE } from './skripteNovogVozila';
-
-/** The brands of one vehicle type ("0" cars, "1" motorcycles and scooters); never fails. */
-async function ucitajMarke(kontekst: Kontekst, tipVozila: string): Promise<Marka[]> {
-  return (await pozovi(kontekst, MARKE, { TipVozila: tipVozila })) ?? [];
-}
 
 /** The brand picker: a grid of the brands of one vehicle type. */
 export function IzborMarkeScreen({ tip, tipVozila }: { tip: string; tipVozila: string }) {
   const k = useKontekst();
   const { bottom } = useSafeAreaInsets();
   const [izabranaMarka, setIzabranaMarka] = useState<Marka>(Marka.nijedna);
-  const [listaMarki, setListaMarki] = useState<Marka[] | undefined>();
   const boja = Funkcije.primarnaBoja();
 
-  // Once per page: redraws and a return to it keep the list.
-  useUcitavanje(() => ucitajMarke(k, tipVozila), setListaMarki);
+  // Once per page: redraws and a return to it keep the list; a failed load leaves it empty.
+  const marke = useSkripta(MARKE, { TipVozila: tipVozila });
+  const listaMarki = marke.ucitava ? undefined : (marke.podaci ?? []);
 
   const model = (markaID: number, slika: string, naziv: string) => (
     <PlocicaIzbora

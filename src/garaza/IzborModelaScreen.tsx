@@ -6,10 +6,9 @@ import type { Marka } from '../models/Marka';
 import { Model } from '../models/Model';
 import { CRVENA } from '../ui/boje';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
-import { pozovi } from '../api/poziv';
-import { useUcitavanje } from '../hooks/ucitavanje';
+import { useSkripta } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
-import { useKontekst, type Kontekst } from '../navigacija/navigacija';
+import { useKontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
 import {
   DugmeDalje,
@@ -21,11 +20,6 @@ import {
 } from './izbor';
 import { MODELI } from './skripteNovogVozila';
 
-/** The models of one brand; never fails. */
-async function ucitajModele(kontekst: Kontekst, marka: Marka): Promise<Model[]> {
-  return (await pozovi(kontekst, MODELI, { MarkaID: String(marka.markaID) })) ?? [];
-}
-
 /** The model picker: a grid of the chosen brand's models. */
 export function IzborModelaScreen({ marka, tip }: { marka: Marka; tip: string }) {
   const k = useKontekst();
@@ -33,10 +27,11 @@ export function IzborModelaScreen({ marka, tip }: { marka: Marka; tip: string })
   // One object, changed in place on every tap: it is what the data page gets.
   const [izabraniModel] = useState<Model>(Model.nijedan);
   const [, osvezi] = useReducer((n: number) => n + 1, 0);
-  const [listaModela, setListaModela] = useState<Model[] | undefined>();
   const boja = Funkcije.primarnaBoja();
 
-  useUcitavanje(() => ucitajModele(k, marka), setListaModela);
+  // Once per page; a failed load leaves the grid empty.
+  const modeli = useSkripta(MODELI, { MarkaID: String(marka.markaID) });
+  const listaModela = modeli.ucitava ? undefined : (modeli.podaci ?? []);
 
   const model = (modelID: number, slika: string, naziv: string) => (
     <PlocicaIzbora

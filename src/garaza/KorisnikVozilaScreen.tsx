@@ -8,8 +8,8 @@ import { naNazad } from '../platform/nazad';
 import { BOJA, css, CRVENA, TAMNA, TEKST } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';
 import { potvrdi } from '../ui/Dijalozi';
-import { posalji, pozovi } from '../api/poziv';
-import { useUcitavanje } from '../hooks/ucitavanje';
+import { useRadnja } from '../hooks/radnja';
+import { useSkripta } from '../hooks/ucitavanje';
 import { FCM } from '../utils/fcm';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
@@ -18,26 +18,21 @@ import { DRUMO_URL } from '../utils/okruzenje';
 import { opisGreske } from '../utils/zajednicko';
 import { IZBOR_VOZILA, OBRISI_VOZILO, PROMENA_VOZILA } from './skripte';
 
-/**
- * The user's vehicles; null when the load failed (after its toast), so that
- * the page shows an empty list rather than telling the user there are none.
- */
-async function ucitajVozila(kontekst: Kontekst): Promise<MojeVozilo[] | null> {
-  return (await pozovi(kontekst, IZBOR_VOZILA, {}, { prefiks: 'Greška ' })) ?? null;
-}
-
 /** The user's vehicles: switch to one, delete one, or add another. */
 export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVozilo | undefined }) {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const naVrhu = useNaVrhu();
   const { bottom } = useSafeAreaInsets();
-  // undefined while loading, null after a failed load.
-  const [vozila, setVozila] = useState<MojeVozilo[] | null | undefined>();
   const [vozilo, setVozilo] = useState<MojeVozilo | undefined>(pocetnoVozilo);
   const boja = Funkcije.primarnaBoja();
 
-  const ponovoUcitaj = useUcitavanje(() => ucitajVozila(k), setVozila);
+  const lista = useSkripta(IZBOR_VOZILA, {}, { prefiks: 'Greška ' });
+  // A failed load shows an empty list rather than telling the user there are none.
+  const vozila = lista.ucitava ? undefined : lista.neuspelo ? null : lista.podaci;
+
+  const [promena] = useRadnja(PROMENA_VOZILA, { prefiks: 'Greška ', iPosleZatvaranja: true });
+  const [brisanje] = useRadnja(OBRISI_VOZILO, { prefiksCitanja: 'Greška ', iPosleZatvaranja: true });
 
   // The back action never just closes the page: the main screen must learn
   // of a current vehicle that changed meanwhile.
@@ -57,14 +52,7 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
 
   async function promeniVozilo(kontekst: Kontekst, v: MojeVozilo) {
     log('Vozilo: ' + v.voziloID);
-    try {
-      const odgovor = await posalji(kontekst, PROMENA_VOZILA, {
-        VoziloID: v.voziloID,
-      });
-      if (odgovor.Status !== 1) {
-        Funkcije.prikaziPoruku('Greška ' + String(odgovor.Poruka ?? null), CRVENA);
-        return;
-      }
+    await promena({ VoziloID: v.voziloID }, ({ rezultat: odgovor }) => {
       // The server has switched: an answer it cannot be read from leaves the
       // row's own record, which names the same vehicle.
       let novo = v;
@@ -75,20 +63,11 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
       }
       Funkcije.VoziloIspis(novo);
       if (josPrikazan()) kontekst.go('/glavna', { Vozilo: novo });
-    } catch (e) {
-      Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
-    }
+    });
   }
 
   async function obrisiVozilo(kontekst: Kontekst, voziloID: string, marka: string) {
-    try {
-      const odgovor = await posalji(kontekst, OBRISI_VOZILO, {
-        VoziloID: voziloID,
-      });
-      if (odgovor.Status !== 1) {
-        Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), CRVENA);
-        return;
-      }
+    await brisanje({ VoziloID: voziloID }, ({ rezultat: odgovor }) => {
       // The vehicle is gone on the server: an unreadable next vehicle is
       // logged and the main screen opens without one.
       let sledece: MojeVozilo | undefined;
@@ -107,15 +86,12 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
       const topic = FCM.topicPosleBrisanja(marka, sledece);
       if (topic !== undefined) void new FCM().odjaviTopic(topic);
       if (josPrikazan()) {
-        setVozila(undefined);
-        void ponovoUcitaj();
+        void lista.ponovo();
         setVozilo(sledece);
       }
       Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), TAMNA);
       if (josPrikazan()) kontekst.go('/glavna', { Vozilo: sledece ?? null });
-    } catch (e) {
-      Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
-    }
+    });
   }
 
   function brisanjeDijalog(v: MojeVozilo) {

@@ -22,8 +22,9 @@ import { Ikona } from '../ui/Ikona';
 import { PadajucePolje } from '../ui/PadajuciMeni';
 import { SivoPolje } from '../ui/Polja';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
-import { posalji, pozovi, type OpcijePoziva } from '../api/poziv';
-import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
+import { pozovi, type OpcijePoziva } from '../api/poziv';
+import { useRadnja } from '../hooks/radnja';
+import { useUcitano } from '../hooks/ucitavanje';
 import { FCM } from '../utils/fcm';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
@@ -38,14 +39,6 @@ import { KUBIKAZA, NOVO_VOZILO, VRSTA_GORIVA, type Stavka } from './skripteNovog
 export type { Stavka };
 
 const LISTA: OpcijePoziva = { prefiksCitanja: 'Greška: ' };
-
-async function ucitajVrstuGoriva(kontekst: Kontekst): Promise<Stavka[]> {
-  return (await pozovi(kontekst, VRSTA_GORIVA, {}, LISTA)) ?? [];
-}
-
-async function ucitajKubikazu(kontekst: Kontekst): Promise<Stavka[]> {
-  return (await pozovi(kontekst, KUBIKAZA, {}, LISTA)) ?? [];
-}
 
 const CEO_BROJ = /^[+-]?\d+$/;
 
@@ -111,17 +104,17 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
   const [kubikaza, setKubikaza] = useState('');
   const [nazivGoriva, setNazivGoriva] = useState('');
   const [nazivKubikaze, setNazivKubikaze] = useState('');
-  const [liste, setListe] = useState<{ gorivo: Stavka[]; kubikaza: Stavka[] } | undefined>();
   const snagaRef = useRef<RNTextInput>(null);
   const boja = Funkcije.primarnaBoja();
 
   // Both lists are loaded whenever the form is drawn anew: at the start and
-  // after every choice. Only the newest pair is shown.
-  useUcitavanje(
-    () => Promise.all([ucitajVrstuGoriva(k), ucitajKubikazu(k)]),
-    ([g, ku]) => setListe({ gorivo: g, kubikaza: ku }),
-    [gorivo, kubikaza],
-  );
+  // after every choice. Only the newest pair is shown; a failed list is empty.
+  const liste = useUcitano(async () => {
+    const [g, ku] = await Promise.all([pozovi(k, VRSTA_GORIVA, {}, LISTA), pozovi(k, KUBIKAZA, {}, LISTA)]);
+    return { gorivo: g ?? [], kubikaza: ku ?? [] };
+  }, [gorivo, kubikaza]).podaci;
+
+  const [novoVozilo] = useRadnja(NOVO_VOZILO, { prefiksCitanja: 'Greška: ', iPosleZatvaranja: true });
 
   async function sacuvajVozilo(kontekst: Kontekst) {
     const problem = proveriPodatke(godiste, snaga, gorivo, kubikaza);
@@ -129,19 +122,16 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
       Funkcije.prikaziPoruku(problem, CRVENA);
       return;
     }
-    try {
-      const odgovor = await posalji(kontekst, NOVO_VOZILO, {
-        Marka: String(marka.markaID),
-        Model: String(model.modelID),
-        Godiste: godiste,
-        Snaga: snaga,
-        Gorivo: gorivo,
-        Kubikaza: kubikaza,
-      });
-      if (odgovor.Status !== 1) {
-        Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), CRVENA);
-        return;
-      }
+    const polja = {
+      Marka: String(marka.markaID),
+      Model: String(model.modelID),
+      Godiste: godiste,
+      Snaga: snaga,
+      Gorivo: gorivo,
+      Kubikaza: kubikaza,
+    };
+    // Until the main screen opens, a further press sends nothing.
+    await novoVozilo(polja, async ({ rezultat: odgovor }) => {
       // The server has saved the vehicle: a field it answered badly is logged,
       // never reported as a failure that would invite a second save.
       let vozilo: MojeVozilo | undefined;
@@ -160,16 +150,12 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
       if (typeof odgovor.Poruka === 'string') Funkcije.prikaziPoruku(odgovor.Poruka, TAMNA);
       else log('Novo vozilo: odgovor bez poruke');
       if (josPrikazan()) kontekst.go('/glavna', { Vozilo: vozilo ?? null });
-    } catch (e) {
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-    }
+    });
   }
 
-  // A save under way ignores further presses until its answer has been handled.
-  const cuvanje = useJedanPoJedan(() => sacuvajVozilo(k));
   const sacuvaj = () => {
     Keyboard.dismiss();
-    cuvanje();
+    void sacuvajVozilo(k);
   };
 
   const izgled = () => (

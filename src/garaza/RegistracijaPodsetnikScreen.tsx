@@ -16,8 +16,9 @@ import { DatumVreme, uDatumServera, useIzborDatuma } from '../ui/DatumVreme';
 import { VelikoDugme } from '../ui/Dugmad';
 import { SivoPolje } from '../ui/Polja';
 import { useStatusBar } from '../ui/StatusnaTraka';
-import { posalji } from '../api/poziv';
-import { useUcitavanje } from '../hooks/ucitavanje';
+import { izvrsi } from '../api/poziv';
+import { useRadnja } from '../hooks/radnja';
+import { useUcitano } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
@@ -59,24 +60,21 @@ interface Provera {
 
 /** Loads the vehicle's stored expiry; never lets an error out. */
 async function proveriRegistraciju(kontekst: Kontekst, voziloID: string): Promise<Provera> {
+  const ishod = await izvrsi(
+    kontekst,
+    ISTEK_REGISTRACIJE,
+    { VoziloID: voziloID },
+    { prefiks: 'Greška ', prefiksCitanja: 'Greška: ', statusi: [2] },
+  );
+  if (ishod === undefined) return { rezultat: 0 };
+  if (ishod.status === 2) return { rezultat: 2 };
   try {
-    const odgovor = await posalji(kontekst, ISTEK_REGISTRACIJE, { VoziloID: voziloID });
-    if (odgovor.Status === 1) {
-      try {
-        return { rezultat: 1, istek: Funkcije.parseDate(tekst(odgovor, 'Istek')) };
-      } catch (e) {
-        // An expiry is stored but cannot be read: the countdown stays at zero,
-        // and its button still lets the user clear that expiry.
-        Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-        return { rezultat: 1 };
-      }
-    }
-    if (odgovor.Status === 2) return { rezultat: 2 };
-    Funkcije.prikaziPoruku('Greška ' + String(odgovor.Poruka ?? null), CRVENA);
-    return { rezultat: 0 };
+    return { rezultat: 1, istek: Funkcije.parseDate(tekst(ishod.rezultat, 'Istek')) };
   } catch (e) {
+    // An expiry is stored but cannot be read: the countdown stays at zero,
+    // and its button still lets the user clear that expiry.
     Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-    return { rezultat: 0 };
+    return { rezultat: 1 };
   }
 }
 
@@ -99,9 +97,6 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
   const mestoRef = useRef<RNTextInput>(null);
   const kilometrazaRef = useRef<RNTextInput>(null);
 
-  const [registrovan, setRegistrovan] = useState<Registrovan>('ucitavanje');
-  // The countdown's band is in the host's colour up to the screen's edge; the other states are white.
-  useStatusBar(registrovan === 1 ? boja : BOJA.bela, registrovan === 1 ? 'light' : 'dark');
   // A ref, so that a second press in the same instant already finds saving
   // disallowed; the state only redraws the button.
   const cuvanjeDozvoljeno = useRef(true);
@@ -149,8 +144,9 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
   }
 
   // A new load replaces the pending one; the page waits for the newest.
-  const ponovoUcitaj = useUcitavanje(
+  const provera = useUcitano(
     () => proveriRegistraciju(k, voziloID),
+    [],
     (r) => {
       if (r.istek) {
         postaviIstek(r.istek);
@@ -160,80 +156,88 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
         targetTime.current = undefined;
         setPreostalo(0);
       }
-      setRegistrovan(r.rezultat);
     },
   );
+  const registrovan: Registrovan = provera.ucitava
+    ? 'ucitavanje'
+    : (provera.podaci?.rezultat ?? 'ucitavanje');
+  // The countdown's band is in the host's colour up to the screen's edge; the other states are white.
+  useStatusBar(registrovan === 1 ? boja : BOJA.bela, registrovan === 1 ? 'light' : 'dark');
 
   function ucitaj() {
-    setRegistrovan('ucitavanje');
-    void ponovoUcitaj();
+    void provera.ponovo();
   }
 
-  async function sacuvaj(kontekst: Kontekst) {
+  const [promenaIsteka] = useRadnja(PROMENA_ISTEKA_REGISTRACIJE, {
+    prefiksCitanja: 'Greška: ',
+    iPosleZatvaranja: true,
+  });
+  const [brisanjeIsteka] = useRadnja(BRISANJE_ISTEKA_REGISTRACIJE, {
+    prefiksCitanja: 'Greška: ',
+    iPosleZatvaranja: true,
+  });
+
+  async function sacuvaj() {
     if (datum === '' || iznos === '' || mesto === '' || kilometraza === '') {
       Funkcije.prikaziPoruku('Popuni sva polja', CRVENA);
       dozvoliCuvanje();
       return;
     }
+    let datumServera: string;
     try {
-      const datumServera = uDatumServera(datum);
-      log('VOZILOID: ' + voziloID);
-      const odgovor = await posalji(kontekst, PROMENA_ISTEKA_REGISTRACIJE, {
-        Datum: datumServera,
-        Cena: iznos,
-        Kilometraza: kilometraza,
-        Mesto: mesto,
-        VoziloID: voziloID,
-      });
-      if (odgovor.Status !== 1) {
-        Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), CRVENA);
-        dozvoliCuvanje();
-        return;
-      }
-      Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), TAMNA);
-      if (!josPrikazan()) return;
-      // Saved on the server: an expiry that cannot be read is only logged;
-      // the load that follows asks for it again.
-      try {
-        postaviIstek(Funkcije.parseDate(tekst(odgovor, 'Istek')));
-        startTimer();
-      } catch (e) {
-        log('Registracija: istek iz odgovora nije pročitan: ' + opisGreske(e));
-      }
-      ucitaj();
+      datumServera = uDatumServera(datum);
     } catch (e) {
       Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
       dozvoliCuvanje();
+      return;
     }
+    log('VOZILOID: ' + voziloID);
+    const ishod = await promenaIsteka({
+      Datum: datumServera,
+      Cena: iznos,
+      Kilometraza: kilometraza,
+      Mesto: mesto,
+      VoziloID: voziloID,
+    });
+    if (ishod === undefined) {
+      dozvoliCuvanje();
+      return;
+    }
+    const odgovor = ishod.rezultat;
+    Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), TAMNA);
+    if (!josPrikazan()) return;
+    // Saved on the server: an expiry that cannot be read is only logged;
+    // the load that follows asks for it again.
+    try {
+      postaviIstek(Funkcije.parseDate(tekst(odgovor, 'Istek')));
+      startTimer();
+    } catch (e) {
+      log('Registracija: istek iz odgovora nije pročitan: ' + opisGreske(e));
+    }
+    ucitaj();
   }
 
-  async function brisanjeRegistracije(kontekst: Kontekst) {
-    try {
-      const odgovor = await posalji(kontekst, BRISANJE_ISTEKA_REGISTRACIJE, { VoziloID: voziloID });
-      if (odgovor.Status === 1) {
-        Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), TAMNA);
-        if (!josPrikazan()) return;
-        ucitaj();
-        dozvoliCuvanje();
-        setDatum('');
-        setIznos('');
-        setMesto('');
-        setKilometraza('');
-      } else {
-        Funkcije.prikaziPoruku(String(odgovor.Poruka ?? null), CRVENA);
-        if (josPrikazan()) dozvoliCuvanje();
-      }
-    } catch (e) {
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
+  async function brisanjeRegistracije() {
+    const ishod = await brisanjeIsteka({ VoziloID: voziloID });
+    if (ishod === undefined) {
       if (josPrikazan()) dozvoliCuvanje();
+      return;
     }
+    Funkcije.prikaziPoruku(String(ishod.rezultat.Poruka ?? null), TAMNA);
+    if (!josPrikazan()) return;
+    ucitaj();
+    dozvoliCuvanje();
+    setDatum('');
+    setIznos('');
+    setMesto('');
+    setKilometraza('');
   }
 
   const pritisakCuvanja = () => {
     if (!cuvanjeDozvoljeno.current) return;
     cuvanjeDozvoljeno.current = false;
     setDozvoljeno(false);
-    void sacuvaj(k);
+    void sacuvaj();
   };
 
   const kutija = (vrednost: number, jedinica: string) => (
@@ -275,7 +279,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
           boja={boja}
           strelica
           style={stil.dugme}
-          onPress={() => void brisanjeRegistracije(k)}
+          onPress={() => void brisanjeRegistracije()}
         />
       </View>
     );

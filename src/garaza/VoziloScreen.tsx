@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   Image,
   Pressable,
@@ -13,9 +12,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MojeVozilo } from '../models/MojeVozilo';
 import { postaviStatusBar } from '../platform/statusBar';
-import { css, CRVENA, BOJA, TEKST } from '../ui/boje';
-import { obrisiTokene, posalji } from '../api/poziv';
-import { useUcitavanje } from '../hooks/ucitavanje';
+import { css, BOJA, TEKST } from '../ui/boje';
+import { obrisiTokene } from '../api/poziv';
+import { useRadnja } from '../hooks/radnja';
+import { useSkripta } from '../hooks/ucitavanje';
 import { Ikona } from '../ui/Ikona';
 import { FCM } from '../utils/fcm';
 import { Funkcije } from '../utils/Funkcije';
@@ -26,39 +26,6 @@ import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { useSirinaSlike } from './slike';
 import { BRISANJE_FCM_TOKENA, BROJ_NOTIFIKACIJA } from './skripte';
-
-/** The notification count as a whole number: a number without a fraction, or its decimal text. */
-function ceoBrojIzTeksta(tekst: string): number {
-  if (!/^[+-]?\d+$/.test(tekst)) throw new Error(`Broj notifikacija nije ceo broj: "${tekst}"`);
-  return Number(tekst);
-}
-
-/**
- * Loads the notification count for the badge; undefined when the count
- * stays as it was (a failure, shown here, or a tab no longer shown).
- */
-async function ucitajBrojNotifikacija(
-  kontekst: Kontekst,
-  josPrikazan: () => boolean,
-): Promise<{ broj: string; prikaziBroj: boolean } | undefined> {
-  try {
-    const odgovor = await posalji(kontekst, BROJ_NOTIFIKACIJA, {});
-    if (odgovor.Status === 1) {
-      if (!josPrikazan()) return undefined;
-      const v = odgovor.BrojNotifikacija;
-      if (typeof v !== 'string' && typeof v !== 'number') throw new Error('BrojNotifikacija nije broj');
-      const broj = String(v);
-      return { broj, prikaziBroj: ceoBrojIzTeksta(broj) > 0 };
-    }
-    const poruka = String(odgovor.Poruka ?? null);
-    Funkcije.prikaziPoruku('Notifikacija: ' + poruka, CRVENA);
-    log('Notifikacija status: ' + String(odgovor.Status) + ' poruka: ' + poruka);
-  } catch (e) {
-    Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-    log('Greška voz: ' + opisGreske(e));
-  }
-  return undefined;
-}
 
 interface Plocica {
   naziv: string;
@@ -113,8 +80,6 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
   const josPrikazan = useJosPrikazan();
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const [prikaziBroj, setPrikaziBroj] = useState(false);
-  const [broj, setBroj] = useState('');
   const s = skladiste();
   const primarna = Funkcije.primarnaBoja();
   const sekundarna = css(Funkcije.uzmiBoju(s.read('SekundarnaBoja')));
@@ -122,23 +87,29 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
   const adresaLogoa = logo ? DRUMO_URL() + '/app/firme/' + logo : undefined;
   const sirinaLogoa = useSirinaSlike(adresaLogoa, 50, 120);
 
-  // On opening, and again once the notification list has closed.
-  const brojNotifikacija = useUcitavanje(
-    () => ucitajBrojNotifikacija(k, josPrikazan),
-    (rezultat) => {
-      if (!rezultat) return;
-      setBroj(rezultat.broj);
-      setPrikaziBroj(rezultat.prikaziBroj);
+  // On opening, and again once the notification list has closed; a failed
+  // load leaves the badge as it was.
+  const brojNotifikacija = useSkripta(
+    BROJ_NOTIFIKACIJA,
+    {},
+    {
+      prefiks: 'Notifikacija: ',
+      prefiksCitanja: 'Greška: ',
+      naOdbijanje: (o) =>
+        log('Notifikacija status: ' + String(o.Status) + ' poruka: ' + String(o.Poruka ?? null)),
+      naGresku: (e) => log('Greška voz: ' + opisGreske(e)),
     },
   );
+  const { broj, prikaziBroj } = brojNotifikacija.podaci ?? { broj: '', prikaziBroj: false };
 
-  async function izlogujSe(kontekst: Kontekst) {
-    try {
-      const odgovor = await posalji(kontekst, BRISANJE_FCM_TOKENA, {});
-      if (odgovor.Status !== 1) {
-        Funkcije.prikaziPoruku('Greška: ' + String(odgovor.Poruka ?? null), CRVENA);
-        return;
-      }
+  const [odjava] = useRadnja(BRISANJE_FCM_TOKENA, {
+    prefiks: 'Greška: ',
+    naGresku: (e) => log('Greška: ' + opisGreske(e)),
+    iPosleZatvaranja: true,
+  });
+
+  function izlogujSe(kontekst: Kontekst) {
+    return odjava({}, async () => {
       // The same topics the main screen subscribes for these stored values.
       const fcm = new FCM();
       for (const t of FCM.topici(vozilo)) void fcm.odjaviTopic(t);
@@ -146,15 +117,12 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
       await obrisiTokene();
       postaviStatusBar('transparent', 'dark');
       if (josPrikazan()) kontekst.go('/prijava');
-    } catch (e) {
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-      log('Greška: ' + opisGreske(e));
-    }
+    });
   }
 
   const otvoriNotifikacije = async () => {
     await k.push('/notifikacije');
-    void brojNotifikacija();
+    void brojNotifikacija.ponovo();
   };
 
   const kartica = vozilo ? (

@@ -11,7 +11,17 @@ export const IZBOR_VOZILA = skripta<Record<string, never>, MojeVozilo[]>(SKRIPTE
 );
 export const PROMENA_VOZILA = skripta<{ VoziloID: string }>(SKRIPTE.promenaVozila);
 export const OBRISI_VOZILO = skripta<{ VoziloID: string }>(SKRIPTE.obrisiVozilo);
-export const BROJ_NOTIFIKACIJA = skripta(SKRIPTE.brojNotifikacija);
+/** The badge's count, a whole number sent as a number or as its decimal text. */
+export const BROJ_NOTIFIKACIJA = skripta<Record<string, never>, { broj: string; prikaziBroj: boolean }>(
+  SKRIPTE.brojNotifikacija,
+  (o) => {
+    const v = o.BrojNotifikacija;
+    if (typeof v !== 'string' && typeof v !== 'number') throw new Error('BrojNotifikacija nije broj');
+    const broj = String(v);
+    if (!/^[+-]?\d+$/.test(broj)) throw new Error(`Broj notifikacija nije ceo broj: "${broj}"`);
+    return { broj, prikaziBroj: Number(broj) > 0 };
+  },
+);
 export const BRISANJE_FCM_TOKENA = skripta(SKRIPTE.fcmTokenBrisanje);
 export const ISTEK_REGISTRACIJE = skripta<{ VoziloID: string }>(SKRIPTE.istekRegistracije);
 export const PROMENA_ISTEKA_REGISTRACIJE = skripta<{

@@ -1,10 +1,14 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { izvrsi, type Ishod, type OpcijePoziva, type Skripta, type TeloZahteva } from '../api/poziv';
+import {
+  izvrsi,
+  prikaziNeprocitano,
+  type Ishod,
+  type OpcijePoziva,
+  type Skripta,
+  type TeloZahteva,
+} from '../api/poziv';
 import { useJosPrikazan, useKontekstStrane } from '../navigacija/navigacija';
-import { CRVENA } from '../ui/boje';
-import { prikaziToast } from '../ui/Toast';
-import { opisGreske } from '../utils/zajednicko';
 
 export interface OpcijeRadnje<S extends number> extends OpcijePoziva {
   /** Statuses besides 1 that the page reads itself: given back, not shown. */
@@ -19,14 +23,24 @@ export interface OpcijeRadnje<S extends number> extends OpcijePoziva {
  * a refusal or an unreadable answer is shown after the page's prefix and
  * gives undefined. While a request runs, `zauzeto` is true and further
  * calls send nothing and give undefined at once, so a double press never
- * submits twice. Fields that take a wait to gather (a photo to compress) may
- * be given as the function that gathers them: the press runs from its start,
- * and a failure to gather them is shown like an unreadable answer.
+ * submits twice.
+ *
+ * Fields that take a wait to gather (a photo to compress) may be given as
+ * the function that gathers them, and a press whose handling of the answer
+ * waits in turn (store writes before the next page) passes that as `dalje`:
+ * both run under the same guard, and a failure either throws is shown like
+ * an unreadable answer (and gives undefined).
  */
 export function useRadnja<P extends TeloZahteva, R, S extends number = never>(
   skripta: Skripta<P, R>,
   opcije: OpcijeRadnje<S> = {},
-): [(polja: P | (() => Promise<P>)) => Promise<Ishod<R, S> | undefined>, boolean] {
+): [
+  (
+    polja: P | (() => Promise<P>),
+    dalje?: (ishod: Ishod<R, S>) => unknown,
+  ) => Promise<Ishod<R, S> | undefined>,
+  boolean,
+] {
   const kontekst = useKontekstStrane();
   const josPrikazan = useJosPrikazan();
   const [zauzeto, setZauzeto] = useState(false);
@@ -37,22 +51,20 @@ export function useRadnja<P extends TeloZahteva, R, S extends number = never>(
   });
 
   const posalji = useCallback(
-    async (polja: P | (() => Promise<P>)) => {
+    async (polja: P | (() => Promise<P>), dalje?: (ishod: Ishod<R, S>) => unknown) => {
       if (uToku.current) return undefined;
       uToku.current = true;
       setZauzeto(true);
       const { skripta: s, opcije: o } = poslednje.current;
-      const prikazi = o.iPosleZatvaranja ? () => true : josPrikazan;
+      const prikazi = o.iPosleZatvaranja ? undefined : josPrikazan;
       try {
-        let p: P;
-        try {
-          p = typeof polja === 'function' ? await polja() : polja;
-        } catch (e) {
-          if (prikazi()) prikaziToast((o.prefiksCitanja ?? o.prefiks ?? '') + opisGreske(e), CRVENA);
-          o.naGresku?.(e);
-          return undefined;
-        }
-        return await izvrsi(kontekst, s, p, { ...o, prikazi });
+        const p = typeof polja === 'function' ? await polja() : polja;
+        const ishod = await izvrsi(kontekst, s, p, { ...o, prikazi });
+        if (ishod !== undefined && dalje !== undefined) await dalje(ishod);
+        return ishod;
+      } catch (e) {
+        prikaziNeprocitano(e, o, prikazi);
+        return undefined;
       } finally {
         uToku.current = false;
         setZauzeto(false);

@@ -9,7 +9,7 @@ import { server } from '../test/lazniServer';
 import { CRVENA } from '../ui/boje';
 import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../test/prikazi';
 import { useRadnja } from './radnja';
-import { useJedanPoJedan, useSkripta, useUcitavanje } from './ucitavanje';
+import { useJedanPoJedan, useSkripta, useUcitano, useUcitavanje } from './ucitavanje';
 
 const NAZIV = skripta<{ Upit: string }, string>(SKRIPTE.marke, (o) => tekst(o, 'Naziv'));
 
@@ -249,5 +249,110 @@ describe('useRadnja', () => {
     expect(toast.mock.calls).toEqual([['Greška: Slika nije kodirana', CRVENA]]);
     expect(naGresku).toHaveBeenCalledWith(new Error('Slika nije kodirana'));
     expect(ishod()).toBe('naziv slika');
+  });
+});
+
+describe('how a refusal is worded and told', () => {
+  const strogo = (o: Record<string, unknown>) => tekst(o, 'Poruka');
+  it.each([
+    ['the text form of "Poruka" by default', undefined, { Status: 0 }, [['Greška null', CRVENA]], 1, 0],
+    ["the page's own reading", strogo, { Status: 0, Poruka: 'Ne' }, [['Greška Ne', CRVENA]], 1, 0],
+    [
+      "a page's reading that fails, as an unreadable answer",
+      strogo,
+      { Status: 0, Poruka: 3 },
+      [['Greška: "Poruka" nije tekst (number)', CRVENA]],
+      0,
+      1,
+    ],
+  ])('%s', async (_opis, porukaOdbijanja, odgovor, toastovi, odbijanja, greske) => {
+    server.odgovori(SKRIPTE.marke, odgovor);
+    const naOdbijanje = jest.fn();
+    const naGresku = jest.fn();
+    const v = await pozovi(
+      null,
+      NAZIV,
+      { Upit: 'a' },
+      {
+        prefiks: 'Greška ',
+        prefiksCitanja: 'Greška: ',
+        porukaOdbijanja,
+        naOdbijanje,
+        naGresku,
+      },
+    );
+    expect(v).toBeUndefined();
+    expect(toast.mock.calls).toEqual(toastovi);
+    expect(naOdbijanje).toHaveBeenCalledTimes(odbijanja);
+    if (odbijanja) expect(naOdbijanje).toHaveBeenCalledWith(odgovor);
+    expect(naGresku).toHaveBeenCalledTimes(greske);
+  });
+});
+
+describe('useUcitano', () => {
+  it('tells the page of the data of each load it applies, not of a failed or an outrun one', async () => {
+    const primeni = jest.fn();
+    function Sonda() {
+      const u = useUcitano(() => pozovi(null, NAZIV, { Upit: 'a' }), [], primeni);
+      return <Pressable testID="ponovo" onPress={() => void u.ponovo()} />;
+    }
+    const prvi = server.zadrzi(SKRIPTE.marke);
+    await prikaziStranu(<Sonda />, k);
+    const drugi = server.zadrzi(SKRIPTE.marke);
+    await pritisni('ponovo');
+    await act(async () => drugi.pusti({ Status: 1, Naziv: 'drugi' }));
+    await act(async () => prvi.pusti({ Status: 1, Naziv: 'prvi' }));
+    server.odgovori(SKRIPTE.marke, { Status: 0, Poruka: 'Ne' });
+    await pritisni('ponovo');
+    expect(primeni.mock.calls).toEqual([['drugi']]);
+  });
+});
+
+describe('useRadnja with the rest of the press', () => {
+  /** Saves, then waits for a step of its own before it is done; a step may fail. */
+  function Koraci({ korak }: { korak: () => Promise<void> }) {
+    const [posalji, zauzeto] = useRadnja(NAZIV, { prefiks: 'Greška ', prefiksCitanja: 'Greška: ' });
+    const [ishod, setIshod] = useState('-');
+    const sacuvaj = async () => {
+      const i = await posalji({ Upit: 'cuvanje' }, korak);
+      setIshod(i === undefined ? 'ništa' : 'gotovo');
+    };
+    return (
+      <>
+        <Text testID="ishod">{ishod + (zauzeto ? ' zauzeto' : '')}</Text>
+        <Pressable testID="sacuvaj" onPress={() => void sacuvaj()} />
+      </>
+    );
+  }
+  const ishod = () => screen.getByTestId('ishod').props.children;
+
+  it('keeps the guard until the rest has run', async () => {
+    let zavrsi = () => {};
+    const korak = jest.fn(() => new Promise<void>((r) => (zavrsi = r)));
+    server.odgovori(SKRIPTE.marke, { Status: 1, Naziv: 'x' });
+    await prikaziStranu(<Koraci korak={korak} />, k);
+    await pritisni('sacuvaj');
+    expect(ishod()).toBe('- zauzeto');
+    await pritisni('sacuvaj');
+    expect(upiti()).toEqual(['cuvanje']);
+    await act(async () => zavrsi());
+    expect(ishod()).toBe('gotovo');
+    await pritisni('sacuvaj');
+    expect(upiti()).toEqual(['cuvanje', 'cuvanje']);
+  });
+
+  it.each([
+    ['a refusal never runs it', { Status: 0, Poruka: 'Ne' }, 0, [['Greška Ne', CRVENA]]],
+    ['its failure is shown as an unreadable answer', { Status: 1, Naziv: 'x' }, 1, [['Greška: pad', CRVENA]]],
+  ])('%s', async (_opis, odgovor, koraka, toastovi) => {
+    const korak = jest.fn(async () => {
+      throw new Error('pad');
+    });
+    server.odgovori(SKRIPTE.marke, odgovor);
+    await prikaziStranu(<Koraci korak={korak} />, k);
+    await pritisni('sacuvaj');
+    expect(korak).toHaveBeenCalledTimes(koraka);
+    expect(toast.mock.calls).toEqual(toastovi);
+    expect(ishod()).toBe('ništa');
   });
 });

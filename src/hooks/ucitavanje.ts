@@ -68,10 +68,13 @@ interface StanjeUcitavanja<T> {
 /**
  * `useUcitavanje` that keeps the data and the state of loading itself: a
  * load that gives undefined counts as failed and leaves the data as it was.
+ * `primeni`, when given, is told of the data of each load as it is applied
+ * (for what the page starts from it, as a countdown).
  */
 export function useUcitano<T>(
   ucitaj: () => Promise<T | undefined>,
   kljucevi: readonly unknown[] = [],
+  primeni?: (vrednost: T) => void,
 ): Ucitano<T> {
   const [stanje, setStanje] = useState<StanjeUcitavanja<T>>({
     podaci: undefined,
@@ -83,12 +86,14 @@ export function useUcitano<T>(
       setStanje((s) => (s.uToku ? s : { ...s, uToku: true }));
       return ucitaj();
     },
-    (v) =>
+    (v) => {
       setStanje((s) =>
         v === undefined
           ? { ...s, uToku: false, neuspelo: true }
           : { podaci: v, uToku: false, neuspelo: false },
-      ),
+      );
+      if (v !== undefined) primeni?.(v);
+    },
     kljucevi,
   );
   return {

@@ -8,8 +8,9 @@ import { CRNA, CRVENA, TAMNA, BOJA, TEKST } from '../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../ui/DatumVreme';
 import { PadajuciMeni, usePadajuci } from '../ui/PadajuciMeni';
 import { SivoPolje } from '../ui/Polja';
-import { posalji } from '../api/poziv';
-import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
+import { pozovi, type OpcijePoziva } from '../api/poziv';
+import { useRadnja } from '../hooks/radnja';
+import { useUcitano } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
@@ -37,20 +38,16 @@ export function porukaUspeha(odgovor: JsonMapa): string | undefined {
 
 export type { VrstaServisa };
 
+/** Failures of the booklet's requests: a refusal's message must be a text. */
+export const OPCIJE_KNJIZICE = {
+  porukaOdbijanja,
+  prefiksCitanja: 'Greška: ',
+} satisfies OpcijePoziva;
+
 /** The service kinds; every failure shows itself and gives an empty list. */
 async function ucitajVrsteServisa(kontekst: Kontekst): Promise<VrstaServisa[]> {
-  try {
-    const odgovor = await posalji(kontekst, VRSTE_SERVISA, {});
-    if (odgovor.Status !== 1) {
-      Funkcije.prikaziPoruku(porukaOdbijanja(odgovor), CRVENA);
-      return [];
-    }
-    return VRSTE_SERVISA.procitaj(odgovor);
-  } catch (e) {
-    log('Error in ucitajVrsteServisa: ' + opisGreske(e));
-    Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-    return [];
-  }
+  const naGresku = (e: unknown) => log('Error in ucitajVrsteServisa: ' + opisGreske(e));
+  return (await pozovi(kontekst, VRSTE_SERVISA, {}, { ...OPCIJE_KNJIZICE, naGresku })) ?? [];
 }
 
 const TASTATURA = { ceo: 'number-pad', decimalni: 'decimal-pad', tekst: 'default' } as const;
@@ -156,9 +153,8 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
   });
 
   // The kind list is asked for when the page opens and again after each choice.
-  const [vrste, setVrste] = useState<VrstaServisa[] | undefined>(undefined);
   const [greskaVrsta, setGreskaVrsta] = useState<string | undefined>(undefined);
-  const ucitajVrste = useUcitavanje(
+  const listaVrsta = useUcitano(
     () =>
       imaVrstu
         ? ucitajVrsteServisa(k).catch((e: unknown) => {
@@ -166,11 +162,10 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
             return undefined;
           })
         : Promise.resolve(undefined),
-    (l) => {
-      if (l) setVrste(l);
-    },
     [imaVrstu],
   );
+  const vrste = listaVrsta.podaci;
+  const ucitajVrste = listaVrsta.ponovo;
 
   const izaberiVrstu = (v: VrstaServisa) => {
     setServisVrsta(v.id);
@@ -193,6 +188,12 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
       return vrednosti[p.kljuc] !== '';
     });
 
+  const [cuvanje, cuva] = useRadnja(skriptaVrste(forma.skripta), {
+    ...OPCIJE_KNJIZICE,
+    naGresku: (e) => log('Error in sacuvaj: ' + opisGreske(e)),
+    iPosleZatvaranja: true,
+  });
+
   async function sacuvaj(kontekst: Kontekst) {
     if (!popunjeno()) {
       Funkcije.prikaziPoruku('Popuni sva polja', CRVENA);
@@ -212,31 +213,23 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
         else if (kljuc === 'ServisVrsta') telo[kljuc] = vrsta;
         else telo[kljuc] = vrednosti[forma.polja.find((p) => p.salje === kljuc)!.kljuc];
       }
-      const odgovor = await posalji(kontekst, skriptaVrste(forma.skripta), telo);
-      if (odgovor.Status !== 1) {
-        Funkcije.prikaziPoruku(porukaOdbijanja(odgovor), CRVENA);
-        return;
-      }
-      const poruka = porukaUspeha(odgovor);
-      if (poruka !== undefined) Funkcije.prikaziPoruku(poruka, TAMNA);
-      if (!josPrikazan()) return;
-      posleUspeha?.(trenutno.current.vrednosti, { id: vrsta, naziv: trenutno.current.nazivVrste });
-      kontekst.pop();
+      await cuvanje(telo, ({ rezultat: odgovor }) => {
+        const poruka = porukaUspeha(odgovor);
+        if (poruka !== undefined) Funkcije.prikaziPoruku(poruka, TAMNA);
+        if (!josPrikazan()) return;
+        posleUspeha?.(trenutno.current.vrednosti, { id: vrsta, naziv: trenutno.current.nazivVrste });
+        kontekst.pop();
+      });
     } catch (e) {
+      // A date that does not convert: nothing is sent.
       log('Error in sacuvaj: ' + opisGreske(e));
       Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
     }
   }
 
   // A save under way is not sent again: presses wait for its answer.
-  const [cuva, setCuva] = useState(false);
-  const cuvanje = useJedanPoJedan(async () => {
-    setCuva(true);
-    await sacuvaj(k);
-    if (josPrikazan()) setCuva(false);
-  });
   const pritisak = () => {
-    cuvanje();
+    if (!cuva) void sacuvaj(k);
   };
 
   const naSubmit = (korak: Korak | undefined) => {

@@ -5,12 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SkStavka } from '../models/ServisnaKnjizica';
 import { CRVENA, TAMNA, BOJA, TEKST } from '../ui/boje';
 import { potvrdi } from '../ui/Dijalozi';
-import { posalji } from '../api/poziv';
+import { useRadnja } from '../hooks/radnja';
 import { useJedanPoJedan } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { porukaOdbijanja, porukaUspeha } from './FormaStavke';
+import { OPCIJE_KNJIZICE, porukaUspeha } from './FormaStavke';
 import { opisGreske } from '../utils/zajednicko';
 import { Ikona, type ImeIkone } from '../ui/Ikona';
 import { SLIKE, type OpisVrste } from './vrste';
@@ -52,22 +52,18 @@ export function PregledStavke<T extends SkStavka>({ vrsta, stavka, voziloID }: P
     void vrsta.otvoriIzmenu(k, prikazana, voziloID, azuriraj);
   };
 
+  const [brisanje] = useRadnja(skriptaVrste(vrsta.brisanje.skripta), {
+    ...OPCIJE_KNJIZICE,
+    naGresku: (e) => log('Error in obrisi: ' + opisGreske(e)),
+    iPosleZatvaranja: true,
+  });
+
   async function obrisi(kontekst: Kontekst) {
-    try {
-      const odgovor = await posalji(kontekst, skriptaVrste(vrsta.brisanje.skripta), {
-        [vrsta.brisanje.polje]: vrsta.id(prikazana),
-      });
-      if (odgovor.Status !== 1) {
-        Funkcije.prikaziPoruku(porukaOdbijanja(odgovor), CRVENA);
-        return;
-      }
+    await brisanje({ [vrsta.brisanje.polje]: vrsta.id(prikazana) }, ({ rezultat: odgovor }) => {
       const poruka = porukaUspeha(odgovor);
       if (poruka !== undefined) Funkcije.prikaziPoruku(poruka, TAMNA);
       if (josPrikazan()) kontekst.pop();
-    } catch (e) {
-      log('Error in obrisi: ' + opisGreske(e));
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-    }
+    });
   }
 
   // From the dialog until the delete's answer has been handled, "Obriši" waits.

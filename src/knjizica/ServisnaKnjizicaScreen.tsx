@@ -9,7 +9,7 @@ import { BottomSheet } from '../ui/BottomSheet';
 import { BOJA, TEKST } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
 import { pozovi } from '../api/poziv';
-import { useUcitavanje } from '../hooks/ucitavanje';
+import { useUcitano } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { grupisiPoDanima, type RedKnjizice } from './grupisanje';
@@ -85,16 +85,15 @@ export function ServisnaKnjizicaScreen({ vozilo }: { vozilo: MojeVozilo }) {
   const dole = useSafeAreaInsets().bottom;
   const boja = Funkcije.primarnaBoja();
   const voziloID = vozilo.voziloID;
-  // undefined while the booklet is being requested.
-  const [stavke, setStavke] = useState<SkStavka[] | undefined>(undefined);
   const [meni, setMeni] = useState(false);
   const posleMenija = useRef<(() => void) | undefined>(undefined);
 
-  const ponovoUcitaj = useUcitavanje(() => servisnaKnjizica(k, voziloID), setStavke, [voziloID]);
+  // A failed load gives an empty list, not the entries of an earlier one.
+  const knjiga = useUcitano(() => servisnaKnjizica(k, voziloID), [voziloID]);
+  const stavke = knjiga.ucitava ? undefined : knjiga.podaci;
 
   const ucitaj = () => {
-    setStavke(undefined);
-    void ponovoUcitaj();
+    void knjiga.ponovo();
   };
 
   const knjizica = useMemo(() => grupisiPoDanima(stavke ?? []), [stavke]);

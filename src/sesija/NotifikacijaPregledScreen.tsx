@@ -2,10 +2,9 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { uTekst } from '../models/json';
 import type { Notifikacija } from '../models/Notifikacija';
 import { TAMNA, BOJA, TEKST } from '../ui/boje';
-import { posalji } from '../api/poziv';
+import { izvrsi } from '../api/poziv';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { opisGreske } from '../utils/zajednicko';
@@ -16,14 +15,13 @@ import { NOTIFIKACIJA_PREGLED } from './skripteNotifikacija';
 async function pregledajNotifikaciju(kontekst: Kontekst, n: Notifikacija): Promise<void> {
   // Only 1 means seen: any other value is reported, even one without the badge.
   if (n.pregledano === 1) return;
-  try {
-    const odgovor = await posalji(kontekst, NOTIFIKACIJA_PREGLED, {
-      NotifikacijaID: String(n.notifikacijaID),
-    });
-    if (odgovor.Status === 1) Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), TAMNA);
-  } catch (e) {
-    log('Greška: ' + opisGreske(e));
-  }
+  const ishod = await izvrsi(
+    kontekst,
+    NOTIFIKACIJA_PREGLED,
+    { NotifikacijaID: String(n.notifikacijaID) },
+    { prikazi: () => false, naGresku: (e) => log('Greška: ' + opisGreske(e)) },
+  );
+  if (ishod?.status === 1) Funkcije.prikaziPoruku(ishod.rezultat, TAMNA);
 }
 
 /** One notification in full; opening it marks it seen. */

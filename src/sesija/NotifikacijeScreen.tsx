@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,7 +5,7 @@ import { Notifikacija } from '../models/Notifikacija';
 import { BOJA, BELA, css } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
 import { pozovi } from '../api/poziv';
-import { useUcitavanje } from '../hooks/ucitavanje';
+import { useUcitano } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
@@ -62,17 +61,14 @@ export function NotifikacijeScreen() {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const dole = useSafeAreaInsets().bottom;
-  // undefined while the list is being requested.
-  const [notifikacije, setNotifikacije] = useState<Notifikacija[] | undefined>(undefined);
   const boja = Funkcije.primarnaBoja();
 
-  const ponovoUcitaj = useUcitavanje(() => ucitajNotifikacije(k), setNotifikacije);
+  // Any failure gives an empty list, not the rows of an earlier load.
+  const notifikacije = useUcitano(() => ucitajNotifikacije(k));
 
   const otvori = async (n: Notifikacija) => {
     await k.push('/notifikacija-pregled', { Notifikacija: n });
-    if (!josPrikazan()) return;
-    setNotifikacije(undefined);
-    void ponovoUcitaj();
+    if (josPrikazan()) void notifikacije.ponovo();
   };
 
   return (
@@ -82,11 +78,11 @@ export function NotifikacijeScreen() {
         Obaveštenja
       </Text>
       <View style={stil.oblast}>
-        {notifikacije === undefined ? (
+        {notifikacije.ucitava ? (
           <Cekanje boja={boja} />
         ) : (
           <FlatList
-            data={notifikacije}
+            data={notifikacije.podaci}
             keyExtractor={(n, i) => `${n.notifikacijaID}-${i}`}
             contentContainerStyle={[stil.listaSadrzaj, { paddingBottom: 24 + dole }]}
             renderItem={({ item }) => (

@@ -8,11 +8,10 @@ import { BOJA, CRNA, CRVENA, NARANDZASTA, TAMNA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { PoljeUnosa, skloniFokus } from '../ui/Polja';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
-import { posalji } from '../api/poziv';
+import { useRadnja } from '../hooks/radnja';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { sacuvajSesijuPrijave } from '../utils/sesija';
-import { opisGreske } from '../utils/zajednicko';
 import { PRIJAVA } from './skripte';
 
 const SLIKA = require('../../assets/asd.png');
@@ -36,34 +35,36 @@ export function PrijavaScreen() {
   const lozinkaFokus = useRef<RNTextInput>(null);
   const dugmeFokus = useRef<View>(null);
 
-  async function prijaviSe(kontekst: Kontekst) {
-    const odgovor = await posalji(kontekst, PRIJAVA, { Email: email, Lozinka: lozinka });
-    try {
-      const status = odgovor.Status;
-      if ((status === 1 || status === 2 || status === 222) && !imaTokene(odgovor)) {
+  // Statuses 2, 222 and -1 are the page's own; any other refusal shows its message.
+  const [prijava] = useRadnja(PRIJAVA, {
+    prefiksCitanja: 'Greška: ',
+    statusi: [2, 222, -1],
+    iPosleZatvaranja: true,
+  });
+
+  function prijaviSe(kontekst: Kontekst) {
+    return prijava({ Email: email, Lozinka: lozinka }, async (ishod) => {
+      const odgovor = ishod.status === 1 ? ishod.rezultat : ishod.odgovor;
+      if (ishod.status !== -1 && !imaTokene(odgovor)) {
         // Without its tokens the answer opens no session: the first request
         // would send the user back here.
         const poruka =
           typeof odgovor.Poruka === 'string' && odgovor.Poruka !== '' ? odgovor.Poruka : NEUSPELA;
         Funkcije.prikaziPoruku(poruka, CRVENA);
-      } else if (status === 1 || status === 2) {
+      } else if (ishod.status === 1 || ishod.status === 2) {
         const vozilo = await sacuvajSesijuPrijave(odgovor, true);
         Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), TAMNA);
         if (josPrikazan()) kontekst.go('/glavna', { Vozilo: vozilo ?? null });
-      } else if (status === 222) {
+      } else if (ishod.status === 222) {
         Funkcije.prikaziPoruku('Nema vozilo!', TAMNA);
         await sacuvajSesijuPrijave(odgovor, false);
         if (josPrikazan()) kontekst.go('/prvo-vozilo-tutorijal');
-      } else if (status === -1) {
-        if (!josPrikazan()) return;
+      } else if (josPrikazan()) {
+        // -1: a fresh login page, with the message only while this one is shown.
         Funkcije.prikaziPoruku(tekst(odgovor, 'Poruka'), CRVENA);
         kontekst.go('/prijava');
-      } else {
-        Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
       }
-    } catch (e) {
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-    }
+    });
   }
 
   return (

@@ -10,7 +10,6 @@ import {
 import { Button, Checkbox } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { tekst, uTekst } from '../models/json';
 import { otvoriLink } from '../platform/linkovi';
 import { BOJA, CRNA, CRVENA, css, NARANDZASTA, TAMNA } from '../ui/boje';
 import { otvoriDijalog } from '../ui/DijalogHost';
@@ -19,12 +18,13 @@ import { Ikona } from '../ui/Ikona';
 import { PadajucePolje } from '../ui/PadajuciMeni';
 import { ikonaNaKraju, PoljeUnosa } from '../ui/Polja';
 import { useStatusBar } from '../ui/StatusnaTraka';
-import { posalji, pozovi } from '../api/poziv';
-import { useUcitavanje } from '../hooks/ucitavanje';
+import { pozovi } from '../api/poziv';
+import { useRadnja } from '../hooks/radnja';
+import { useUcitano } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { ADRESA_PARTNERA, NAZIV_ADRESE_PARTNERA, VBODY } from '../utils/podesavanja';
-import { ISPRAVAN_EMAIL, opisGreske } from '../utils/zajednicko';
+import { ISPRAVAN_EMAIL } from '../utils/zajednicko';
 import { GRADOVI, REGISTRACIJA, USLOVI_KORISCENJA, type StavkaGrada } from './skripte';
 
 export type { StavkaGrada };
@@ -81,8 +81,6 @@ export function RegistracijaScreen() {
   // The page scrolls under the bar: its top is the white page itself.
   useStatusBar(BOJA.bela, 'dark');
 
-  const [gradovi, setGradovi] = useState<readonly StavkaGrada[]>([]);
-  const [ucitano, setUcitano] = useState(false);
   const [ime, setIme] = useState('');
   const [prezime, setPrezime] = useState('');
   const [email, setEmail] = useState('');
@@ -97,19 +95,18 @@ export function RegistracijaScreen() {
   const lozinkaFokus = useRef<RNTextInput>(null);
   const kodFokus = useRef<RNTextInput>(null);
 
-  async function ucitajGradove(kontekst: Kontekst): Promise<StavkaGrada[]> {
-    return (await pozovi(kontekst, GRADOVI, { vbody: VBODY }, { prefiksCitanja: 'Greška: ' })) ?? [];
-  }
-
   // The first list when the page opens, and again on the field's taps; the
-  // newest answer wins.
-  const osveziGradove = useUcitavanje(
-    () => ucitajGradove(k),
-    (stavke) => {
-      setGradovi(stavke);
-      setUcitano(true);
-    },
+  // newest answer wins, and a failed one empties the list.
+  const gradovi = useUcitano(
+    async () => (await pozovi(k, GRADOVI, { vbody: VBODY }, { prefiksCitanja: 'Greška: ' })) ?? [],
   );
+  const osveziGradove = gradovi.ponovo;
+
+  const [registracija] = useRadnja(REGISTRACIJA, {
+    prefiks: 'Greška ',
+    prefiksCitanja: 'Greška: ',
+    iPosleZatvaranja: true,
+  });
 
   async function registrujSe(kontekst: Kontekst) {
     if (
@@ -129,35 +126,25 @@ export function RegistracijaScreen() {
       Funkcije.prikaziPoruku('Koristi ispravan email', CRVENA);
       return;
     }
-    try {
-      const odgovor = await posalji(kontekst, REGISTRACIJA, {
-        Ime: ime,
-        Prezime: prezime,
-        Email: email,
-        Lozinka: lozinka,
-        Kod: kod,
-        Grad: grad,
-      });
-      if (odgovor.Status === 1) {
-        Funkcije.prikaziPoruku('Uspešna registracija!', TAMNA);
-        if (josPrikazan()) void kontekst.push('/registracija-potvrda');
-      } else {
-        Funkcije.prikaziPoruku('Greška ' + uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
-      }
-    } catch (e) {
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-    }
+    const ishod = await registracija({
+      Ime: ime,
+      Prezime: prezime,
+      Email: email,
+      Lozinka: lozinka,
+      Kod: kod,
+      Grad: grad,
+    });
+    if (ishod?.status !== 1) return;
+    Funkcije.prikaziPoruku('Uspešna registracija!', TAMNA);
+    if (josPrikazan()) void kontekst.push('/registracija-potvrda');
   }
 
+  /** The terms of use, or "Greška" after the failure's toast. */
   async function ucitajUsloveKoriscenja(kontekst: Kontekst): Promise<string> {
-    try {
-      const odgovor = await posalji(kontekst, USLOVI_KORISCENJA, { vbody: VBODY });
-      if (odgovor.Status === 1) return tekst(odgovor, 'Uslovi');
-      Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
-    } catch (e) {
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-    }
-    return 'Greška';
+    return (
+      (await pozovi(kontekst, USLOVI_KORISCENJA, { vbody: VBODY }, { prefiksCitanja: 'Greška: ' })) ??
+      'Greška'
+    );
   }
 
   async function usloviKoriscenjaDijalog(kontekst: Kontekst) {
@@ -170,7 +157,7 @@ export function RegistracijaScreen() {
     void otvoriDijalog((zatvori) => firmaKodSadrzaj(zatvori));
   }
 
-  if (!ucitano) {
+  if (gradovi.podaci === undefined) {
     return (
       <View style={stil.cekanje}>
         <ActivityIndicator size="large" color={css(NARANDZASTA)} testID="ucitavanje-gradova" />
@@ -244,7 +231,7 @@ export function RegistracijaScreen() {
           tekst={gradTekst}
           ikona={(boja) => <Ikona ime="grad" color={boja} />}
           prijava
-          stavke={gradovi}
+          stavke={gradovi.podaci}
           kljuc={(s) => s.value}
           naziv={(s) => s.label}
           testID="meni-gradova"

@@ -120,7 +120,10 @@ describe('SplashScreen version check', () => {
     expect(k.go).not.toHaveBeenCalled();
   });
 
-  it('gives up after 10 seconds and ignores the late answer', async () => {
+  it.each([
+    ['an accepted', TEKUCA],
+    ['a refused', { Status: -1, Poruka: 'Kasno' }],
+  ])('gives up after 10 seconds and ignores %s late answer', async (_opis, kasni) => {
     jest.useFakeTimers();
     const zadrzan = server.zadrzi(VERZIJA);
     const k = await prikazi(<SplashScreen />);
@@ -134,7 +137,7 @@ describe('SplashScreen version check', () => {
     expect(toastovi()).toEqual([['Server nije dostupan, pokušaj kasnije', CRVENA]]);
 
     await act(async () => {
-      zadrzan.pusti(TEKUCA);
+      zadrzan.pusti(kasni);
       await jest.runAllTimersAsync();
     });
     expect(k.go).not.toHaveBeenCalled();

@@ -6,7 +6,7 @@ import { informacijeOPaketu } from '../platform/paket';
 import { unapredUcitajSliku } from '../platform/slike';
 import { BOJA, CRVENA, TAMNA } from '../ui/boje';
 import { useStatusBar } from '../ui/StatusnaTraka';
-import { posalji } from '../api/poziv';
+import { posalji, pozovi } from '../api/poziv';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
@@ -28,15 +28,20 @@ export const ROK_PROVERE_VERZIJE = 10_000;
 const ISTEKLO = Symbol('isteklo');
 
 /**
- * The answer, or ISTEKLO once the time is up. A late answer still ends in the
- * server client (with its own toasts); here it is simply not used.
+ * The work's answer, or ISTEKLO once the time is up; the work is told whether
+ * its time still runs. A late answer still ends in the server client (with
+ * its own toasts); here it is simply not used.
  */
-function uRoku<T>(obecanje: Promise<T>, ms: number): Promise<T | typeof ISTEKLO> {
+function uRoku<T>(posao: (josURoku: () => boolean) => Promise<T>, ms: number): Promise<T | typeof ISTEKLO> {
   let tajmer: ReturnType<typeof setTimeout> | undefined;
+  let isteklo = false;
   const rok = new Promise<typeof ISTEKLO>((razresi) => {
-    tajmer = setTimeout(() => razresi(ISTEKLO), ms);
+    tajmer = setTimeout(() => {
+      isteklo = true;
+      razresi(ISTEKLO);
+    }, ms);
   });
-  return Promise.race([obecanje, rok]).finally(() => clearTimeout(tajmer));
+  return Promise.race([posao(() => !isteklo), rok]).finally(() => clearTimeout(tajmer));
 }
 
 interface Paket {
@@ -65,17 +70,23 @@ export function SplashScreen() {
     const citanje = proveriVerziju();
     // Not awaited when the time runs out; its failure then has no one to tell.
     citanje.catch(() => undefined);
+    const odgovor = await uRoku(
+      (josURoku) =>
+        pozovi(
+          kontekst,
+          VERZIJA,
+          { vinfo: VINFO },
+          { prefiks: 'Greška ', prefiksCitanja: 'Greška: ', prikazi: josURoku },
+        ),
+      ROK_PROVERE_VERZIJE,
+    );
+    if (odgovor === ISTEKLO) {
+      Funkcije.prikaziPoruku('Server nije dostupan, pokušaj kasnije', CRVENA);
+      return;
+    }
+    if (odgovor === undefined) return;
     try {
-      const odgovor = await uRoku(posalji(kontekst, VERZIJA, { vinfo: VINFO }), ROK_PROVERE_VERZIJE);
-      if (odgovor === ISTEKLO) {
-        Funkcije.prikaziPoruku('Server nije dostupan, pokušaj kasnije', CRVENA);
-        return;
-      }
       const { verzija, buildBroj } = await citanje;
-      if (odgovor.Status !== 1) {
-        Funkcije.prikaziPoruku('Greška ' + uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
-        return;
-      }
       // Compared as texts: a number in the answer is never the same version.
       if (odgovor.BrojVerzije === verzija && odgovor.Verzija === buildBroj) {
         if (josPrikazan()) checkToken(kontekst);

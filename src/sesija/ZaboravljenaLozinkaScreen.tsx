@@ -2,15 +2,14 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { uTekst } from '../models/json';
 import { BOJA, CRVENA, NARANDZASTA, TAMNA, TEKST } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { PoljeUnosa, skloniFokus } from '../ui/Polja';
 import { useStatusBar } from '../ui/StatusnaTraka';
-import { posalji } from '../api/poziv';
+import { useRadnja } from '../hooks/radnja';
 import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { ISPRAVAN_EMAIL, opisGreske } from '../utils/zajednicko';
+import { ISPRAVAN_EMAIL } from '../utils/zajednicko';
 import { ZABORAVLJENA_LOZINKA } from './skripte';
 
 /** Asks the server to e-mail the instructions for a new password. */
@@ -23,6 +22,8 @@ export function ZaboravljenaLozinkaScreen() {
   const [email, setEmail] = useState('');
   const dugmeFokus = useRef<View>(null);
 
+  const [zahtev] = useRadnja(ZABORAVLJENA_LOZINKA, { prefiksCitanja: 'Greška: ', iPosleZatvaranja: true });
+
   async function resetujLozinku(kontekst: Kontekst) {
     if (email === '') {
       Funkcije.prikaziPoruku('Popuni email', CRVENA);
@@ -32,17 +33,10 @@ export function ZaboravljenaLozinkaScreen() {
       Funkcije.prikaziPoruku('Koristi ispravan email', CRVENA);
       return;
     }
-    try {
-      const odgovor = await posalji(kontekst, ZABORAVLJENA_LOZINKA, { Email: email });
-      if (odgovor.Status === 1) {
-        Funkcije.prikaziPoruku('Uputstvo za resetovanje lozinke je poslato na email', TAMNA);
-        if (josPrikazan()) kontekst.pop();
-      } else {
-        Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
-      }
-    } catch (e) {
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-    }
+    const ishod = await zahtev({ Email: email });
+    if (ishod?.status !== 1) return;
+    Funkcije.prikaziPoruku('Uputstvo za resetovanje lozinke je poslato na email', TAMNA);
+    if (josPrikazan()) kontekst.pop();
   }
 
   return (

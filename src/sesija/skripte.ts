@@ -37,4 +37,8 @@ export const GRADOVI = skripta<{ vbody: string }, StavkaGrada[]>(
     }),
   bezSesije,
 );
-export const USLOVI_KORISCENJA = skripta<{ vbody: string }>(SKRIPTE.usloviKoriscenja, undefined, bezSesije);
+export const USLOVI_KORISCENJA = skripta<{ vbody: string }, string>(
+  SKRIPTE.usloviKoriscenja,
+  (o) => tekst(o, 'Uslovi'),
+  bezSesije,
+);

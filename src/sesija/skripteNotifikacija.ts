@@ -1,6 +1,6 @@
 import { skripta } from '../api/poziv';
 import { SKRIPTE } from '../api/skripte';
-import { lista, mapa } from '../models/json';
+import { lista, mapa, uTekst } from '../models/json';
 import { Notifikacija } from '../models/Notifikacija';
 
 // The notification pages' scripts, fetched with the main screen.
@@ -9,4 +9,8 @@ export const NOTIFIKACIJE = skripta<Record<string, never>, Notifikacija[]>(SKRIP
   // One bad element empties the whole list.
   lista(o, 'Notifikacije').map((n, i) => Notifikacija.fromJson(mapa(n, `Notifikacije[${i}]`))),
 );
-export const NOTIFIKACIJA_PREGLED = skripta<{ NotifikacijaID: string }>(SKRIPTE.notifikacijaPregled);
+/** Gives the text form of the accepted answer's "Poruka". */
+export const NOTIFIKACIJA_PREGLED = skripta<{ NotifikacijaID: string }, string>(
+  SKRIPTE.notifikacijaPregled,
+  (o) => uTekst(o.Poruka, 'Poruka'),
+);
