@@ -66,7 +66,7 @@ export function KuponScreen({ kupon }: { kupon: Kupon }) {
     // A refusal is shown even when the page has closed meanwhile; an answer
     // that comes then is not read, so it shows nothing.
     (o, prikazan) => (prikazan() ? KUPON.procitaj(o) : undefined),
-    { prefiks: 'Greška ', naGresku: greska },
+    { naGresku: greska },
   );
   // The dialog tells the hours of the details shown when the claim succeeds.
   const trajanjeRef = useRef('');

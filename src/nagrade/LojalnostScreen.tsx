@@ -5,8 +5,6 @@ import { ceoBroj, tekst, tekstIliNista } from '../models/json';
 import type { Lojalnost } from '../models/Lojalnost';
 import { adresaMedija } from '../ponude/kartice';
 import { BOJA } from '../ui/boje';
-import { log } from '../utils/log';
-import { opisGreske } from '../utils/zajednicko';
 import { bojaDomacina, Detalji } from './Detalji';
 import { PRIMERI_ADRESA, useDetalji, usePregled, useQrPonude } from './iskoriscenje';
 import { procitajAdrese } from './skripteKupona';
@@ -56,7 +54,6 @@ export function LojalnostScreen({ lojalnost }: { lojalnost: Lojalnost }) {
       const logo = tekstIliNista(o.Logo, 'Logo');
       return { adrese, korisnikID, opis, primarnaBoja, logo };
     },
-    { prefiks: 'Greška ', naGresku: (e) => log('GRESKA ' + opisGreske(e)) },
   );
   usePregled(LOJALNOST_PRIKAZ, { LojalnostID: String(lojalnost.lojalnostID) }, { iPosleZatvaranja: true });
 

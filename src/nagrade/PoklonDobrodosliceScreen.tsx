@@ -2,8 +2,6 @@ import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { ceoBroj, tekst, tekstIliNista } from '../models/json';
 import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
 import { adresaMedija } from '../ponude/kartice';
-import { log } from '../utils/log';
-import { opisGreske } from '../utils/zajednicko';
 import { Detalji } from './Detalji';
 import { PRIMERI_ADRESA, useDetalji, usePregled, useQrPonude } from './iskoriscenje';
 import { procitajAdrese } from './skripteKupona';
@@ -27,22 +25,17 @@ export function PoklonDobrodosliceScreen({ poklonDobrodoslice }: { poklonDobrodo
   const polja = { PoklonID: String(poklonDobrodoslice.poklonID) };
 
   // Failures show even when the page has closed meanwhile.
-  const { podaci: detalj } = useDetalji(
-    POKLON,
-    polja,
-    (o, prikazan): Detalj | undefined => {
-      const adrese = procitajAdrese(o);
-      if (!prikazan()) return undefined;
-      const opis = tekst(o, 'Opis');
-      const primarnaBoja = tekst(o, 'PrimarnaBoja');
-      const korisnikID = ceoBroj(o, 'KorisnikID');
-      const logo = tekstIliNista(o.Logo, 'Logo');
-      const datumOcitavanja = tekstIliNista(o.DatumOcitavanja, 'DatumOcitavanja');
-      const iskoristen = ceoBroj(o, 'Iskoristen');
-      return { adrese, opis, primarnaBoja, korisnikID, logo, datumOcitavanja, iskoristen };
-    },
-    { prefiks: 'Greška ', naGresku: (e) => log('GRESKA ' + opisGreske(e)) },
-  );
+  const { podaci: detalj } = useDetalji(POKLON, polja, (o, prikazan): Detalj | undefined => {
+    const adrese = procitajAdrese(o);
+    if (!prikazan()) return undefined;
+    const opis = tekst(o, 'Opis');
+    const primarnaBoja = tekst(o, 'PrimarnaBoja');
+    const korisnikID = ceoBroj(o, 'KorisnikID');
+    const logo = tekstIliNista(o.Logo, 'Logo');
+    const datumOcitavanja = tekstIliNista(o.DatumOcitavanja, 'DatumOcitavanja');
+    const iskoristen = ceoBroj(o, 'Iskoristen');
+    return { adrese, opis, primarnaBoja, korisnikID, logo, datumOcitavanja, iskoristen };
+  });
   usePregled(POKLON_PRIKAZ, polja, { iPosleZatvaranja: true });
 
   // The list's record says whether the gift was used until the details say

@@ -39,7 +39,7 @@ export function PreuzetKuponScreen({ kupon }: { kupon: PreuzetKupon }) {
     PREUZET_KUPON,
     { PreuzetID: String(kupon.preuzetID) },
     PREUZET_KUPON.procitaj,
-    { prefiks: 'Greška ', naGresku: (e) => log('GRESKA ' + String(e)) },
+    { naGresku: (e) => log('GRESKA ' + String(e)) },
   );
   const [prozor, setProzor] = useState<Prozor>('nista');
   // After the menu has gone, what was chosen in it opens.

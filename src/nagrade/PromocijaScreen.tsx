@@ -18,7 +18,6 @@ export function PromocijaScreen({ promocija }: { promocija: Promocija }) {
   const polja = { PromocijaID: String(promocija.promocijaID) };
   // A page that has closed shows no failure of its details; its view is told even then.
   const { podaci: detalji } = useDetalji(PROMOCIJA, polja, PROMOCIJA.procitaj, {
-    prefiks: 'Greška ',
     prefiksCitanja: 'Greška: ',
     samoDokJePrikazan: true,
     naGresku: (e) => log('GRESKA ' + String(e)),

@@ -4,10 +4,8 @@ import type { StalniPopust } from '../models/StalniPopust';
 import { adresaMedija } from '../ponude/kartice';
 import { useJosPrikazan } from '../navigacija/navigacija';
 import { Funkcije } from '../utils/Funkcije';
-import { log } from '../utils/log';
-import { opisGreske } from '../utils/zajednicko';
 import { Detalji } from './Detalji';
-import { PRIMERI_ADRESA, useDetalji, usePregled, useQrPonude } from './iskoriscenje';
+import { PRIMERI_ADRESA, useDetalji, usePregled, useQrPonude, zapisiGresku } from './iskoriscenje';
 import { procitajAdrese } from './skripteKupona';
 import { STALNI_POPUST, STALNI_POPUST_PRIKAZ } from './skripteIskoriscenja';
 
@@ -60,11 +58,10 @@ export function StalniPopustScreen({ stalniPopust }: { stalniPopust: StalniPopus
       return { adrese, popust, primarnaBoja, korisnikID, logo, opis };
     },
     {
-      prefiks: 'Greška ',
       prefiksCitanja: 'Greška: ',
       samoDokJePrikazan: true,
       naGresku: (e) => {
-        if (josPrikazan()) log('GRESKA ' + opisGreske(e));
+        if (josPrikazan()) zapisiGresku(e);
       },
     },
   );

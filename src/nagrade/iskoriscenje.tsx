@@ -27,6 +27,11 @@ export const PRIMERI_ADRESA: readonly FirmaObjekat[] = [
  */
 export type CitanjeDetalja<T> = (o: JsonMapa, prikazan: () => boolean) => T | undefined;
 
+/** A failure of a load or a view as the console shows it. */
+export function zapisiGresku(e: unknown): void {
+  log('GRESKA ' + opisGreske(e));
+}
+
 export interface OpcijeDetalja extends OpcijePoziva {
   /** A failure of the load is shown only while the page is (by default even after it has closed). */
   samoDokJePrikazan?: boolean;
@@ -34,20 +39,23 @@ export interface OpcijeDetalja extends OpcijePoziva {
 
 /**
  * The offer's details, loaded through `pozovi` as the page opens and read
- * by the page's own steps: a refusal is shown after the page's prefix, and
- * the details are those of the newest load that gave them.
+ * by the page's own steps; the details are those of the newest load that
+ * gave them. A refusal has "Greška " before its "Poruka" unless the page
+ * says otherwise; a failure is written to the console (`zapisiGresku`).
  */
 export function useDetalji<P extends TeloZahteva, T>(
   skripta: Skripta<P, unknown>,
   polja: P,
   citaj: CitanjeDetalja<T>,
-  { samoDokJePrikazan = false, ...opcije }: OpcijeDetalja = {},
+  { samoDokJePrikazan = false, prefiks = 'Greška ', naGresku = zapisiGresku, ...opcije }: OpcijeDetalja = {},
 ): Ucitano<T> {
   const k = useKontekstStrane();
   const prikazan = useJosPrikazan();
   return useUcitano(
     () =>
       pozovi(k, { ...skripta, procitaj: (o) => citaj(o, prikazan) }, polja, {
+        prefiks,
+        naGresku,
         ...opcije,
         ...(samoDokJePrikazan && { prikazi: prikazan }),
       }),
@@ -68,7 +76,7 @@ export function usePregled<P extends TeloZahteva>(
   const [pregledaj] = useRadnja(skripta, {
     prefiks: 'Greška ',
     ...opcije,
-    naGresku: (e) => log('GRESKA ' + opisGreske(e)),
+    naGresku: zapisiGresku,
   });
   useUcitavanje(() => pregledaj(polja));
 }
