@@ -162,11 +162,18 @@ describe('coupon page', () => {
     expect(k.pop).toHaveBeenCalledWith(1);
   });
 
-  it('a refused claim shows its message alone and leaves the result 0', async () => {
-    server.odgovori(PREUZMI, { Status: -1, Poruka: 'Nema više raspoloživih kupona.' });
+  it.each([
+    [
+      'refused claim shows its message alone',
+      'Nema više raspoloživih kupona.',
+      'Nema više raspoloživih kupona.',
+    ],
+    ['claim that cannot be read shows its error', [], 'Greška "Poruka" nije tekst ni broj (list)'],
+  ])('a %s and leaves the result 0', async (_, Poruka, poruka) => {
+    server.odgovori(PREUZMI, { Status: -1, Poruka });
     await prikazi();
     await preuzmi();
-    expect(toast).toHaveBeenCalledWith('Nema više raspoloživih kupona.', CRVENA);
+    expect(toast.mock.calls).toEqual([[poruka, CRVENA]]);
     expect(screen.queryByText('Uspešno preuzimanje')).toBeNull();
     await nazad();
     expect(k.pop).toHaveBeenCalledWith(0);
@@ -187,7 +194,7 @@ describe('coupon page', () => {
   it.each([
     ['succeeds', { Status: 1 }],
     ['is refused', { Status: -1, Poruka: 'Kupon je rasprodat.' }],
-    ['cannot be read', { Status: -1, Poruka: 5 }],
+    ['cannot be read', { Status: -1, Poruka: [] }],
   ])('a claim that %s after the page has closed shows nothing and reloads nothing', async (_, odgovor) => {
     const ucitaj = jest.fn();
     (kuponiState as { current: unknown }).current = { ucitajPreuzeteKupone: ucitaj };
@@ -203,20 +210,17 @@ describe('coupon page', () => {
     expect(k.pop).not.toHaveBeenCalled();
   });
 
-  it('a details answer after the page has closed changes nothing and shows nothing; a refusal still shows', async () => {
+  it.each([
+    ['an accepted answer changes nothing and shows nothing', odgovor(), []],
+    ['an unreadable answer shows nothing', odgovor({ Cena: 'pet' }), []],
+    ['a refusal still shows', { Status: -1, Poruka: 'Greška baze' }, [['Greška Greška baze', CRVENA]]],
+  ])('after the page has closed, %s', async (_, o, toastovi) => {
     const z = server.zadrzi(DETALJI);
     await prikazi();
     k.prikazanJe = false;
-    await act(async () => z.pusti());
+    await act(async () => z.pusti(o));
     expect(screen.getAllByTestId('kostur')).toHaveLength(2);
-    expect(toast).not.toHaveBeenCalled();
-
-    const z2 = server.zadrzi(DETALJI);
-    k.prikazanJe = true;
-    await prikaziStranu(<KuponScreen kupon={kupon} />, k);
-    k.prikazanJe = false;
-    await act(async () => z2.pusti({ Status: -1, Poruka: 'Greška baze' }));
-    expect(toast).toHaveBeenCalledWith('Greška Greška baze', CRVENA);
+    expect(toast.mock.calls).toEqual(toastovi);
   });
 
   it('a refused view is told while the page is shown, and not after it has closed', async () => {

@@ -1,20 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { posalji } from '../api/poziv';
-import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
-import { uTekst } from '../models/json';
+import { useRadnja } from '../hooks/radnja';
 import type { Kupon } from '../models/Kupon';
 import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
 import { adresaMedija, jePrimer } from '../ponude/kartice';
-import { BOJA, CRVENA, TEKST } from '../ui/boje';
+import { BOJA, TEKST } from '../ui/boje';
 import { otvoriDijalog } from '../ui/DijalogHost';
-import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
-import { opisGreske } from '../utils/zajednicko';
 import { bojaDomacina, Detalji, type Cinjenica, type DetaljiProps } from './Detalji';
-import { PRIMERI_ADRESA, usePregled } from './iskoriscenje';
+import { PRIMERI_ADRESA, useDetalji, usePregled } from './iskoriscenje';
 import { useRezultatNaNazad } from './nazad';
 import { KUPON, KUPON_PRIKAZ, PREUZMI_KUPON, type DetaljiKupona } from './skripteKupona';
 
@@ -25,8 +21,6 @@ const IKONA_VREMENA = require('../../assets/istek-registracije.png');
 function greska(e: unknown) {
   log('GRESKA ' + String(e));
 }
-
-type DetaljiStrane = DetaljiKupona & { trajanje: string };
 
 /**
  * What the coupon page and the claimed coupon's page draw alike, from the
@@ -65,39 +59,23 @@ export function KuponScreen({ kupon }: { kupon: Kupon }) {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const postaviRezultat = useRezultatNaNazad();
-  const [detalji, setDetalji] = useState<DetaljiStrane | undefined>();
+  const polja = { KuponID: kupon.kuponID };
+  const { podaci: detalji } = useDetalji(
+    KUPON,
+    polja,
+    // A refusal is shown even when the page has closed meanwhile; an answer
+    // that comes then is not read, so it shows nothing.
+    (o, prikazan) => (prikazan() ? KUPON.procitaj(o) : undefined),
+    { naGresku: greska },
+  );
   // The dialog tells the hours of the details shown when the claim succeeds.
   const trajanjeRef = useRef('');
   useEffect(() => {
     trajanjeRef.current = detalji?.trajanje ?? '';
   });
 
-  async function ucitajKupon(): Promise<DetaljiStrane | undefined> {
-    try {
-      const o = await posalji(k, KUPON, { KuponID: kupon.kuponID });
-      if (o.Status !== 1) {
-        // Shown even when the page has closed meanwhile.
-        Funkcije.prikaziPoruku('Greška ' + uTekst(o.Poruka, 'Poruka'), CRVENA);
-        return undefined;
-      }
-      return KUPON.procitaj(o);
-    } catch (e) {
-      if (josPrikazan()) Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
-      greska(e);
-      return undefined;
-    }
-  }
-
-  useUcitavanje(ucitajKupon, (d) => {
-    if (d) setDetalji(d);
-  });
-
-  usePregled({
-    skripta: KUPON_PRIKAZ,
-    polja: { KuponID: kupon.kuponID },
-    prefiksGreske: 'Greška ',
-    samoDokJePrikazan: true,
-  });
+  usePregled(KUPON_PRIKAZ, polja);
+  const [preuzmi] = useRadnja(PREUZMI_KUPON, { prefiksCitanja: 'Greška ', naGresku: greska });
 
   function dijalogUspesno() {
     const sati = trajanjeRef.current;
@@ -127,26 +105,17 @@ export function KuponScreen({ kupon }: { kupon: Kupon }) {
     });
   }
 
-  // One claim at a time: presses while it is under way are ignored, so that
+  // One claim at a time: presses while it is under way send nothing, so that
   // a double tap neither claims twice nor opens two dialogs.
-  const preuzmiKupon = useJedanPoJedan(async () => {
+  async function preuzmiKupon() {
     // A placeholder record claims nothing.
     if (jePrimer(kupon.kuponID)) return;
-    try {
-      const o = await posalji(k, PREUZMI_KUPON, { KuponID: kupon.kuponID });
-      // The user has left: whatever the answer, nothing more is shown.
-      if (!josPrikazan()) return;
-      if (o.Status === 1) {
-        postaviRezultat(1);
-        dijalogUspesno();
-      } else {
-        Funkcije.prikaziPoruku(uTekst(o.Poruka, 'Poruka'), CRVENA);
-      }
-    } catch (e) {
-      if (josPrikazan()) Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
-      greska(e);
-    }
-  });
+    const ishod = await preuzmi(polja);
+    // The user has left: whatever the answer, nothing more is shown.
+    if (ishod?.status !== 1 || !josPrikazan()) return;
+    postaviRezultat(1);
+    dijalogUspesno();
+  }
 
   const d = detalji;
   return (
@@ -160,7 +129,7 @@ export function KuponScreen({ kupon }: { kupon: Kupon }) {
           vrednost: (d?.trajanje ?? '') + 'h',
         },
       )}
-      dugme={{ natpis: 'PREUZMI KUPON', onPress: preuzmiKupon }}
+      dugme={{ natpis: 'PREUZMI KUPON', onPress: () => void preuzmiKupon() }}
     />
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FirmaObjekat } from '../models/FirmaObjekat';
@@ -7,7 +6,7 @@ import type { Lojalnost } from '../models/Lojalnost';
 import { adresaMedija } from '../ponude/kartice';
 import { BOJA } from '../ui/boje';
 import { bojaDomacina, Detalji } from './Detalji';
-import { PRIMERI_ADRESA, useDetaljiPonude, useQrPonude } from './iskoriscenje';
+import { PRIMERI_ADRESA, useDetalji, usePregled, useQrPonude } from './iskoriscenje';
 import { procitajAdrese } from './skripteKupona';
 import { useRezultatNaNazad } from './nazad';
 import { LOJALNOST, LOJALNOST_PRIKAZ } from './skripteIskoriscenja';
@@ -34,18 +33,18 @@ function udeoNapretka(sakupljeno: number, cilj: number): number {
 const qrLojalnosti = (lojalnostID: number, korisnikID: number) => `L-${lojalnostID}-${korisnikID}`;
 
 export function LojalnostScreen({ lojalnost }: { lojalnost: Lojalnost }) {
-  const [detalj, setDetalj] = useState<Detalj>();
   // Whether the QR sheet was ever opened: the opener learns it when the page closes.
   const postaviRezultat = useRezultatNaNazad();
 
-  useDetaljiPonude({
-    skripta: LOJALNOST,
-    polja: {
+  // Failures show even when the page has closed meanwhile.
+  const { podaci: detalj } = useDetalji(
+    LOJALNOST,
+    {
       LojalnostID: String(lojalnost.lojalnostID),
       KorisnikLojalnostID:
         lojalnost.korisnikLojalnostID === undefined ? 'null' : String(lojalnost.korisnikLojalnostID),
     },
-    citaj: (o, prikazan) => {
+    (o, prikazan): Detalj | undefined => {
       const adrese = procitajAdrese(o);
       if (!prikazan()) return undefined;
       const korisnikID = ceoBroj(o, 'KorisnikID');
@@ -55,10 +54,8 @@ export function LojalnostScreen({ lojalnost }: { lojalnost: Lojalnost }) {
       const logo = tekstIliNista(o.Logo, 'Logo');
       return { adrese, korisnikID, opis, primarnaBoja, logo };
     },
-    primeni: setDetalj,
-    prefiksGreske: 'Greška ',
-    pregled: { skripta: LOJALNOST_PRIKAZ, polja: { LojalnostID: String(lojalnost.lojalnostID) } },
-  });
+  );
+  usePregled(LOJALNOST_PRIKAZ, { LojalnostID: String(lojalnost.lojalnostID) }, { iPosleZatvaranja: true });
 
   // Only a sheet that has really opened counts for the opener.
   const qr = useQrPonude(detalj && qrLojalnosti(lojalnost.lojalnostID, detalj.korisnikID));

@@ -1,11 +1,9 @@
-import { useState } from 'react';
-
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { ceoBroj, tekst, tekstIliNista } from '../models/json';
 import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
 import { adresaMedija } from '../ponude/kartice';
 import { Detalji } from './Detalji';
-import { PRIMERI_ADRESA, useDetaljiPonude, useQrPonude } from './iskoriscenje';
+import { PRIMERI_ADRESA, useDetalji, usePregled, useQrPonude } from './iskoriscenje';
 import { procitajAdrese } from './skripteKupona';
 import { POKLON, POKLON_PRIKAZ } from './skripteIskoriscenja';
 
@@ -24,27 +22,21 @@ interface Detalj {
 const qrPoklona = (poklonID: number, korisnikID: number) => `PD-${poklonID}-${korisnikID}`;
 
 export function PoklonDobrodosliceScreen({ poklonDobrodoslice }: { poklonDobrodoslice: PoklonDobrodoslice }) {
-  const [detalj, setDetalj] = useState<Detalj>();
   const polja = { PoklonID: String(poklonDobrodoslice.poklonID) };
 
-  useDetaljiPonude({
-    skripta: POKLON,
-    polja,
-    citaj: (o, prikazan) => {
-      const adrese = procitajAdrese(o);
-      if (!prikazan()) return undefined;
-      const opis = tekst(o, 'Opis');
-      const primarnaBoja = tekst(o, 'PrimarnaBoja');
-      const korisnikID = ceoBroj(o, 'KorisnikID');
-      const logo = tekstIliNista(o.Logo, 'Logo');
-      const datumOcitavanja = tekstIliNista(o.DatumOcitavanja, 'DatumOcitavanja');
-      const iskoristen = ceoBroj(o, 'Iskoristen');
-      return { adrese, opis, primarnaBoja, korisnikID, logo, datumOcitavanja, iskoristen };
-    },
-    primeni: setDetalj,
-    prefiksGreske: 'Greška ',
-    pregled: { skripta: POKLON_PRIKAZ, polja },
+  // Failures show even when the page has closed meanwhile.
+  const { podaci: detalj } = useDetalji(POKLON, polja, (o, prikazan): Detalj | undefined => {
+    const adrese = procitajAdrese(o);
+    if (!prikazan()) return undefined;
+    const opis = tekst(o, 'Opis');
+    const primarnaBoja = tekst(o, 'PrimarnaBoja');
+    const korisnikID = ceoBroj(o, 'KorisnikID');
+    const logo = tekstIliNista(o.Logo, 'Logo');
+    const datumOcitavanja = tekstIliNista(o.DatumOcitavanja, 'DatumOcitavanja');
+    const iskoristen = ceoBroj(o, 'Iskoristen');
+    return { adrese, opis, primarnaBoja, korisnikID, logo, datumOcitavanja, iskoristen };
   });
+  usePregled(POKLON_PRIKAZ, polja, { iPosleZatvaranja: true });
 
   // The list's record says whether the gift was used until the details say
   // otherwise, so a used gift never offers its code.

@@ -1,23 +1,18 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { posalji } from '../api/poziv';
-import { useUcitavanje } from '../hooks/ucitavanje';
 import type { FirmaObjekat } from '../models/FirmaObjekat';
-import { uTekst } from '../models/json';
 import type { PreuzetKupon } from '../models/PreuzetKupon';
-import { useKontekst } from '../navigacija/navigacija';
 import { preostaloIliPrazno } from '../ponude/kartice';
 import { BottomSheet } from '../ui/BottomSheet';
-import { BOJA, CRVENA } from '../ui/boje';
+import { BOJA } from '../ui/boje';
 import { QrSheet } from '../ui/QrSheet';
-import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
-import { opisGreske } from '../utils/zajednicko';
 import { Detalji } from './Detalji';
+import { useDetalji } from './iskoriscenje';
 import { izgledKupona } from './KuponScreen';
 import { useRezultatNaNazad } from './nazad';
-import { PREUZET_KUPON, type DetaljiKupona, type NacinPreuzimanja } from './skripteKupona';
+import { PREUZET_KUPON, type NacinPreuzimanja } from './skripteKupona';
 
 const IKONA_STATUSA = require('../../assets/status_boja.png');
 
@@ -35,38 +30,21 @@ function prisutniNacini(nacini: readonly NacinPreuzimanja[]) {
   return { polozaji, prisutni: NACINI_PLACANJA.filter((_, i) => polozaji[i] >= 0) };
 }
 
-type DetaljiStrane = DetaljiKupona & { datumIsteka: string };
 type Prozor = 'nista' | 'meni' | 'qr';
 
 /** A coupon the user has claimed, counting down its validity; its button shows how to pay it. */
 export function PreuzetKuponScreen({ kupon }: { kupon: PreuzetKupon }) {
-  const k = useKontekst();
   const postaviRezultat = useRezultatNaNazad();
-  const [detalji, setDetalji] = useState<DetaljiStrane | undefined>();
+  const { podaci: detalji } = useDetalji(
+    PREUZET_KUPON,
+    { PreuzetID: String(kupon.preuzetID) },
+    PREUZET_KUPON.procitaj,
+    { naGresku: (e) => log('GRESKA ' + String(e)) },
+  );
   const [prozor, setProzor] = useState<Prozor>('nista');
   // After the menu has gone, what was chosen in it opens.
   const [posleMenija, setPosleMenija] = useState<Prozor>('nista');
   const [, otkucaj] = useReducer((n: number) => n + 1, 0);
-
-  useUcitavanje(
-    async (): Promise<DetaljiStrane | undefined> => {
-      try {
-        const o = await posalji(k, PREUZET_KUPON, { PreuzetID: String(kupon.preuzetID) });
-        if (o.Status !== 1) {
-          Funkcije.prikaziPoruku('Greška ' + uTekst(o.Poruka, 'Poruka'), CRVENA);
-          return undefined;
-        }
-        return PREUZET_KUPON.procitaj(o);
-      } catch (e) {
-        Funkcije.prikaziPoruku('Greška ' + opisGreske(e), CRVENA);
-        log('GRESKA ' + String(e));
-        return undefined;
-      }
-    },
-    (d) => {
-      if (d) setDetalji(d);
-    },
-  );
 
   const d = detalji;
   // The countdown is worked out again from the end time at every drawing;

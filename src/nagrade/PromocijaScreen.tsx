@@ -1,52 +1,28 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { posalji } from '../api/poziv';
-import { useUcitavanje } from '../hooks/ucitavanje';
-import { uTekst } from '../models/json';
 import type { Promocija } from '../models/Promocija';
-import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
 import { UcitavanjeIndikator } from '../ponude/Elementi';
 import { adresaMedija } from '../ponude/kartice';
-import { BOJA, CRVENA } from '../ui/boje';
+import { BOJA } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { skladiste } from '../utils/skladiste';
-import { opisGreske } from '../utils/zajednicko';
 import { Detalji } from './Detalji';
-import { usePregled } from './iskoriscenje';
-import { PROMOCIJA, PROMOCIJA_PRIKAZ, type DetaljiPromocije } from './skripteKupona';
+import { useDetalji, usePregled } from './iskoriscenje';
+import { PROMOCIJA, PROMOCIJA_PRIKAZ } from './skripteKupona';
 
 /** One promotion of a partner firm; the pulsing dots stand until its details have come. */
 export function PromocijaScreen({ promocija }: { promocija: Promocija }) {
-  const k = useKontekst();
-  const josPrikazan = useJosPrikazan();
-  const [detalji, setDetalji] = useState<DetaljiPromocije | undefined>();
-  const id = String(promocija.promocijaID);
-
-  useUcitavanje(
-    async (): Promise<DetaljiPromocije | undefined> => {
-      try {
-        const o = await posalji(k, PROMOCIJA, { PromocijaID: id });
-        if (o.Status !== 1) {
-          if (josPrikazan()) Funkcije.prikaziPoruku('Greška ' + uTekst(o.Poruka, 'Poruka'), CRVENA);
-          return undefined;
-        }
-        return PROMOCIJA.procitaj(o);
-      } catch (e) {
-        if (josPrikazan()) Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
-        log('GRESKA ' + String(e));
-        return undefined;
-      }
-    },
-    (d) => {
-      if (d) setDetalji(d);
-    },
-  );
-
-  usePregled({ skripta: PROMOCIJA_PRIKAZ, polja: { PromocijaID: id }, prefiksGreske: 'Greška: ' });
+  const polja = { PromocijaID: String(promocija.promocijaID) };
+  // A page that has closed shows no failure of its details; its view is told even then.
+  const { podaci: detalji } = useDetalji(PROMOCIJA, polja, PROMOCIJA.procitaj, {
+    prefiksCitanja: 'Greška: ',
+    samoDokJePrikazan: true,
+    naGresku: (e) => log('GRESKA ' + String(e)),
+  });
+  usePregled(PROMOCIJA_PRIKAZ, polja, { prefiksCitanja: 'Greška: ', iPosleZatvaranja: true });
 
   if (!detalji) {
     return (

@@ -1,12 +1,11 @@
-import { useState } from 'react';
-
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { broj, ceoBroj, tekst, tekstIliNista, type JsonMapa } from '../models/json';
 import type { StalniPopust } from '../models/StalniPopust';
 import { adresaMedija } from '../ponude/kartice';
+import { useJosPrikazan } from '../navigacija/navigacija';
 import { Funkcije } from '../utils/Funkcije';
 import { Detalji } from './Detalji';
-import { PRIMERI_ADRESA, useDetaljiPonude, useQrPonude } from './iskoriscenje';
+import { PRIMERI_ADRESA, useDetalji, usePregled, useQrPonude, zapisiGresku } from './iskoriscenje';
 import { procitajAdrese } from './skripteKupona';
 import { STALNI_POPUST, STALNI_POPUST_PRIKAZ } from './skripteIskoriscenja';
 
@@ -41,13 +40,14 @@ function znackaPopusta(o: JsonMapa): string {
 const qrPopusta = (popustID: number, korisnikID: number) => `SP-${popustID}-${korisnikID}`;
 
 export function StalniPopustScreen({ stalniPopust }: { stalniPopust: StalniPopust }) {
-  const [detalj, setDetalj] = useState<Detalj>();
+  const josPrikazan = useJosPrikazan();
   const polja = { PopustID: String(stalniPopust.popustID) };
 
-  useDetaljiPonude({
-    skripta: STALNI_POPUST,
+  // A page that has closed shows no failure of its details, not even on the console.
+  const { podaci: detalj } = useDetalji(
+    STALNI_POPUST,
     polja,
-    citaj: (o, prikazan) => {
+    (o, prikazan): Detalj | undefined => {
       const adrese = procitajAdrese(o);
       const popust = znackaPopusta(o);
       if (!prikazan()) return undefined;
@@ -57,11 +57,15 @@ export function StalniPopustScreen({ stalniPopust }: { stalniPopust: StalniPopus
       const opis = tekst(o, 'Opis');
       return { adrese, popust, primarnaBoja, korisnikID, logo, opis };
     },
-    primeni: setDetalj,
-    prefiksGreske: 'Greška: ',
-    tihoPosleZatvaranja: true,
-    pregled: { skripta: STALNI_POPUST_PRIKAZ, polja },
-  });
+    {
+      prefiksCitanja: 'Greška: ',
+      samoDokJePrikazan: true,
+      naGresku: (e) => {
+        if (josPrikazan()) zapisiGresku(e);
+      },
+    },
+  );
+  usePregled(STALNI_POPUST_PRIKAZ, polja, { prefiksCitanja: 'Greška: ', iPosleZatvaranja: true });
 
   const qr = useQrPonude(detalj && qrPopusta(stalniPopust.popustID, detalj.korisnikID));
   const slika = stalniPopust.slike[0];

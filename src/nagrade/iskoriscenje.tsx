@@ -1,16 +1,15 @@
-// What the offer detail pages share: the view registration; and what those
-// redeemed by QR code share besides: the details load, read step by step,
-// and the user's code.
+// What the offer detail pages share: the details load and the view
+// registration, both through the shared hooks; and what those redeemed by QR
+// code share besides: the user's code.
 import { useState } from 'react';
 
-import { posalji, type Prefiks, type Skripta, type TeloZahteva } from '../api/poziv';
-import { useUcitavanje } from '../hooks/ucitavanje';
+import { pozovi, type OpcijePoziva, type Skripta, type TeloZahteva } from '../api/poziv';
+import { useRadnja, type OpcijeRadnje } from '../hooks/radnja';
+import { useUcitano, useUcitavanje, type Ucitano } from '../hooks/ucitavanje';
 import { FirmaObjekat } from '../models/FirmaObjekat';
-import { uTekst, type JsonMapa } from '../models/json';
-import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
-import { CRVENA } from '../ui/boje';
+import type { JsonMapa } from '../models/json';
+import { useJosPrikazan, useKontekstStrane } from '../navigacija/navigacija';
 import { QrSheet } from '../ui/QrSheet';
-import { prikaziToast } from '../ui/Toast';
 import { log } from '../utils/log';
 import { opisGreske } from '../utils/zajednicko';
 
@@ -21,82 +20,65 @@ export const PRIMERI_ADRESA: readonly FirmaObjekat[] = [
   FirmaObjekat.primer(),
 ];
 
-export interface OpcijeDetalja<P extends TeloZahteva, T> {
-  skripta: Skripta<P, unknown>;
-  polja: P;
-  /**
-   * Reads an accepted answer in the page's order; `prikazan` is asked where
-   * the page checks that it is still shown, and undefined stops there.
-   */
-  citaj: (o: JsonMapa, prikazan: () => boolean) => T | undefined;
-  /** Applied once the whole answer has been read, while the page is shown. */
-  primeni: (vrednost: T) => void;
-  /** Before the text of an answer that could not be read. */
-  prefiksGreske: Prefiks;
-  /** A page that has closed shows no toast of its load. */
-  tihoPosleZatvaranja?: boolean;
-  /** The view registration, started after the load, with the same error prefix. */
-  pregled: Omit<Pregled<P>, 'prefiksGreske'>;
+/**
+ * Reads an accepted details answer in the page's order; `prikazan` is asked
+ * where the page checks that it is still shown, and undefined stops the
+ * reading there, with nothing shown.
+ */
+export type CitanjeDetalja<T> = (o: JsonMapa, prikazan: () => boolean) => T | undefined;
+
+/** A failure of a load or a view as the console shows it. */
+export function zapisiGresku(e: unknown): void {
+  log('GRESKA ' + opisGreske(e));
 }
 
-/** Starts the details load and then the view registration as the page opens. */
-export function useDetaljiPonude<P extends TeloZahteva, T>(o: OpcijeDetalja<P, T>): void {
-  const k = useKontekst();
-  const prikazan = useJosPrikazan();
-  const greska = (e: unknown) => {
-    prikaziToast(o.prefiksGreske + opisGreske(e), CRVENA);
-    log('GRESKA ' + opisGreske(e));
-  };
-
-  useUcitavanje(
-    async () => {
-      const odgovor = await posalji(k, o.skripta, o.polja);
-      const tiho = () => o.tihoPosleZatvaranja === true && !prikazan();
-      try {
-        if (odgovor.Status !== 1) {
-          if (!tiho()) prikaziToast('Greška ' + uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
-          return undefined;
-        }
-        return o.citaj(odgovor, prikazan);
-      } catch (e) {
-        if (!tiho()) greska(e);
-        return undefined;
-      }
-    },
-    (v) => {
-      if (v !== undefined) o.primeni(v);
-    },
-  );
-
-  usePregled({ ...o.pregled, prefiksGreske: o.prefiksGreske });
-}
-
-export interface Pregled<P extends TeloZahteva> {
-  skripta: Skripta<P, unknown>;
-  polja: P;
-  /** Before the text of an error; a refusal always has "Greška " before its "Poruka". */
-  prefiksGreske: Prefiks;
-  /** Its toasts only while the page is shown; otherwise whatever the page does. */
+export interface OpcijeDetalja extends OpcijePoziva {
+  /** A failure of the load is shown only while the page is (by default even after it has closed). */
   samoDokJePrikazan?: boolean;
 }
 
 /**
- * Tells the server, once as the page opens, that the user has viewed the
- * offer; the answer changes nothing on the page.
+ * The offer's details, loaded through `pozovi` as the page opens and read
+ * by the page's own steps; the details are those of the newest load that
+ * gave them. A refusal has "Greška " before its "Poruka" unless the page
+ * says otherwise; a failure is written to the console (`zapisiGresku`).
  */
-export function usePregled<P extends TeloZahteva>(p: Pregled<P>): void {
-  const k = useKontekst();
+export function useDetalji<P extends TeloZahteva, T>(
+  skripta: Skripta<P, unknown>,
+  polja: P,
+  citaj: CitanjeDetalja<T>,
+  { samoDokJePrikazan = false, prefiks = 'Greška ', naGresku = zapisiGresku, ...opcije }: OpcijeDetalja = {},
+): Ucitano<T> {
+  const k = useKontekstStrane();
   const prikazan = useJosPrikazan();
-  useUcitavanje(async () => {
-    const prikazi = () => p.samoDokJePrikazan !== true || prikazan();
-    try {
-      const o = await posalji(k, p.skripta, p.polja);
-      if (o.Status !== 1 && prikazi()) prikaziToast('Greška ' + uTekst(o.Poruka, 'Poruka'), CRVENA);
-    } catch (e) {
-      if (prikazi()) prikaziToast(p.prefiksGreske + opisGreske(e), CRVENA);
-      log('GRESKA ' + opisGreske(e));
-    }
+  return useUcitano(
+    () =>
+      pozovi(k, { ...skripta, procitaj: (o) => citaj(o, prikazan) }, polja, {
+        prefiks,
+        naGresku,
+        ...opcije,
+        ...(samoDokJePrikazan && { prikazi: prikazan }),
+      }),
+    [skripta, JSON.stringify(polja)],
+  );
+}
+
+/**
+ * Tells the server, once as the page opens, that the user has viewed the
+ * offer; the answer changes nothing on the page. A refusal has "Greška "
+ * before its "Poruka"; a failure is written to the console.
+ */
+export function usePregled<P extends TeloZahteva>(
+  skripta: Skripta<P, unknown>,
+  polja: P,
+  opcije: Pick<OpcijeRadnje<never>, 'prefiksCitanja' | 'iPosleZatvaranja'> = {},
+): void {
+  const [pregledaj] = useRadnja(skripta, {
+    prefiks: 'Greška ',
+    ...opcije,
+    naGresku: zapisiGresku,
   });
+  useUcitavanje(() => pregledaj(polja));
 }
 
 /**
