@@ -7,21 +7,11 @@ import { napraviKontekst, pripremi, prikaziStranu } from '../test/prikazi';
 import { KorisnikVozilaScreen } from './KorisnikVozilaScreen';
 import { RegistracijaPodsetnikScreen } from './RegistracijaPodsetnikScreen';
 import { VoziloScreen } from './VoziloScreen';
+import { OCTAVIA } from '../test/vozila';
 
 // A second press of a sending button while its request runs sends nothing;
 // once the answer is in, the button sends again.
 
-const OCTAVIA = {
-  VoziloID: 11,
-  Marka: 'Škoda',
-  Model: 'Octavia',
-  VoziloSlika: 'o.png',
-  MarkaLogo: 's.png',
-  Gorivo: 'Dizel',
-  Kubikaza: '1968',
-  Snaga: '110',
-  Godiste: '2019',
-};
 const VOZILO = MojeVozilo.izOdgovora(OCTAVIA);
 
 beforeEach(async () => {

@@ -12,6 +12,7 @@ import * as Toast from '../ui/Toast';
 import { skladiste } from '../utils/skladiste';
 import { AzuriranjeScreen } from './AzuriranjeScreen';
 import { ROK_PROVERE_VERZIJE, SplashScreen } from './SplashScreen';
+import { OCTAVIA } from '../test/vozila';
 
 const VERZIJA = '/app/api/verzija.php';
 const SPLASH = '/app/splash-prijava.php';
@@ -34,17 +35,7 @@ const SESIJA = {
   ParentGrad: 'Beograd',
   FcmToken: null,
 };
-const VOZILO = {
-  VoziloID: 11,
-  Marka: 'Škoda',
-  Model: 'Octavia',
-  VoziloSlika: 'o.png',
-  MarkaLogo: 's.png',
-  Gorivo: 'Dizel',
-  Kubikaza: '1968',
-  Snaga: '110',
-  Godiste: '2019',
-};
+const VOZILO = OCTAVIA;
 
 let toast: jest.SpyInstance;
 let prikazan: boolean;
