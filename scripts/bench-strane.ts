@@ -22,9 +22,8 @@ const SMIRIVANJE_MS = 2_000;
 const ROK_MS = 180_000;
 const KORISNIK = 'marko@drumo.rs';
 
-/** The answer's lists and the identifier each record must keep unique. */
+/** The answer's offer lists and the identifier each record must keep unique (the venues stay as they are). */
 const LISTE: Record<string, string> = {
-  Adrese: 'ObjekatID',
   Promocije: 'PromocijaID',
   Kuponi: 'KuponID',
   Lojalnosti: 'LojalnostID',
@@ -95,7 +94,7 @@ function kopija(zapis: Record<string, unknown>, kljuc: string, pomak: number) {
   return { ...zapis, [kljuc]: typeof id === 'string' ? String(novi) : novi };
 }
 
-/** Every non-empty list of the answer repeated to `n` records, identifiers kept unique. */
+/** Every non-empty offer list of the answer repeated to `n` records, identifiers kept unique. */
 export function uvecaj(
   odgovor: Record<string, unknown>,
   n: number,
