@@ -5,6 +5,20 @@ import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prika
 import { CRVENA, css, TAMNA } from '../ui/boje';
 import { RegistracijaPodsetnikScreen } from './RegistracijaPodsetnikScreen';
 
+// How often the page's button is drawn: a tick of the countdown must not redraw the page.
+let mockCrtanjaDugmeta = 0;
+jest.mock('../ui/Dugmad', () => {
+  const { createElement } = jest.requireActual('react');
+  const stvarni = jest.requireActual('../ui/Dugmad');
+  return {
+    ...stvarni,
+    VelikoDugme: (p: object) => {
+      mockCrtanjaDugmeta++;
+      return createElement(stvarni.VelikoDugme, p);
+    },
+  };
+});
+
 // 5 March 2025, 12:00:00.500 local time (winter time; the tests' zone is Belgrade's).
 const SADA = new Date(2025, 2, 5, 12, 0, 0, 500);
 
@@ -62,16 +76,19 @@ afterEach(() => {
 });
 
 describe('registration reminder', () => {
-  it('counts down every second', async () => {
+  it('counts down every second, redrawing the numbers and nothing else', async () => {
     server.odgovori('/app/api/istek-registracije.php', istek('06.03.2025 14:03:05'));
     await prikazi();
     expect(server.zahtevi('/app/api/istek-registracije.php')[0].polja).toEqual({ VoziloID: '11' });
     expect(screen.getByText('Registracija ističe za')).toBeOnTheScreen();
     expect(brojevi()).toEqual(['1', '2', '3', '4']);
+    const crtanja = mockCrtanjaDugmeta;
     await sekunda();
     expect(brojevi()).toEqual(['1', '2', '3', '3']);
     await sekunda();
     expect(brojevi()).toEqual(['1', '2', '3', '2']);
+    expect(mockCrtanjaDugmeta).toBe(crtanja);
+    expect(tikeri.size).toBe(1);
   });
 
   it('shows 400 days as 400', async () => {

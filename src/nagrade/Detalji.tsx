@@ -34,7 +34,8 @@ const ISPOD_IVICE = 15;
 export interface Cinjenica {
   ikona: ImageSourcePropType;
   oznaka: string;
-  vrednost: string;
+  /** Text, or a text that redraws itself (a countdown). */
+  vrednost: ReactNode;
   testID?: string;
 }
 

@@ -30,7 +30,7 @@ import type { DodirKartice } from '../ponude/Elementi';
 import { prikaziFilter, type DrugiTab } from '../ponude/FilterSheet';
 import { bojaIliNarandzasta } from '../ponude/kartice';
 import { StavkaListe, VidljiveStavke } from '../ponude/naEkranu';
-import { Takt } from '../ponude/takt';
+import { Takt } from '../ui/takt';
 import { BOJA, css } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';
 import { Kostur } from '../ui/Kostur';

@@ -11,6 +11,20 @@ import { CRVENA } from '../ui/boje';
 import { objekatJson } from './test/podaci';
 import { PreuzetKuponScreen } from './PreuzetKuponScreen';
 
+// How often the page's button is drawn: a tick of the countdown must not redraw the page.
+let mockCrtanjaDugmeta = 0;
+jest.mock('../ui/Dugmad', () => {
+  const { createElement } = jest.requireActual('react');
+  const stvarni = jest.requireActual('../ui/Dugmad');
+  return {
+    ...stvarni,
+    VelikoDugme: (p: object) => {
+      mockCrtanjaDugmeta++;
+      return createElement(stvarni.VelikoDugme, p);
+    },
+  };
+});
+
 const DETALJI = '/app/api/preuzet-kupon.php';
 
 const kupon = new PreuzetKupon(57, 'Mali servis', 'Aktivan', ['servis.webp'], '', 0, 0, 'Auto Centar', 1);
@@ -50,7 +64,9 @@ afterEach(() => {
 });
 
 const sekunde = (n: number) => act(() => jest.advanceTimersByTimeAsync(n * 1000));
-const preostalo = () => within(screen.getByTestId('preostalo')).getAllByText(/.*/).at(-1)!.props.children;
+type Cvor = { children: (Cvor | string)[] };
+const tekst = (c: Cvor): string => c.children.map((d) => (typeof d === 'string' ? d : tekst(d))).join('');
+const preostalo = () => tekst(within(screen.getByTestId('preostalo')).getAllByText(/.*/).at(-1)!);
 
 async function prikazi() {
   await prikaziStranu(<PreuzetKuponScreen kupon={kupon} />, k);
@@ -94,13 +110,15 @@ describe('claimed coupon page', () => {
     expect(preostalo()).toBe(tekst);
   });
 
-  it('ticks every second', async () => {
+  it('ticks every second, redrawing the countdown and nothing else', async () => {
     await prikazi();
     expect(preostalo()).toBe('02:00:00');
+    const crtanja = mockCrtanjaDugmeta;
     await sekunde(1);
     expect(preostalo()).toBe('01:59:59');
     await sekunde(61);
     expect(preostalo()).toBe('01:58:58');
+    expect(mockCrtanjaDugmeta).toBe(crtanja);
   });
 
   it.each([

@@ -22,7 +22,7 @@ import { AdreseObjekata } from './Elementi';
 import { bojaIliNarandzasta } from './kartice';
 import { Naslov, otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
 import { StranaNaEkranu, usePracenjeStrane } from './naEkranu';
-import { Takt } from './takt';
+import { Takt } from '../ui/takt';
 
 const PLACEHOLDER = require('../../assets/placeholder.png');
 const ZAKRIVLJENJE = require('../../assets/zakrivljenje.png');

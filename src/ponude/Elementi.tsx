@@ -43,7 +43,7 @@ import {
   visinaSlike,
   type VrstaKartice,
 } from './kartice';
-import { useTakt } from './takt';
+import { useTakt } from '../ui/takt';
 
 /** What a card calls when tapped: the screen decides what opens. */
 export type DodirKartice<T> = (kontekst: Kontekst, zapis: T) => void;

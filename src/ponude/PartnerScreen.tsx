@@ -28,7 +28,7 @@ import { primeriPartnera, visinaKuponaPartnera } from './firma';
 import { adresaMedija, bojaIliNarandzasta } from './kartice';
 import { StranaNaEkranu, usePracenjeStrane } from './naEkranu';
 import { otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
-import { Takt } from './takt';
+import { Takt } from '../ui/takt';
 
 const VISINA_SLIKE = 220;
 const VISINA_ZAGLAVLJA = 290;
