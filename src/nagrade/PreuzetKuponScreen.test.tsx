@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { PreuzetKupon } from '../models/PreuzetKupon';
 import * as nazadPlatforme from '../platform/nazad/fake';
 import { server } from '../test/lazniServer';
+import { procitajQr } from '../test/qr';
 import { napraviKontekst, pripremiSkladiste, prikaziStranu, type TestniKontekst } from '../test/prikazi';
 import * as Toast from '../ui/Toast';
-import { simbolQr } from '../ui/QrKod';
 import { CRVENA } from '../ui/boje';
 import { objekatJson } from './test/podaci';
 import { PreuzetKuponScreen } from './PreuzetKuponScreen';
@@ -175,8 +175,7 @@ describe('claimed coupon page', () => {
     expect(StyleSheet.flatten(list.props.style).height).toBe(300);
     const kod = within(list).getByTestId('qr-kod');
     expect(kod.props.width).toBe(150);
-    const putanja = JSON.stringify(screen.toJSON()).includes(JSON.stringify(simbolQr('K-57').putanja));
-    expect(putanja).toBe(true);
+    expect(procitajQr(kod)).toBe('K-57');
   });
 
   it('"Plaćanje uplatnicom" only closes the menu', async () => {

@@ -636,6 +636,16 @@ export function AdreseObjekata({
   ));
 }
 
+/** The filter sheets' rows are all this high, so their lists can place them before drawing them. */
+export const VISINA_REDA_FILTERA = 60;
+
+/** The place of a filter sheet's `i`-th row in a list whose rows begin `vrh` down. */
+export const mestoRedaFiltera = (vrh: number) => (_: unknown, i: number) => ({
+  length: VISINA_REDA_FILTERA,
+  offset: vrh + i * VISINA_REDA_FILTERA,
+  index: i,
+});
+
 /** A category of a filter sheet, with its icon in a light grey box. */
 export function FilterKategorijeItem({
   kategorija,
@@ -948,7 +958,7 @@ const stil = StyleSheet.create({
   },
   kontakt: { fontSize: 14, color: BOJA.siva },
   filter: {
-    height: 60,
+    height: VISINA_REDA_FILTERA,
     backgroundColor: BOJA.bela,
     flexDirection: 'row',
     alignItems: 'center',
