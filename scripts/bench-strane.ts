@@ -14,6 +14,7 @@ import { performance } from 'node:perf_hooks';
 import { chromium, type BrowserContext, type Page, type Route } from 'playwright-core';
 
 import { SKRIPTE } from '../src/api/skripte';
+import { LISTE_FIRME, uvecaj } from './uvecanje';
 
 const KOREN = path.join(__dirname, '..');
 const TRAJANJE_MS = 10_000;
@@ -21,15 +22,6 @@ const TRAJANJE_MS = 10_000;
 const SMIRIVANJE_MS = 2_000;
 const ROK_MS = 180_000;
 const KORISNIK = 'marko@drumo.rs';
-
-/** The answer's offer lists and the identifier each record must keep unique (the venues stay as they are). */
-const LISTE: Record<string, string> = {
-  Promocije: 'PromocijaID',
-  Kuponi: 'KuponID',
-  Lojalnosti: 'LojalnostID',
-  StalniPopust: 'PopustID',
-  PoklonDobrodoslice: 'PoklonID',
-};
 
 const pauza = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -86,31 +78,6 @@ function zaustavi(server: ChildProcess) {
   }
 }
 
-/** The record with its identifier moved by `pomak`, kept in the identifier's type. */
-function kopija(zapis: Record<string, unknown>, kljuc: string, pomak: number) {
-  const id = zapis[kljuc];
-  if (pomak === 0 || id === undefined) return zapis;
-  const novi = Number(id) + pomak;
-  return { ...zapis, [kljuc]: typeof id === 'string' ? String(novi) : novi };
-}
-
-/** Every non-empty offer list of the answer repeated to `n` records, identifiers kept unique. */
-export function uvecaj(
-  odgovor: Record<string, unknown>,
-  n: number,
-  liste: Record<string, string> = LISTE,
-): Record<string, unknown> {
-  const novi = { ...odgovor };
-  for (const [lista, kljuc] of Object.entries(liste)) {
-    const zapisi = odgovor[lista];
-    if (!Array.isArray(zapisi) || zapisi.length === 0) continue;
-    novi[lista] = Array.from({ length: n }, (_, i) =>
-      kopija(zapisi[i % zapisi.length], kljuc, Math.floor(i / zapisi.length) * 100_000),
-    );
-  }
-  return novi;
-}
-
 /** Serves the real answer of a script, grown by `promeni`. */
 async function uvecanOdgovor(ruta: Route, promeni: (o: Record<string, unknown>) => Record<string, unknown>) {
   const odgovor = await ruta.fetch();
@@ -150,7 +117,7 @@ async function radPoSekundi(page: Page): Promise<Merenje> {
 async function domacin(ctx: BrowserContext, n?: number) {
   const page = await ctx.newPage();
   if (n !== undefined)
-    await page.route('**' + SKRIPTE.partnerPonude, (r) => uvecanOdgovor(r, (o) => uvecaj(o, n)));
+    await page.route('**' + SKRIPTE.partnerPonude, (r) => uvecanOdgovor(r, (o) => uvecaj(o, n, LISTE_FIRME)));
   const pocetak = performance.now();
   await page.goto('/');
   // The login page greets with "Zdravo!" too: the host tab is known by its view.

@@ -84,6 +84,7 @@ interface KaruselProps<T> {
   kartica: (zapis: T, kljuc: string, i: number) => ReactNode;
   /** Told which cards are in view. */
   vidljive?: VidljiveStavke;
+  testID?: string;
 }
 
 const kljucKartice =
@@ -97,17 +98,23 @@ const kljucKartice =
  * ticker. As high as its tallest card when no height is given, so that no card
  * is cut at any screen width or text size.
  */
-function Karusel<T>({ zapisi, kljuc, sirina, razmak, visina, kartica, vidljive }: KaruselProps<T>) {
+function Karusel<T>({ zapisi, kljuc, sirina, razmak, visina, kartica, vidljive, testID }: KaruselProps<T>) {
   const korak = sirina + razmak;
   const kljucZa = kljucKartice(kljuc);
   return (
     <FlatList
       horizontal
+      testID={testID}
       data={zapisi}
       keyExtractor={kljucZa}
       renderItem={({ item, index }) => <>{kartica(item, kljucZa(item, index), index)}</>}
       ItemSeparatorComponent={razmak > 0 ? () => <View style={{ width: razmak }} /> : undefined}
-      getItemLayout={(_, i) => ({ length: korak, offset: UVUCENOST + i * korak, index: i })}
+      // A card and the gap after it; the last has none.
+      getItemLayout={(_, i) => ({
+        length: i === zapisi.length - 1 ? sirina : korak,
+        offset: UVUCENOST + i * korak,
+        index: i,
+      })}
       initialNumToRender={PRVIH_KARTICA}
       maxToRenderPerBatch={PRVIH_KARTICA}
       windowSize={PROZORA}
@@ -129,7 +136,7 @@ function Sekcija<T>({
   return (
     <View accessibilityLabel={naslov}>
       <Naslov tekst={naslov} ikona={ikona} />
-      <Karusel {...karusel} />
+      <Karusel {...karusel} testID={'karusel-' + naslov} />
       <Traka />
     </View>
   );
@@ -187,6 +194,7 @@ const Promocije = memo(function Promocije({
         sirina={okvir}
         razmak={0}
         vidljive={vidljive}
+        testID="karusel-Promocije"
         kartica={(p, kljuc, i) => (
           <View style={{ width: okvir, overflow: 'hidden' }}>
             {/* Until the carousel has measured itself: the tiles its width shows at its start. */}
