@@ -1,5 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { LISTE_FIRME, LISTE_OBJEKTA } from '../scripts/uvecanje';
+import { doKraja, karusel, nacrtane, uvecajOdgovor } from './karuseli';
 import { expect, prijaviSe, snimi, test } from './pomoc';
 
 const dugme = (page: Page, ime: string) => page.getByRole('button', { name: ime, exact: true });
@@ -94,4 +96,64 @@ test('partners: the list and its pull, a partner with both tabs, a venue with it
     page.getByText('Auto Delovi Sever', { exact: true }).filter({ visible: true }).first(),
   ).toBeVisible();
   await expect(page.getByTestId('kostur')).toHaveCount(0);
+});
+
+/** Each carousel of the page: a few cards drawn, scrolled to its last card, which opens its page. */
+async function proveriKaruseli(
+  page: Page,
+  oblast: Locator,
+  zapisi: Record<string, { [k: string]: unknown }[]>,
+  karuseli: [naslov: string, lista: string, kljuc: string, vrsta: string][],
+) {
+  for (const [naslov, lista, kljuc, vrsta] of karuseli) {
+    expect(zapisi[lista]).toHaveLength(30);
+    const poslednji = zapisi[lista][29];
+    const k = karusel(oblast, naslov);
+    await k.scrollIntoViewIfNeeded();
+    expect(await nacrtane(k).count()).toBeLessThan(8);
+    await doKraja(page, k);
+    const kartica = k.getByTestId(`${vrsta}-${poslednji[kljuc]}`);
+    await expect(kartica).toBeInViewport({ ratio: 1 });
+    await kartica.click();
+    await expect(page.getByRole('heading', { name: String(poslednji.Naziv), exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(kartica).toBeInViewport({ ratio: 1 });
+  }
+}
+
+test('a partner and its venue with 30 offers in every list: each carousel draws a few cards, and its last card opens', async ({
+  page,
+}) => {
+  const firma = await uvecajOdgovor(page, '/app/api/partner-ponudaa.php', LISTE_FIRME, 30);
+  const objekat = await uvecajOdgovor(page, '/app/api/partner-objekat.php', LISTE_OBJEKTA, 30);
+  await prijaviSe(page, 'marko@drumo.rs');
+  await page.getByRole('tab', { name: 'Ponude' }).click();
+  await dugme(page, 'Partnerske firme').click();
+  await page.getByTestId('partner-14').click();
+  const ponude = page.getByTestId('tab-ponude');
+  await expect(ponude).toBeVisible();
+  await expect(ponude.getByTestId('kostur')).toHaveCount(0);
+  // The partner page's coupons stand in a row; its other offers one under another.
+  await proveriKaruseli(page, ponude, firma(), [
+    ['Promocije', 'Promocije', 'PromocijaID', 'promocija'],
+    ['Kuponi', 'Kuponi', 'KuponID', 'kupon'],
+  ]);
+  await snimi(page, 'partner-30');
+
+  await page.getByRole('tab', { name: 'Informacije' }).click();
+  await page
+    .getByTestId(/^adresa-\d+$/)
+    .filter({ hasText: 'Korzo 8' })
+    .click();
+  const strana = page.getByTestId('objekat');
+  await expect(strana).toBeVisible();
+  await expect(strana.getByTestId('kostur')).toHaveCount(0);
+  // The venue's welcome gifts stand one under another; the rest in rows.
+  await proveriKaruseli(page, strana, objekat(), [
+    ['Promocije', 'Promocije', 'PromocijaID', 'promocija'],
+    ['Kuponi', 'Kuponi', 'KuponID', 'kupon'],
+    ['Lojalnosti', 'Lojalnosti', 'LojalnostID', 'lojalnost'],
+    ['Stalni popusti', 'StalniPopusti', 'PopustID', 'stalni-popust'],
+  ]);
+  await snimi(page, 'objekat-30');
 });
