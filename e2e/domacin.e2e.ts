@@ -184,6 +184,25 @@ test('a browser that refuses to start a video with sound gets it muted, playing'
     .toBe(true);
 });
 
+test('the host tab under another page does not count down until it is on top again', async ({ page }) => {
+  await prijaviSe(page, 'marko@drumo.rs');
+  const domacin = page.getByTestId('domacin');
+  await expect(domacin).toBeVisible();
+  await expect(domacin.getByTestId('kostur')).toHaveCount(0);
+  const vreme = domacin
+    .getByTestId('vreme')
+    .filter({ hasText: /^\d\d:\d\d:\d\d$/ })
+    .first();
+  await vreme.waitFor();
+  await domacin.getByTestId('kupon-101').click();
+  await expect(page.getByRole('button', { name: 'PREUZMI KUPON' })).toBeVisible();
+  const pod = await vreme.textContent();
+  await page.waitForTimeout(2500);
+  expect(await vreme.textContent()).toBe(pod);
+  await page.goBack();
+  await expect.poll(() => vreme.textContent()).not.toBe(pod);
+});
+
 test('offers tab: seven tiles, each opens its page', async ({ page }) => {
   await prijaviSe(page, 'marko@drumo.rs');
   await page.getByRole('tab', { name: 'Ponude' }).click();
