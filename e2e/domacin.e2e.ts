@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { LISTE_FIRME } from '../scripts/uvecanje';
-import { doKraja, karusel, nacrtane, uvecajOdgovor } from './karuseli';
+import { doKraja, karusel, proveriKaruseli, uvecajOdgovor } from './karuseli';
 import { expect, prijaviSe, snimi, test } from './pomoc';
 
 /** Cards whose box reaches past their carousel's box, at any edge but the scrolling one. */
@@ -110,29 +110,14 @@ test('host tab with 40 offers in every list: each carousel draws a few cards, an
   const domacin = page.getByTestId('domacin');
   await expect(domacin).toBeVisible();
   await expect(domacin.getByTestId('kostur')).toHaveCount(0);
-  for (const [naslov, lista, kljuc, vrsta] of [
+  await proveriKaruseli(page, domacin, poslato(), 40, [
     ['Promocije', 'Promocije', 'PromocijaID', 'promocija'],
     ['Kuponi', 'Kuponi', 'KuponID', 'kupon'],
     ['Lojalnosti', 'Lojalnosti', 'LojalnostID', 'lojalnost'],
     ['Pokloni dobrodošlice', 'PoklonDobrodoslice', 'PoklonID', 'poklon'],
     ['Stalni popusti', 'StalniPopust', 'PopustID', 'stalni-popust'],
-  ]) {
-    const zapisi = poslato()[lista];
-    expect(zapisi).toHaveLength(40);
-    const poslednji = zapisi[zapisi.length - 1];
-    const k = karusel(domacin, naslov);
-    await k.scrollIntoViewIfNeeded();
-    expect(await nacrtane(k).count()).toBeLessThan(8);
-    await doKraja(page, k);
-    const kartica = k.getByTestId(`${vrsta}-${poslednji[kljuc]}`);
-    await expect(kartica).toBeInViewport({ ratio: 1 });
-    expect(await nacrtane(k).count()).toBeLessThan(8);
-    if (naslov === 'Kuponi') await snimi(page, 'domacin-40-kraj');
-    await kartica.click();
-    await expect(page.getByRole('heading', { name: String(poslednji.Naziv), exact: true })).toBeVisible();
-    await page.goBack();
-    await expect(kartica).toBeInViewport({ ratio: 1 });
-  }
+  ]);
+  await snimi(page, 'domacin-40-kraj');
   expect(await odsecene(page)).toEqual([]);
 });
 

@@ -44,3 +44,34 @@ export async function doKraja(page: Page, k: Locator) {
     )
     .toBe(true);
 }
+
+/** A carousel to walk: its title, the answer's list, the records' identifier, and the cards' kind. */
+export type Karusel = [naslov: string, lista: string, kljuc: string, vrsta: string];
+
+/**
+ * Each carousel of the page, its list grown to `n`: only a few cards drawn,
+ * scrolled to its last card, which opens its page; back, the card is still there.
+ */
+export async function proveriKaruseli(
+  page: Page,
+  oblast: Locator,
+  zapisi: Record<string, { [k: string]: unknown }[]>,
+  n: number,
+  karuseli: Karusel[],
+) {
+  for (const [naslov, lista, kljuc, vrsta] of karuseli) {
+    expect(zapisi[lista]).toHaveLength(n);
+    const poslednji = zapisi[lista][n - 1];
+    const k = karusel(oblast, naslov);
+    await k.scrollIntoViewIfNeeded();
+    expect(await nacrtane(k).count()).toBeLessThan(8);
+    await doKraja(page, k);
+    const kartica = k.getByTestId(`${vrsta}-${poslednji[kljuc]}`);
+    await expect(kartica).toBeInViewport({ ratio: 1 });
+    expect(await nacrtane(k).count()).toBeLessThan(8);
+    await kartica.click();
+    await expect(page.getByRole('heading', { name: String(poslednji.Naziv), exact: true })).toBeVisible();
+    await page.goBack();
+    await expect(kartica).toBeInViewport({ ratio: 1 });
+  }
+}

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { LISTE_FIRME, LISTE_OBJEKTA } from '../scripts/uvecanje';
-import { doKraja, karusel, nacrtane, uvecajOdgovor } from './karuseli';
+import { proveriKaruseli, uvecajOdgovor } from './karuseli';
 import { expect, prijaviSe, snimi, test } from './pomoc';
 
 const dugme = (page: Page, ime: string) => page.getByRole('button', { name: ime, exact: true });
@@ -98,29 +98,6 @@ test('partners: the list and its pull, a partner with both tabs, a venue with it
   await expect(page.getByTestId('kostur')).toHaveCount(0);
 });
 
-/** Each carousel of the page: a few cards drawn, scrolled to its last card, which opens its page. */
-async function proveriKaruseli(
-  page: Page,
-  oblast: Locator,
-  zapisi: Record<string, { [k: string]: unknown }[]>,
-  karuseli: [naslov: string, lista: string, kljuc: string, vrsta: string][],
-) {
-  for (const [naslov, lista, kljuc, vrsta] of karuseli) {
-    expect(zapisi[lista]).toHaveLength(30);
-    const poslednji = zapisi[lista][29];
-    const k = karusel(oblast, naslov);
-    await k.scrollIntoViewIfNeeded();
-    expect(await nacrtane(k).count()).toBeLessThan(8);
-    await doKraja(page, k);
-    const kartica = k.getByTestId(`${vrsta}-${poslednji[kljuc]}`);
-    await expect(kartica).toBeInViewport({ ratio: 1 });
-    await kartica.click();
-    await expect(page.getByRole('heading', { name: String(poslednji.Naziv), exact: true })).toBeVisible();
-    await page.goBack();
-    await expect(kartica).toBeInViewport({ ratio: 1 });
-  }
-}
-
 test('a partner and its venue with 30 offers in every list: each carousel draws a few cards, and its last card opens', async ({
   page,
 }) => {
@@ -134,7 +111,7 @@ test('a partner and its venue with 30 offers in every list: each carousel draws 
   await expect(ponude).toBeVisible();
   await expect(ponude.getByTestId('kostur')).toHaveCount(0);
   // The partner page's coupons stand in a row; its other offers one under another.
-  await proveriKaruseli(page, ponude, firma(), [
+  await proveriKaruseli(page, ponude, firma(), 30, [
     ['Promocije', 'Promocije', 'PromocijaID', 'promocija'],
     ['Kuponi', 'Kuponi', 'KuponID', 'kupon'],
   ]);
@@ -149,7 +126,7 @@ test('a partner and its venue with 30 offers in every list: each carousel draws 
   await expect(strana).toBeVisible();
   await expect(strana.getByTestId('kostur')).toHaveCount(0);
   // The venue's welcome gifts stand one under another; the rest in rows.
-  await proveriKaruseli(page, strana, objekat(), [
+  await proveriKaruseli(page, strana, objekat(), 30, [
     ['Promocije', 'Promocije', 'PromocijaID', 'promocija'],
     ['Kuponi', 'Kuponi', 'KuponID', 'kupon'],
     ['Lojalnosti', 'Lojalnosti', 'LojalnostID', 'lojalnost'],

@@ -1,23 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { crtanja } from '../test/crtanja';
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, css, TAMNA } from '../ui/boje';
 import { RegistracijaPodsetnikScreen } from './RegistracijaPodsetnikScreen';
 
-// How often the page's button is drawn: a tick of the countdown must not redraw the page.
-let mockCrtanjaDugmeta = 0;
-jest.mock('../ui/Dugmad', () => {
-  const { createElement } = jest.requireActual('react');
-  const stvarni = jest.requireActual('../ui/Dugmad');
-  return {
-    ...stvarni,
-    VelikoDugme: (p: object) => {
-      mockCrtanjaDugmeta++;
-      return createElement(stvarni.VelikoDugme, p);
-    },
-  };
-});
+// A tick of the countdown must not redraw the page: its button's drawings are counted.
+jest.mock('../ui/Dugmad', () => require('../test/crtanja').dugmadSaBrojanjem());
 
 // 5 March 2025, 12:00:00.500 local time (winter time; the tests' zone is Belgrade's).
 const SADA = new Date(2025, 2, 5, 12, 0, 0, 500);
@@ -82,12 +72,12 @@ describe('registration reminder', () => {
     expect(server.zahtevi('/app/api/istek-registracije.php')[0].polja).toEqual({ VoziloID: '11' });
     expect(screen.getByText('Registracija ističe za')).toBeOnTheScreen();
     expect(brojevi()).toEqual(['1', '2', '3', '4']);
-    const crtanja = mockCrtanjaDugmeta;
+    const pre = crtanja.dugme;
     await sekunda();
     expect(brojevi()).toEqual(['1', '2', '3', '3']);
     await sekunda();
     expect(brojevi()).toEqual(['1', '2', '3', '2']);
-    expect(mockCrtanjaDugmeta).toBe(crtanja);
+    expect(crtanja.dugme).toBe(pre);
     expect(tikeri.size).toBe(1);
   });
 

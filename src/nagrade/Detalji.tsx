@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { useKontekst } from '../navigacija/navigacija';
-import { AdresaItem } from '../ponude/Elementi';
+import { AdresaObjekta } from '../ponude/Elementi';
 import { adresaMedija, bojaIliNarandzasta } from '../ponude/kartice';
 import { BOJA, css } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
@@ -130,18 +130,7 @@ function RedObjekta({ redObjekta, objekat: o, i }: DetaljiProps & { objekat: Fir
   const k = useKontekst();
   return (
     <View style={stil.objekat}>
-      {redObjekta ? (
-        redObjekta(o, i)
-      ) : (
-        <AdresaItem
-          kontekst={k}
-          objekatID={o.objekatID}
-          adresa={o.adresa}
-          grad={o.grad}
-          email={o.mejl}
-          telefon={o.telefon}
-        />
-      )}
+      {redObjekta ? redObjekta(o, i) : <AdresaObjekta objekat={o} kontekst={k} />}
     </View>
   );
 }

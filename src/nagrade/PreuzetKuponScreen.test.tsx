@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PreuzetKupon } from '../models/PreuzetKupon';
 import * as nazadPlatforme from '../platform/nazad/fake';
+import { crtanja } from '../test/crtanja';
 import { server } from '../test/lazniServer';
 import { procitajQr } from '../test/qr';
 import { napraviKontekst, pripremiSkladiste, prikaziStranu, type TestniKontekst } from '../test/prikazi';
@@ -11,19 +12,8 @@ import { CRVENA } from '../ui/boje';
 import { objekatJson } from './test/podaci';
 import { PreuzetKuponScreen } from './PreuzetKuponScreen';
 
-// How often the page's button is drawn: a tick of the countdown must not redraw the page.
-let mockCrtanjaDugmeta = 0;
-jest.mock('../ui/Dugmad', () => {
-  const { createElement } = jest.requireActual('react');
-  const stvarni = jest.requireActual('../ui/Dugmad');
-  return {
-    ...stvarni,
-    VelikoDugme: (p: object) => {
-      mockCrtanjaDugmeta++;
-      return createElement(stvarni.VelikoDugme, p);
-    },
-  };
-});
+// A tick of the countdown must not redraw the page: its button's drawings are counted.
+jest.mock('../ui/Dugmad', () => require('../test/crtanja').dugmadSaBrojanjem());
 
 const DETALJI = '/app/api/preuzet-kupon.php';
 
@@ -113,12 +103,12 @@ describe('claimed coupon page', () => {
   it('ticks every second, redrawing the countdown and nothing else', async () => {
     await prikazi();
     expect(preostalo()).toBe('02:00:00');
-    const crtanja = mockCrtanjaDugmeta;
+    const pre = crtanja.dugme;
     await sekunde(1);
     expect(preostalo()).toBe('01:59:59');
     await sekunde(61);
     expect(preostalo()).toBe('01:58:58');
-    expect(mockCrtanjaDugmeta).toBe(crtanja);
+    expect(crtanja.dugme).toBe(pre);
   });
 
   it.each([

@@ -615,6 +615,20 @@ export function AdresaItem({
   );
 }
 
+/** The address row of a firm's venue record. */
+export function AdresaObjekta({ objekat: a, kontekst }: { objekat: FirmaObjekat; kontekst: Kontekst }) {
+  return (
+    <AdresaItem
+      kontekst={kontekst}
+      objekatID={a.objekatID}
+      adresa={a.adresa}
+      grad={a.grad}
+      email={a.mejl}
+      telefon={a.telefon}
+    />
+  );
+}
+
 /** The address rows of a firm's venues, in their order. */
 export function AdreseObjekata({
   adrese,
@@ -623,17 +637,7 @@ export function AdreseObjekata({
   adrese: readonly FirmaObjekat[];
   kontekst: Kontekst;
 }) {
-  return adrese.map((a, i) => (
-    <AdresaItem
-      key={`${a.objekatID}-${i}`}
-      kontekst={kontekst}
-      objekatID={a.objekatID}
-      adresa={a.adresa}
-      grad={a.grad}
-      email={a.mejl}
-      telefon={a.telefon}
-    />
-  ));
+  return adrese.map((a, i) => <AdresaObjekta key={`${a.objekatID}-${i}`} objekat={a} kontekst={kontekst} />);
 }
 
 /** The filter sheets' rows are all this high, so their lists can place them before drawing them. */

@@ -23,7 +23,7 @@ import { Funkcije } from '../utils/Funkcije';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { ucitajPonudeFirme } from './domacin';
-import { AdresaItem } from './Elementi';
+import { AdresaObjekta } from './Elementi';
 import { primeriPartnera, visinaKuponaPartnera } from './firma';
 import { adresaMedija, bojaIliNarandzasta } from './kartice';
 import { StranaNaEkranu, usePracenjeStrane } from './naEkranu';
@@ -179,16 +179,9 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
               <FlatList
                 data={ponude.adrese}
                 keyExtractor={(a, i) => `${a.objekatID}-${i}`}
-                renderItem={({ item: a }) => (
+                renderItem={({ item }) => (
                   <View style={stil.lokacija}>
-                    <AdresaItem
-                      kontekst={k}
-                      objekatID={a.objekatID}
-                      adresa={a.adresa}
-                      grad={a.grad}
-                      email={a.mejl}
-                      telefon={a.telefon}
-                    />
+                    <AdresaObjekta objekat={item} kontekst={k} />
                   </View>
                 )}
                 ListHeaderComponent={
