@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { LISTE_FIRME } from '../scripts/uvecanje';
+import { doKraja, karusel, proveriKaruseli, uvecajOdgovor } from './karuseli';
 import { expect, prijaviSe, snimi, test } from './pomoc';
 
 /** Cards whose box reaches past their carousel's box, at any edge but the scrolling one. */
@@ -99,6 +101,92 @@ for (const [sirina, skala] of [
     await snimi(page, `domacin-${sirina}-${skala}`);
   });
 }
+
+test('host tab with 40 offers in every list: each carousel draws a few cards, and its last card opens', async ({
+  page,
+}) => {
+  const poslato = await uvecajOdgovor(page, '/app/api/partner-ponudaa.php', LISTE_FIRME, 40);
+  await prijaviSe(page, 'marko@drumo.rs');
+  const domacin = page.getByTestId('domacin');
+  await expect(domacin).toBeVisible();
+  await expect(domacin.getByTestId('kostur')).toHaveCount(0);
+  await proveriKaruseli(page, domacin, poslato(), 40, [
+    ['Promocije', 'Promocije', 'PromocijaID', 'promocija'],
+    ['Kuponi', 'Kuponi', 'KuponID', 'kupon'],
+    ['Lojalnosti', 'Lojalnosti', 'LojalnostID', 'lojalnost'],
+    ['Pokloni dobrodošlice', 'PoklonDobrodoslice', 'PoklonID', 'poklon'],
+    ['Stalni popusti', 'StalniPopust', 'PopustID', 'stalni-popust'],
+  ]);
+  await snimi(page, 'domacin-40-kraj');
+  expect(await odsecene(page)).toEqual([]);
+});
+
+test('a promotion video plays with its sound, and only while its tile is on screen', async ({ page }) => {
+  await prijaviSe(page, 'marko@drumo.rs');
+  const domacin = page.getByTestId('domacin');
+  await expect(domacin).toBeVisible();
+  await expect(domacin.getByTestId('kostur')).toHaveCount(0);
+  const plocica = domacin.getByTestId('promocija-401');
+  const video = plocica.locator('video');
+  const igra = () => video.evaluate((v: HTMLVideoElement) => !v.paused && !v.muted && v.readyState >= 3);
+  await expect.poll(igra).toBe(true);
+
+  // The page scrolled past the promotions: the still picture, and no player.
+  await domacin.evaluate((e) => (e.scrollTop = e.scrollHeight));
+  await expect(video).toHaveCount(0);
+  await expect(plocica.getByTestId('promocija-kadar')).toBeAttached();
+  await domacin.evaluate((e) => (e.scrollTop = 0));
+  await expect.poll(igra).toBe(true);
+
+  // The tile scrolled out of its carousel.
+  const promocije = karusel(domacin, 'Promocije');
+  await doKraja(page, promocije);
+  await expect(domacin.locator('video')).toHaveCount(0);
+  await promocije.evaluate((e) => (e.scrollLeft = 0));
+  await expect.poll(igra).toBe(true);
+
+  // Another page over the tab.
+  await domacin.getByTestId('kupon-101').click();
+  await expect(page.getByRole('button', { name: 'PREUZMI KUPON' })).toBeVisible();
+  await expect(page.locator('video')).toHaveCount(0);
+  await page.goBack();
+  await expect.poll(igra).toBe(true);
+});
+
+test('a browser that refuses to start a video with sound gets it muted, playing', async ({ page }) => {
+  // What a browser does before the page has had a user gesture.
+  await page.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!this.muted) return Promise.reject(new DOMException('Zvuk traži dodir', 'NotAllowedError'));
+      return play.call(this);
+    };
+  });
+  await prijaviSe(page, 'marko@drumo.rs');
+  const video = page.getByTestId('domacin').getByTestId('promocija-401').locator('video');
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.muted && !v.paused && v.readyState >= 3))
+    .toBe(true);
+});
+
+test('the host tab under another page does not count down until it is on top again', async ({ page }) => {
+  await prijaviSe(page, 'marko@drumo.rs');
+  const domacin = page.getByTestId('domacin');
+  await expect(domacin).toBeVisible();
+  await expect(domacin.getByTestId('kostur')).toHaveCount(0);
+  const vreme = domacin
+    .getByTestId('vreme')
+    .filter({ hasText: /^\d\d:\d\d:\d\d$/ })
+    .first();
+  await vreme.waitFor();
+  await domacin.getByTestId('kupon-101').click();
+  await expect(page.getByRole('button', { name: 'PREUZMI KUPON' })).toBeVisible();
+  const pod = await vreme.textContent();
+  await page.waitForTimeout(2500);
+  expect(await vreme.textContent()).toBe(pod);
+  await page.goBack();
+  await expect.poll(() => vreme.textContent()).not.toBe(pod);
+});
 
 test('offers tab: seven tiles, each opens its page', async ({ page }) => {
   await prijaviSe(page, 'marko@drumo.rs');

@@ -178,3 +178,28 @@ for (const visina of [640, 740, 860]) {
     await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
   });
 }
+
+test('the promotion list plays the videos of the tiles in view, and no others', async ({ page }) => {
+  await otvoriListu(page, 'Promocije');
+  await expect(kartice(page, 'promocija').first()).toBeVisible();
+  await ucitane(page, 'promocija');
+  const lista = vidljiva(page).getByTestId('lista');
+  // Every video element: whether it lies within the list's view, and whether it plays.
+  const videi = () =>
+    lista.evaluate((l) => {
+      const okvir = l.getBoundingClientRect();
+      return Array.from(l.querySelectorAll('video')).map((v) => {
+        const r = v.getBoundingClientRect();
+        return { uVidu: r.bottom > okvir.top && r.top < okvir.bottom, igra: !v.paused };
+      });
+    });
+  await expect.poll(videi).toContainEqual({ uVidu: true, igra: true });
+  expect((await videi()).every((v) => v.uVidu)).toBe(true);
+
+  await lista.evaluate((l) => (l.scrollTop = l.scrollHeight));
+  await expect.poll(async () => (await videi()).every((v) => v.uVidu)).toBe(true);
+  await snimi(page, 'promocije-dole');
+  await lista.evaluate((l) => (l.scrollTop = 0));
+  await expect.poll(videi).toContainEqual({ uVidu: true, igra: true });
+  expect((await videi()).every((v) => v.uVidu)).toBe(true);
+});

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { LISTE_FIRME, LISTE_OBJEKTA } from '../scripts/uvecanje';
+import { proveriKaruseli, uvecajOdgovor } from './karuseli';
 import { expect, prijaviSe, snimi, test } from './pomoc';
 
 const dugme = (page: Page, ime: string) => page.getByRole('button', { name: ime, exact: true });
@@ -121,4 +123,41 @@ test('a partner whose answer lacks its catalogue list: the fault, and the page s
   await expect(informacije.getByTestId('kostur').first()).toBeVisible();
   await expect(page.getByRole('link')).toHaveCount(0);
   await snimi(page, 'partner-bez-kataloga');
+});
+
+test('a partner and its venue with 30 offers in every list: each carousel draws a few cards, and its last card opens', async ({
+  page,
+}) => {
+  const firma = await uvecajOdgovor(page, '/app/api/partner-ponudaa.php', LISTE_FIRME, 30);
+  const objekat = await uvecajOdgovor(page, '/app/api/partner-objekat.php', LISTE_OBJEKTA, 30);
+  await prijaviSe(page, 'marko@drumo.rs');
+  await page.getByRole('tab', { name: 'Ponude' }).click();
+  await dugme(page, 'Partnerske firme').click();
+  await page.getByTestId('partner-14').click();
+  const ponude = page.getByTestId('tab-ponude');
+  await expect(ponude).toBeVisible();
+  await expect(ponude.getByTestId('kostur')).toHaveCount(0);
+  // The partner page's coupons stand in a row; its other offers one under another.
+  await proveriKaruseli(page, ponude, firma(), 30, [
+    ['Promocije', 'Promocije', 'PromocijaID', 'promocija'],
+    ['Kuponi', 'Kuponi', 'KuponID', 'kupon'],
+  ]);
+  await snimi(page, 'partner-30');
+
+  await page.getByRole('tab', { name: 'Informacije' }).click();
+  await page
+    .getByTestId(/^adresa-\d+$/)
+    .filter({ hasText: 'Korzo 8' })
+    .click();
+  const strana = page.getByTestId('objekat');
+  await expect(strana).toBeVisible();
+  await expect(strana.getByTestId('kostur')).toHaveCount(0);
+  // The venue's welcome gifts stand one under another; the rest in rows.
+  await proveriKaruseli(page, strana, objekat(), 30, [
+    ['Promocije', 'Promocije', 'PromocijaID', 'promocija'],
+    ['Kuponi', 'Kuponi', 'KuponID', 'kupon'],
+    ['Lojalnosti', 'Lojalnosti', 'LojalnostID', 'lojalnost'],
+    ['Stalni popusti', 'StalniPopusti', 'PopustID', 'stalni-popust'],
+  ]);
+  await snimi(page, 'objekat-30');
 });

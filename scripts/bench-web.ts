@@ -1,13 +1,18 @@
 // What a fresh start of the web build downloads: the JavaScript files that
 // index.html loads (bytes and gzip) and the largest modules in them, read from
 // a web export with source maps. Files loaded later, when a page is first
-// opened, are listed on one line of their own.
+// opened, are listed on one line of their own. Then the same export is opened
+// in the browser and the main-thread work of its ticking pages is measured
+// (bench-strane.ts).
 //   npm run bench        (exports into node_modules/.cache/drumo-bench-web)
 //   tsx scripts/bench-web.ts DIR   (reads an export that has .map files)
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
+
+import { merenjeStrana } from './bench-strane';
+const { kopirajBiblioteke } = require('./kopijeBiblioteka');
 
 const KOREN = path.join(__dirname, '..');
 const NAJVECIH = 15;
@@ -29,6 +34,8 @@ function izvezi(): string {
   );
   if (r.error) throw r.error;
   if (r.status !== 0) throw new Error(`web izvoz nije uspeo (izlazni kod ${r.status})`);
+  // The pages measured afterwards load these by address.
+  kopirajBiblioteke(izlaz);
   return izlaz;
 }
 
@@ -101,8 +108,7 @@ function poGrupama(js: string, mapa: { sources: string[]; mappings: string }, zb
   });
 }
 
-function main() {
-  const dir = process.argv[2] ? path.resolve(process.argv[2]) : izvezi();
+function velicine(dir: string) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const prve = [...html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\//, ''));
   const jsDir = path.join(dir, '_expo', 'static', 'js');
@@ -160,4 +166,13 @@ function main() {
 process.stdout.on('error', (e: NodeJS.ErrnoException) => {
   if (e.code !== 'EPIPE') throw e;
 });
-main();
+
+async function main() {
+  const dir = process.argv[2] ? path.resolve(process.argv[2]) : izvezi();
+  velicine(dir);
+  await merenjeStrana(dir);
+}
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

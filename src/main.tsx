@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { buildSettings } from './platform/buildSettings';
 import { jeziciUredjaja, primeniJezik } from './platform/jezik';
+import { pripremiListe } from './platform/liste';
 import { pocetneMereProzora } from './platform/mereProzora';
 import { pripremiNazad } from './platform/nazad';
 import { pustiPocetniEkran, zadrziPocetniEkran } from './platform/launchScreen';
@@ -85,6 +86,7 @@ function MyApp() {
   const [mere] = useState(pocetneMereProzora);
   const Router = ruter.router;
   useEffect(pripremiNazad, []);
+  useEffect(pripremiListe, []);
   // The device chooses among the declared languages; the application's own
   // texts are Serbian in Latin script whatever it chooses.
   useEffect(() => primeniJezik(izaberiJezik(jeziciUredjaja())), []);

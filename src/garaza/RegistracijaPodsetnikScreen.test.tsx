@@ -1,9 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { crtanja } from '../test/crtanja';
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, css, TAMNA } from '../ui/boje';
 import { RegistracijaPodsetnikScreen } from './RegistracijaPodsetnikScreen';
+
+// A tick of the countdown must not redraw the page: its button's drawings are counted.
+jest.mock('../ui/Dugmad', () => require('../test/crtanja').dugmadSaBrojanjem());
 
 // 5 March 2025, 12:00:00.500 local time (winter time; the tests' zone is Belgrade's).
 const SADA = new Date(2025, 2, 5, 12, 0, 0, 500);
@@ -62,16 +66,19 @@ afterEach(() => {
 });
 
 describe('registration reminder', () => {
-  it('counts down every second', async () => {
+  it('counts down every second, redrawing the numbers and nothing else', async () => {
     server.odgovori('/app/api/istek-registracije.php', istek('06.03.2025 14:03:05'));
     await prikazi();
     expect(server.zahtevi('/app/api/istek-registracije.php')[0].polja).toEqual({ VoziloID: '11' });
     expect(screen.getByText('Registracija ističe za')).toBeOnTheScreen();
     expect(brojevi()).toEqual(['1', '2', '3', '4']);
+    const pre = crtanja.dugme;
     await sekunda();
     expect(brojevi()).toEqual(['1', '2', '3', '3']);
     await sekunda();
     expect(brojevi()).toEqual(['1', '2', '3', '2']);
+    expect(crtanja.dugme).toBe(pre);
+    expect(tikeri.size).toBe(1);
   });
 
   it('shows 400 days as 400', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -15,6 +15,7 @@ import { BOJA, CRVENA, TAMNA, TEKST } from '../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../ui/DatumVreme';
 import { VelikoDugme } from '../ui/Dugmad';
 import { SivoPolje } from '../ui/Polja';
+import { Takt, useTakt } from '../ui/takt';
 import { useStatusBar } from '../ui/StatusnaTraka';
 import { izvrsi } from '../api/poziv';
 import { useRadnja } from '../hooks/radnja';
@@ -45,8 +46,8 @@ function deloviVremena(d: number) {
 }
 
 /** Time left until the expiry, never less than zero. */
-function preostaloDo(istek: Date): number {
-  return Math.max(0, istek.getTime() - Date.now());
+function preostaloDo(istek: Date | undefined): number {
+  return istek ? Math.max(0, istek.getTime() - Date.now()) : 0;
 }
 
 type Registrovan = 'ucitavanje' | 0 | 1 | 2;
@@ -101,9 +102,8 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
   // disallowed; the state only redraws the button.
   const cuvanjeDozvoljeno = useRef(true);
   const [dozvoljeno, setDozvoljeno] = useState(true);
-  const targetTime = useRef<Date | undefined>(undefined);
-  const [preostalo, setPreostalo] = useState(0);
-  const tajmer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // The countdown counts down to it; none when the expiry could not be read.
+  const [targetTime, setTargetTime] = useState<Date | undefined>();
 
   const izbor = useIzborDatuma({
     tekst: datum,
@@ -111,32 +111,6 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
     posleVremena: () => iznosRef.current?.focus(),
     primarna: boja,
   });
-
-  function zaustaviTimer() {
-    if (tajmer.current !== undefined) clearInterval(tajmer.current);
-    tajmer.current = undefined;
-  }
-
-  function startTimer() {
-    zaustaviTimer();
-    tajmer.current = setInterval(() => {
-      if (!josPrikazan()) {
-        zaustaviTimer();
-        return;
-      }
-      const cilj = targetTime.current;
-      const d = cilj ? preostaloDo(cilj) : 0;
-      if (d > 0) setPreostalo(d);
-      else zaustaviTimer();
-    }, SEKUNDA);
-  }
-
-  useEffect(() => zaustaviTimer, []);
-
-  function postaviIstek(istek: Date) {
-    targetTime.current = istek;
-    setPreostalo(preostaloDo(istek));
-  }
 
   function dozvoliCuvanje() {
     cuvanjeDozvoljeno.current = true;
@@ -148,14 +122,8 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
     () => proveriRegistraciju(k, voziloID),
     [],
     (r) => {
-      if (r.istek) {
-        postaviIstek(r.istek);
-        startTimer();
-      } else if (r.rezultat === 1) {
-        zaustaviTimer();
-        targetTime.current = undefined;
-        setPreostalo(0);
-      }
+      if (r.istek) setTargetTime(r.istek);
+      else if (r.rezultat === 1) setTargetTime(undefined);
     },
   );
   const registrovan: Registrovan = provera.ucitava
@@ -209,8 +177,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
     // Saved on the server: an expiry that cannot be read is only logged;
     // the load that follows asks for it again.
     try {
-      postaviIstek(Funkcije.parseDate(tekst(odgovor, 'Istek')));
-      startTimer();
+      setTargetTime(Funkcije.parseDate(tekst(odgovor, 'Istek')));
     } catch (e) {
       log('Registracija: istek iz odgovora nije pročitan: ' + opisGreske(e));
     }
@@ -240,50 +207,41 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
     void sacuvaj();
   };
 
-  const kutija = (vrednost: number, jedinica: string) => (
-    <View style={stil.kutija} key={jedinica}>
-      <Text style={stil.broj} testID={'odbrojavanje-' + jedinica}>
-        {String(vrednost)}
-      </Text>
-      <Text style={stil.jedinica}>{jedinica}</Text>
+  const imaRegistrovano = () => (
+    <View style={[stil.strana, { paddingBottom: bottom + 24 }]}>
+      <View style={[stil.traka, { backgroundColor: boja, paddingTop: top + 20, height: top + 130 }]}>
+        {adresaLogoa !== undefined && sirinaLogoa !== undefined && (
+          <View style={stil.mestoLogoa}>
+            <Image
+              source={{ uri: adresaLogoa }}
+              style={{ width: sirinaLogoa, height: 40 }}
+              resizeMode="contain"
+              testID="logo-domacina"
+            />
+          </View>
+        )}
+      </View>
+      <View style={[stil.kartica, { top: top + 80 }]}>
+        <Text style={stil.naslovKartice}>Registracija ističe za</Text>
+        {/* The ticker runs while the expiry lies ahead and redraws only the
+              four numbers; a new expiry starts it anew. */}
+        {targetTime ? (
+          <Takt key={targetTime.getTime()} dok={() => preostaloDo(targetTime) > 0}>
+            <Odbrojavanje istek={targetTime} />
+          </Takt>
+        ) : (
+          <Odbrojavanje istek={undefined} />
+        )}
+      </View>
+      <VelikoDugme
+        natpis="VOZILO JE REGISTROVANO"
+        boja={boja}
+        strelica
+        style={stil.dugme}
+        onPress={() => void brisanjeRegistracije()}
+      />
     </View>
   );
-
-  const imaRegistrovano = () => {
-    const d = deloviVremena(preostalo);
-    return (
-      <View style={[stil.strana, { paddingBottom: bottom + 24 }]}>
-        <View style={[stil.traka, { backgroundColor: boja, paddingTop: top + 20, height: top + 130 }]}>
-          {adresaLogoa !== undefined && sirinaLogoa !== undefined && (
-            <View style={stil.mestoLogoa}>
-              <Image
-                source={{ uri: adresaLogoa }}
-                style={{ width: sirinaLogoa, height: 40 }}
-                resizeMode="contain"
-                testID="logo-domacina"
-              />
-            </View>
-          )}
-        </View>
-        <View style={[stil.kartica, { top: top + 80 }]}>
-          <Text style={stil.naslovKartice}>Registracija ističe za</Text>
-          <View style={stil.kutije}>
-            {kutija(d.dana, 'dana')}
-            {kutija(d.sati, 'sati')}
-            {kutija(d.minuta, 'minuta')}
-            {kutija(d.sekundi, 'sekundi')}
-          </View>
-        </View>
-        <VelikoDugme
-          natpis="VOZILO JE REGISTROVANO"
-          boja={boja}
-          strelica
-          style={stil.dugme}
-          onPress={() => void brisanjeRegistracije()}
-        />
-      </View>
-    );
-  };
 
   const nemaRegistrovano = () => (
     <View style={[stil.strana, { paddingTop: top + 24, paddingBottom: bottom + 24 }]}>
@@ -347,6 +305,31 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
   return (
     <View style={[stil.strana, { paddingTop: top }]}>
       <Text>0</Text>
+    </View>
+  );
+}
+
+function Kutija({ vrednost, jedinica }: { vrednost: number; jedinica: string }) {
+  return (
+    <View style={stil.kutija}>
+      <Text style={stil.broj} testID={'odbrojavanje-' + jedinica}>
+        {String(vrednost)}
+      </Text>
+      <Text style={stil.jedinica}>{jedinica}</Text>
+    </View>
+  );
+}
+
+/** Days, hours, minutes and seconds left until the expiry, worked out again at every tick. */
+function Odbrojavanje({ istek }: { istek: Date | undefined }) {
+  useTakt();
+  const d = deloviVremena(preostaloDo(istek));
+  return (
+    <View style={stil.kutije}>
+      <Kutija vrednost={d.dana} jedinica="dana" />
+      <Kutija vrednost={d.sati} jedinica="sati" />
+      <Kutija vrednost={d.minuta} jedinica="minuta" />
+      <Kutija vrednost={d.sekundi} jedinica="sekundi" />
     </View>
   );
 }

@@ -4,8 +4,8 @@
 // button fixed at the foot. Each page is a configuration of it.
 import type { ReactNode } from 'react';
 import {
+  FlatList,
   Image,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { useKontekst } from '../navigacija/navigacija';
-import { AdreseObjekata } from '../ponude/Elementi';
+import { AdresaObjekta } from '../ponude/Elementi';
 import { adresaMedija, bojaIliNarandzasta } from '../ponude/kartice';
 import { BOJA, css } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
@@ -34,7 +34,8 @@ const ISPOD_IVICE = 15;
 export interface Cinjenica {
   ikona: ImageSourcePropType;
   oznaka: string;
-  vrednost: string;
+  /** Text, or a text that redraws itself (a countdown). */
+  vrednost: ReactNode;
   testID?: string;
 }
 
@@ -97,11 +98,17 @@ export function Detalji(p: DetaljiProps) {
   return (
     <View style={stil.strana} testID={p.testID}>
       <StatusnaTraka />
-      <ScrollView style={stil.popuni}>
-        <Kostur aktivno={p.ucitavanje}>
-          <Telo {...p} bojaDomacina={boja} />
-        </Kostur>
-      </ScrollView>
+      {/* The venues are the list itself, under the page's other parts: an
+          offer may hold in many, and only the rows in view are drawn. */}
+      <Kostur aktivno={p.ucitavanje} style={stil.popuni}>
+        <FlatList
+          data={p.adrese}
+          keyExtractor={(o, i) => `${o.objekatID}-${i}`}
+          ListHeaderComponent={<Telo {...p} bojaDomacina={boja} />}
+          renderItem={({ item: o, index: i }) => <RedObjekta {...p} objekat={o} i={i} />}
+          ListFooterComponent={<View style={stil.ispodObjekata} />}
+        />
+      </Kostur>
       {p.dugme && (
         <Kostur aktivno={p.ucitavanje} style={[stil.podnozje, { paddingBottom: 8 + dole }]}>
           <VelikoDugme
@@ -118,10 +125,19 @@ export function Detalji(p: DetaljiProps) {
   );
 }
 
-function Telo(p: DetaljiProps & { bojaDomacina: string }) {
+/** One venue: the page's own row, or the shared address row. */
+function RedObjekta({ redObjekta, objekat: o, i }: DetaljiProps & { objekat: FirmaObjekat; i: number }) {
   const k = useKontekst();
+  return (
+    <View style={stil.objekat}>
+      {redObjekta ? redObjekta(o, i) : <AdresaObjekta objekat={o} kontekst={k} />}
+    </View>
+  );
+}
+
+/** Everything above the venues. */
+function Telo(p: DetaljiProps & { bojaDomacina: string }) {
   const cikcak = p.cikcak ?? true;
-  const redObjekta = p.redObjekta;
   return (
     <>
       <View style={stil.zaglavlje}>
@@ -199,13 +215,6 @@ function Telo(p: DetaljiProps & { bojaDomacina: string }) {
         )}
       </View>
       <Text style={stil.naslovObjekata}>{p.naslovObjekata}</Text>
-      <View style={stil.objekti}>
-        {redObjekta ? (
-          p.adrese.map((o, i) => <View key={`${o.objekatID}-${i}`}>{redObjekta(o, i)}</View>)
-        ) : (
-          <AdreseObjekata adrese={p.adrese} kontekst={k} />
-        )}
-      </View>
     </>
   );
 }
@@ -285,6 +294,7 @@ const stil = StyleSheet.create({
   nazivFirme: { flex: 1, fontSize: 18, fontWeight: 'bold', color: BOJA.crna },
   logo: { width: 48, height: 48, borderRadius: 8, overflow: 'hidden' },
   naslovObjekata: { fontSize: 14, color: BOJA.siva, paddingHorizontal: 20, paddingTop: 16 },
-  objekti: { paddingHorizontal: 20, paddingBottom: 24 },
+  objekat: { paddingHorizontal: 20 },
+  ispodObjekata: { height: 24 },
   podnozje: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: BOJA.bela },
 });

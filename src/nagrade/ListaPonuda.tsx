@@ -29,7 +29,8 @@ import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/naviga
 import type { DodirKartice } from '../ponude/Elementi';
 import { prikaziFilter, type DrugiTab } from '../ponude/FilterSheet';
 import { bojaIliNarandzasta } from '../ponude/kartice';
-import { Takt } from '../ponude/takt';
+import { StavkaListe, VidljiveStavke } from '../ponude/naEkranu';
+import { Takt } from '../ui/takt';
 import { BOJA, css } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';
 import { Kostur } from '../ui/Kostur';
@@ -218,6 +219,9 @@ function Cip({
   );
 }
 
+/** The cards drawn before the list has measured itself, taken as in view until it says otherwise. */
+const PRVIH = 4;
+
 function TabStrana<T>({
   tab,
   spisak,
@@ -250,6 +254,9 @@ function TabStrana<T>({
   const primeri = spisak.zapisi === undefined;
   const podaci: readonly T[] = spisak.zapisi ?? tab.primeri;
   const senka = primeri && spisak.ucitavanje;
+  // Which cards are in view: a promotion tile plays its video only then.
+  const [vidljive] = useState(() => new VidljiveStavke());
+  const kljucStavke = (z: T, i: number) => (primeri ? `primer-${i}` : `${tab.kljuc(z)}-${i}`);
 
   return (
     <View style={stil.popuni}>
@@ -286,19 +293,23 @@ function TabStrana<T>({
         testID="lista"
         style={stil.popuni}
         data={podaci}
-        keyExtractor={(z, i) => (primeri ? `primer-${i}` : `${tab.kljuc(z)}-${i}`)}
-        renderItem={({ item }) => (
-          <Kostur aktivno={senka} style={stil.stavka} zaobljenje={12}>
-            {tab.kartica(item, {
-              naDodir,
-              kontekst: k,
-              boja: bojaKartice,
-              skeleton: senka,
-              sirina: width - 16,
-            })}
-          </Kostur>
+        keyExtractor={kljucStavke}
+        renderItem={({ item, index }) => (
+          <StavkaListe stavke={vidljive} kljuc={kljucStavke(item, index)} podrazumevano={index < PRVIH}>
+            <Kostur aktivno={senka} style={stil.stavka} zaobljenje={12}>
+              {tab.kartica(item, {
+                naDodir,
+                kontekst: k,
+                boja: bojaKartice,
+                skeleton: senka,
+                sirina: width - 16,
+              })}
+            </Kostur>
+          </StavkaListe>
         )}
-        initialNumToRender={4}
+        viewabilityConfig={vidljive.viewabilityConfig}
+        onViewableItemsChanged={vidljive.onViewableItemsChanged}
+        initialNumToRender={PRVIH}
         windowSize={5}
         refreshControl={
           <RefreshControl

@@ -3,13 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { PreuzetKupon } from '../models/PreuzetKupon';
 import * as nazadPlatforme from '../platform/nazad/fake';
+import { crtanja } from '../test/crtanja';
 import { server } from '../test/lazniServer';
+import { procitajQr } from '../test/qr';
 import { napraviKontekst, pripremiSkladiste, prikaziStranu, type TestniKontekst } from '../test/prikazi';
 import * as Toast from '../ui/Toast';
-import { simbolQr } from '../ui/QrKod';
 import { CRVENA } from '../ui/boje';
 import { objekatJson } from './test/podaci';
 import { PreuzetKuponScreen } from './PreuzetKuponScreen';
+
+// A tick of the countdown must not redraw the page: its button's drawings are counted.
+jest.mock('../ui/Dugmad', () => require('../test/crtanja').dugmadSaBrojanjem());
 
 const DETALJI = '/app/api/preuzet-kupon.php';
 
@@ -50,7 +54,9 @@ afterEach(() => {
 });
 
 const sekunde = (n: number) => act(() => jest.advanceTimersByTimeAsync(n * 1000));
-const preostalo = () => within(screen.getByTestId('preostalo')).getAllByText(/.*/).at(-1)!.props.children;
+type Cvor = { children: (Cvor | string)[] };
+const tekst = (c: Cvor): string => c.children.map((d) => (typeof d === 'string' ? d : tekst(d))).join('');
+const preostalo = () => tekst(within(screen.getByTestId('preostalo')).getAllByText(/.*/).at(-1)!);
 
 async function prikazi() {
   await prikaziStranu(<PreuzetKuponScreen kupon={kupon} />, k);
@@ -94,13 +100,15 @@ describe('claimed coupon page', () => {
     expect(preostalo()).toBe(tekst);
   });
 
-  it('ticks every second', async () => {
+  it('ticks every second, redrawing the countdown and nothing else', async () => {
     await prikazi();
     expect(preostalo()).toBe('02:00:00');
+    const pre = crtanja.dugme;
     await sekunde(1);
     expect(preostalo()).toBe('01:59:59');
     await sekunde(61);
     expect(preostalo()).toBe('01:58:58');
+    expect(crtanja.dugme).toBe(pre);
   });
 
   it.each([
@@ -157,8 +165,7 @@ describe('claimed coupon page', () => {
     expect(StyleSheet.flatten(list.props.style).height).toBe(300);
     const kod = within(list).getByTestId('qr-kod');
     expect(kod.props.width).toBe(150);
-    const putanja = JSON.stringify(screen.toJSON()).includes(JSON.stringify(simbolQr('K-57').putanja));
-    expect(putanja).toBe(true);
+    expect(procitajQr(kod)).toBe('K-57');
   });
 
   it('"Plaćanje uplatnicom" only closes the menu', async () => {

@@ -1,9 +1,10 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import type { PreuzetKupon } from '../models/PreuzetKupon';
 import { preostaloIliPrazno } from '../ponude/kartice';
+import { Takt, useTakt } from '../ui/takt';
 import { BottomSheet } from '../ui/BottomSheet';
 import { BOJA } from '../ui/boje';
 import { QrSheet } from '../ui/QrSheet';
@@ -44,19 +45,10 @@ export function PreuzetKuponScreen({ kupon }: { kupon: PreuzetKupon }) {
   const [prozor, setProzor] = useState<Prozor>('nista');
   // After the menu has gone, what was chosen in it opens.
   const [posleMenija, setPosleMenija] = useState<Prozor>('nista');
-  const [, otkucaj] = useReducer((n: number) => n + 1, 0);
 
   const d = detalji;
-  // The countdown is worked out again from the end time at every drawing;
-  // before the details there is none to redraw.
-  const imaKraj = d !== undefined;
-  useEffect(() => {
-    if (!imaKraj) return;
-    const t = setInterval(otkucaj, 1000);
-    return () => clearInterval(t);
-  }, [imaKraj]);
-
-  const preostalo = d ? preostaloIliPrazno(d.datumIsteka) : '';
+  // Before the details there is no end to count down to.
+  const preostalo = d ? <Preostalo kraj={d.datumIsteka} /> : '';
   const { polozaji, prisutni } = prisutniNacini(d?.naciniPreuzimanja ?? []);
 
   function iskoristiMeni() {
@@ -71,8 +63,9 @@ export function PreuzetKuponScreen({ kupon }: { kupon: PreuzetKupon }) {
     setProzor('nista');
   }
 
+  // The ticker redraws only the countdown's text; the page stays as drawn.
   return (
-    <>
+    <Takt>
       <Detalji
         testID="preuzet-kupon-strana"
         {...izgledKupona(
@@ -112,8 +105,14 @@ export function PreuzetKuponScreen({ kupon }: { kupon: PreuzetKupon }) {
         tekst={'K-' + String(kupon.preuzetID)}
         onZatvori={() => setProzor('nista')}
       />
-    </>
+    </Takt>
   );
+}
+
+/** The time left until `kraj`, worked out again at every tick. */
+function Preostalo({ kraj }: { kraj: string }) {
+  useTakt();
+  return preostaloIliPrazno(kraj);
 }
 
 /** A venue of the claimed coupon: firm and address, telephone and e-mail; it opens nothing. */

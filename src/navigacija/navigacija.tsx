@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   CommonActions,
   NavigationContext,
@@ -160,4 +168,23 @@ export function useJosPrikazan(): () => boolean {
 export function useNaVrhu(): () => boolean {
   const navigation = useContext(NavigationContext);
   return useCallback(() => !navigation || navigation.isFocused(), [navigation]);
+}
+
+/** Whether this page is the one on top; redraws the caller when another page covers it or leaves it. */
+export function useJeNaVrhu(): boolean {
+  const navigation = useContext(NavigationContext);
+  const pretplati = useCallback(
+    (javi: () => void) => {
+      if (!navigation) return () => undefined;
+      const naFokus = navigation.addListener('focus', javi);
+      const naGubitak = navigation.addListener('blur', javi);
+      return () => {
+        naFokus();
+        naGubitak();
+      };
+    },
+    [navigation],
+  );
+  const naVrhu = () => !navigation || navigation.isFocused();
+  return useSyncExternalStore(pretplati, naVrhu, naVrhu);
 }

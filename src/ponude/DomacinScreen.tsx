@@ -21,7 +21,8 @@ import { primeriPonuda, ucitajPodatke } from './domacin';
 import { AdreseObjekata } from './Elementi';
 import { bojaIliNarandzasta } from './kartice';
 import { Naslov, otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
-import { Takt } from './takt';
+import { StranaNaEkranu, usePracenjeStrane } from './naEkranu';
+import { Takt } from '../ui/takt';
 
 const PLACEHOLDER = require('../../assets/placeholder.png');
 const ZAKRIVLJENJE = require('../../assets/zakrivljenje.png');
@@ -120,39 +121,42 @@ export function DomacinScreen() {
   const bojaTekst = s.read('PrimarnaBoja');
   const boja = css(bojaIliNarandzasta(bojaTekst));
   const bojaKartica = bojaTekst ?? '#000000';
+  const { strana, skrol } = usePracenjeStrane();
 
   // Only the countdown texts follow the ticker; the rest of the page stays as drawn.
   return (
     <Takt>
-      <ScrollView style={stil.strana} testID="domacin">
-        <Zaglavlje boja={boja} />
-        <Text style={stil.pozdrav}>{'Zdravo!\nDrago nam je da si tu!'}</Text>
-        <Kostur aktivno={ucitavanje}>
-          {katalog && (
-            <LinkRed
-              ikona={require('../../assets/katalog.png')}
-              tekst={'Pogledaj naš ' + katalog.tip.toLowerCase()}
-              onPress={() => void k.push('/pdf', { Link: katalog.link })}
-            />
-          )}
-          {sajt ? (
-            <LinkRed
-              ikona={require('../../assets/sajt.png')}
-              tekst="Pogledaj naš sajt"
-              onPress={() => void otvoriSpoljniLink(sajt)}
-            />
-          ) : null}
-          {instagram ? (
-            <LinkRed
-              ikona={require('../../assets/instagram.png')}
-              tekst="Poseti naš instagram"
-              onPress={() => void otvoriSpoljniLink(instagram)}
-            />
-          ) : null}
-          <Traka />
-          {domacinPonude({ ponude, ucitavanje, sirina: width, boja: bojaKartica, k })}
-        </Kostur>
-      </ScrollView>
+      <StranaNaEkranu strana={strana}>
+        <ScrollView style={stil.strana} testID="domacin" {...skrol}>
+          <Zaglavlje boja={boja} />
+          <Text style={stil.pozdrav}>{'Zdravo!\nDrago nam je da si tu!'}</Text>
+          <Kostur aktivno={ucitavanje}>
+            {katalog && (
+              <LinkRed
+                ikona={require('../../assets/katalog.png')}
+                tekst={'Pogledaj naš ' + katalog.tip.toLowerCase()}
+                onPress={() => void k.push('/pdf', { Link: katalog.link })}
+              />
+            )}
+            {sajt ? (
+              <LinkRed
+                ikona={require('../../assets/sajt.png')}
+                tekst="Pogledaj naš sajt"
+                onPress={() => void otvoriSpoljniLink(sajt)}
+              />
+            ) : null}
+            {instagram ? (
+              <LinkRed
+                ikona={require('../../assets/instagram.png')}
+                tekst="Poseti naš instagram"
+                onPress={() => void otvoriSpoljniLink(instagram)}
+              />
+            ) : null}
+            <Traka />
+            {domacinPonude({ ponude, ucitavanje, sirina: width, boja: bojaKartica, k })}
+          </Kostur>
+        </ScrollView>
+      </StranaNaEkranu>
     </Takt>
   );
 }

@@ -48,7 +48,7 @@ import {
   visinaSlike,
   type VrstaKartice,
 } from './kartice';
-import { useTakt } from './takt';
+import { useTakt } from '../ui/takt';
 
 /** What a card calls when tapped: the screen decides what opens. */
 export type DodirKartice<T> = (kontekst: Kontekst, zapis: T) => void;
@@ -646,6 +646,20 @@ export function AdresaItem({
   );
 }
 
+/** The address row of a firm's venue record. */
+export function AdresaObjekta({ objekat: a, kontekst }: { objekat: FirmaObjekat; kontekst: Kontekst }) {
+  return (
+    <AdresaItem
+      kontekst={kontekst}
+      objekatID={a.objekatID}
+      adresa={a.adresa}
+      grad={a.grad}
+      email={a.mejl}
+      telefon={a.telefon}
+    />
+  );
+}
+
 /** The address rows of a firm's venues, in their order. */
 export function AdreseObjekata({
   adrese,
@@ -654,18 +668,18 @@ export function AdreseObjekata({
   adrese: readonly FirmaObjekat[];
   kontekst: Kontekst;
 }) {
-  return adrese.map((a, i) => (
-    <AdresaItem
-      key={`${a.objekatID}-${i}`}
-      kontekst={kontekst}
-      objekatID={a.objekatID}
-      adresa={a.adresa}
-      grad={a.grad}
-      email={a.mejl}
-      telefon={a.telefon}
-    />
-  ));
+  return adrese.map((a, i) => <AdresaObjekta key={`${a.objekatID}-${i}`} objekat={a} kontekst={kontekst} />);
 }
+
+/** The filter sheets' rows are all this high, so their lists can place them before drawing them. */
+export const VISINA_REDA_FILTERA = 60;
+
+/** The place of a filter sheet's `i`-th row in a list whose rows begin `vrh` down. */
+export const mestoRedaFiltera = (vrh: number) => (_: unknown, i: number) => ({
+  length: VISINA_REDA_FILTERA,
+  offset: vrh + i * VISINA_REDA_FILTERA,
+  index: i,
+});
 
 /** A category of a filter sheet, with its icon in a light grey box. */
 export function FilterKategorijeItem({
@@ -979,7 +993,7 @@ const stil = StyleSheet.create({
   },
   kontakt: { fontSize: 14, color: BOJA.siva },
   filter: {
-    height: 60,
+    height: VISINA_REDA_FILTERA,
     backgroundColor: BOJA.bela,
     flexDirection: 'row',
     alignItems: 'center',

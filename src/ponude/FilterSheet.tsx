@@ -4,8 +4,8 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
+  FlatList,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -23,7 +23,7 @@ import { otvoriDijalog } from '../ui/DijalogHost';
 import { Ikona } from '../ui/Ikona';
 import { prikaziToast } from '../ui/Toast';
 import { opisGreske } from '../utils/zajednicko';
-import { FilterKategorijeItem } from './Elementi';
+import { FilterKategorijeItem, mestoRedaFiltera } from './Elementi';
 import { KATEGORIJE } from './skripteFiltera';
 
 export interface DrugiTab {
@@ -204,21 +204,16 @@ function FilterSheet({
                   <ActivityIndicator color={boja} size="large" testID="kategorije-ucitavanje" />
                 </View>
               ) : (
-                <ScrollView contentContainerStyle={stil.lista}>
-                  {dodatni && (
-                    <FilterKategorijeItem
-                      kategorija={dodatni}
-                      naDodir={() => kategorijaFilterKlik(dodatni)}
-                    />
+                // A level may be long: only the rows in view are drawn.
+                <FlatList
+                  contentContainerStyle={stil.lista}
+                  data={dodatni ? [dodatni, ...nivo] : nivo}
+                  keyExtractor={(k, i) => `${k.kategorijaID}-${i}`}
+                  getItemLayout={mestoRedaFiltera(0)}
+                  renderItem={({ item: k }) => (
+                    <FilterKategorijeItem kategorija={k} naDodir={() => kategorijaFilterKlik(k)} />
                   )}
-                  {nivo.map((k, i) => (
-                    <FilterKategorijeItem
-                      key={`${k.kategorijaID}-${i}`}
-                      kategorija={k}
-                      naDodir={() => kategorijaFilterKlik(k)}
-                    />
-                  ))}
-                </ScrollView>
+                />
               )}
             </View>
             <View style={[StyleSheet.absoluteFill, tab !== 1 && stil.skriveno]}>

@@ -16,6 +16,7 @@ import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { koordinata, primeriObjekta, ucitajObjekat } from './firma';
 import { adresaMedija, bojaIliNarandzasta } from './kartice';
+import { StranaNaEkranu, usePracenjeStrane } from './naEkranu';
 import { SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
 
 const SIVI_LOGO = '#ededed';
@@ -42,6 +43,7 @@ export function PartnerObjekatScreen({ objekatID }: { objekatID: number }) {
   const [ucitavanje, setUcitavanje] = useState(true);
   const [podaci, setPodaci] = useState(primeriObjekta);
   const mape = useMapeAplikacija({ zatvoriPoIzboru: true });
+  const { strana, skrol } = usePracenjeStrane();
 
   useUcitavanje(
     () => ucitajObjekat(k, objekatID, podaci),
@@ -90,58 +92,60 @@ export function PartnerObjekatScreen({ objekatID }: { objekatID: number }) {
   return (
     <View style={stil.strana}>
       <StatusnaTraka />
-      <ScrollView testID="objekat">
-        <Kostur aktivno={ucitavanje}>
-          <View style={stil.zaglavlje}>
-            <View
-              style={[stil.logoOkvir, { backgroundColor: imaLogo ? bojaPartnera : SIVI_LOGO }]}
-              testID="logo-objekta"
-            >
-              <Image source={{ uri: adresaLogoa(logo) }} style={stil.logo} resizeMode="contain" />
-            </View>
-            <View style={stil.popuni}>
-              <Text style={stil.naziv}>{tekstIz(partner, 'Naziv')}</Text>
-              <Text style={stil.adresa} numberOfLines={2} ellipsizeMode="tail">
-                {tekstIz(objekat, 'Adresa')}
-              </Text>
-            </View>
-          </View>
-          <Traka />
-          <Pressable style={stil.putanja} accessibilityRole="button" onPress={prikaziPutanju}>
-            <Image source={require('../../assets/mapa.png')} style={stil.ikonaPutanje} />
-            <Text style={stil.tekstPutanje}>Putanja do objekta</Text>
-          </Pressable>
-          <Traka />
-          {svePonude({ ponude, ucitavanje, sirina: width, boja: bojaTekst, k })}
-          <Text style={stil.naslov} accessibilityRole="header">
-            Pogledaj profil partnera
-          </Text>
-          <Pressable
-            style={stil.partner}
-            accessibilityRole="button"
-            accessibilityLabel={tekstIz(partner, 'Naziv')}
-            onPress={otvoriPartnera}
-            testID="partner-objekta"
-          >
-            {logo === '' ? (
-              <View style={stil.prazanLogo} testID="bez-logoa" />
-            ) : (
-              <View style={[stil.logoOkvir, { backgroundColor: bojaPartnera }]}>
+      <StranaNaEkranu strana={strana}>
+        <ScrollView testID="objekat" {...skrol}>
+          <Kostur aktivno={ucitavanje}>
+            <View style={stil.zaglavlje}>
+              <View
+                style={[stil.logoOkvir, { backgroundColor: imaLogo ? bojaPartnera : SIVI_LOGO }]}
+                testID="logo-objekta"
+              >
                 <Image source={{ uri: adresaLogoa(logo) }} style={stil.logo} resizeMode="contain" />
               </View>
-            )}
-            <View style={stil.popuni}>
-              <Text style={stil.nazivReda} numberOfLines={2} ellipsizeMode="tail">
-                {tekstIz(partner, 'Naziv')}
-              </Text>
-              <Text style={stil.tekstReda} numberOfLines={1} ellipsizeMode="tail">
-                {'Aktivno ponuda: ' + tekstIz(partner, 'AktivnoPonuda')}
-              </Text>
+              <View style={stil.popuni}>
+                <Text style={stil.naziv}>{tekstIz(partner, 'Naziv')}</Text>
+                <Text style={stil.adresa} numberOfLines={2} ellipsizeMode="tail">
+                  {tekstIz(objekat, 'Adresa')}
+                </Text>
+              </View>
             </View>
-          </Pressable>
-          <Traka />
-        </Kostur>
-      </ScrollView>
+            <Traka />
+            <Pressable style={stil.putanja} accessibilityRole="button" onPress={prikaziPutanju}>
+              <Image source={require('../../assets/mapa.png')} style={stil.ikonaPutanje} />
+              <Text style={stil.tekstPutanje}>Putanja do objekta</Text>
+            </Pressable>
+            <Traka />
+            {svePonude({ ponude, ucitavanje, sirina: width, boja: bojaTekst, k })}
+            <Text style={stil.naslov} accessibilityRole="header">
+              Pogledaj profil partnera
+            </Text>
+            <Pressable
+              style={stil.partner}
+              accessibilityRole="button"
+              accessibilityLabel={tekstIz(partner, 'Naziv')}
+              onPress={otvoriPartnera}
+              testID="partner-objekta"
+            >
+              {logo === '' ? (
+                <View style={stil.prazanLogo} testID="bez-logoa" />
+              ) : (
+                <View style={[stil.logoOkvir, { backgroundColor: bojaPartnera }]}>
+                  <Image source={{ uri: adresaLogoa(logo) }} style={stil.logo} resizeMode="contain" />
+                </View>
+              )}
+              <View style={stil.popuni}>
+                <Text style={stil.nazivReda} numberOfLines={2} ellipsizeMode="tail">
+                  {tekstIz(partner, 'Naziv')}
+                </Text>
+                <Text style={stil.tekstReda} numberOfLines={1} ellipsizeMode="tail">
+                  {'Aktivno ponuda: ' + tekstIz(partner, 'AktivnoPonuda')}
+                </Text>
+              </View>
+            </Pressable>
+            <Traka />
+          </Kostur>
+        </ScrollView>
+      </StranaNaEkranu>
       {mape.sheet}
     </View>
   );

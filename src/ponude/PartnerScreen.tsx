@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
+  FlatList,
   Image,
   Pressable,
   ScrollView,
@@ -22,11 +23,12 @@ import { Funkcije } from '../utils/Funkcije';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { ucitajPonudeFirme } from './domacin';
-import { AdreseObjekata } from './Elementi';
+import { AdresaObjekta } from './Elementi';
 import { primeriPartnera, visinaKuponaPartnera } from './firma';
 import { adresaMedija, bojaIliNarandzasta } from './kartice';
+import { StranaNaEkranu, usePracenjeStrane } from './naEkranu';
 import { otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
-import { Takt } from './takt';
+import { Takt } from '../ui/takt';
 
 const VISINA_SLIKE = 220;
 const VISINA_ZAGLAVLJA = 290;
@@ -76,21 +78,16 @@ function Zaglavlje({ partner }: { partner: Partner }) {
   );
 }
 
-interface TabProps {
-  prikazan: boolean;
-  children: ReactNode;
-  testID: string;
-}
-
 /** A tab that stays built while hidden, so that it keeps its scroll position. */
-function Tab({ prikazan, children, testID }: TabProps) {
+function Tab({ prikazan, children, testID }: { prikazan: boolean; children: ReactNode; testID?: string }) {
   return (
     <View
+      testID={testID}
       style={[StyleSheet.absoluteFill, !prikazan && stil.skriven]}
       pointerEvents={prikazan ? 'auto' : 'none'}
       aria-hidden={!prikazan}
     >
-      <ScrollView testID={testID}>{children}</ScrollView>
+      {children}
     </View>
   );
 }
@@ -159,6 +156,8 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
   const bojaTekst = skladiste().read('PrimarnaBoja');
   const bojaDomacinaCss = css(bojaIliNarandzasta(bojaTekst));
   const bojaKartica = bojaTekst ?? '#000000';
+  // The offers tab's promotions play only while that tab is shown.
+  const ponudeNaEkranu = usePracenjeStrane(strana === 0);
 
   // Only the countdown texts follow the ticker; the rest of the page stays as drawn.
   return (
@@ -167,47 +166,64 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
         <StatusnaTraka />
         <Zaglavlje partner={partner} />
         <View style={stil.tabovi}>
-          <Tab prikazan={strana === 0} testID="tab-ponude">
-            <Kostur aktivno={ucitavanje}>
-              {ponudePartnera({ ponude, ucitavanje, sirina: width, boja: bojaKartica, k })}
-            </Kostur>
+          <Tab prikazan={strana === 0}>
+            <StranaNaEkranu strana={ponudeNaEkranu.strana}>
+              <ScrollView testID="tab-ponude" {...ponudeNaEkranu.skrol}>
+                <Kostur aktivno={ucitavanje}>
+                  {ponudePartnera({ ponude, ucitavanje, sirina: width, boja: bojaKartica, k })}
+                </Kostur>
+              </ScrollView>
+            </StranaNaEkranu>
           </Tab>
           <Tab prikazan={strana === 1} testID="tab-informacije">
-            <Kostur aktivno={ucitavanje}>
-              <Text style={stil.naslov} accessibilityRole="header">
-                O Partneru
-              </Text>
-              <Text style={stil.opis}>{opis}</Text>
-              <View style={stil.linkovi}>
-                {sajt ? (
-                  <Link
-                    ikona={require('../../assets/sajt.png')}
-                    natpis="Sajt"
-                    onPress={() => void otvoriSpoljniLink(sajt)}
-                  />
-                ) : null}
-                {instagram ? (
-                  <Link
-                    ikona={require('../../assets/instagram.png')}
-                    natpis="Instagram"
-                    onPress={() => void otvoriSpoljniLink(instagram)}
-                  />
-                ) : null}
-                {katalog && (
-                  <Link
-                    ikona={require('../../assets/katalog.png')}
-                    natpis={katalog.tip}
-                    onPress={() => void k.push('/pdf', { Link: katalog.link })}
-                  />
+            {/* The venues are the list itself: a firm may have many, and only those in view are drawn. */}
+            <Kostur aktivno={ucitavanje} style={stil.popuni}>
+              <FlatList
+                data={ponude.adrese}
+                keyExtractor={(a, i) => `${a.objekatID}-${i}`}
+                renderItem={({ item }) => (
+                  <View style={stil.lokacija}>
+                    <AdresaObjekta objekat={item} kontekst={k} />
+                  </View>
                 )}
-              </View>
-              <Traka />
-              <Text style={stil.naslov} accessibilityRole="header">
-                Lokacije
-              </Text>
-              <View style={stil.lokacije}>
-                <AdreseObjekata adrese={ponude.adrese} kontekst={k} />
-              </View>
+                ListHeaderComponent={
+                  <>
+                    <Text style={stil.naslov} accessibilityRole="header">
+                      O Partneru
+                    </Text>
+                    <Text style={stil.opis}>{opis}</Text>
+                    <View style={stil.linkovi}>
+                      {sajt ? (
+                        <Link
+                          ikona={require('../../assets/sajt.png')}
+                          natpis="Sajt"
+                          onPress={() => void otvoriSpoljniLink(sajt)}
+                        />
+                      ) : null}
+                      {instagram ? (
+                        <Link
+                          ikona={require('../../assets/instagram.png')}
+                          natpis="Instagram"
+                          onPress={() => void otvoriSpoljniLink(instagram)}
+                        />
+                      ) : null}
+                      {katalog && (
+                        <Link
+                          ikona={require('../../assets/katalog.png')}
+                          natpis={katalog.tip}
+                          onPress={() => void k.push('/pdf', { Link: katalog.link })}
+                        />
+                      )}
+                    </View>
+                    <Traka />
+                    <Text style={stil.naslov} accessibilityRole="header">
+                      Lokacije
+                    </Text>
+                  </>
+                }
+                ListFooterComponent={<View style={stil.dnoLokacija} />}
+                initialNumToRender={8}
+              />
             </Kostur>
           </Tab>
         </View>
@@ -294,7 +310,9 @@ const stil = StyleSheet.create({
   },
   ikonaLinka: { width: 28, height: 28 },
   natpisLinka: { fontSize: 13, color: BOJA.crna, textAlign: 'center' },
-  lokacije: { marginHorizontal: 16, marginBottom: 16 },
+  popuni: { flex: 1 },
+  lokacija: { marginHorizontal: 16 },
+  dnoLokacija: { height: 16 },
   traka: {
     flexDirection: 'row',
     backgroundColor: BOJA.bela,

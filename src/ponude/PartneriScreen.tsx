@@ -15,6 +15,12 @@ import { bojaIliNarandzasta } from './kartice';
 
 const PRIMERI = Array.from({ length: 7 }, Partner.primer);
 
+/** A partner row is 100 high; 10 between rows. */
+const RAZMAK_REDOVA = 10;
+const KORAK = 100 + RAZMAK_REDOVA;
+const VRH = 4;
+const Razmak = () => <View style={{ height: RAZMAK_REDOVA }} />;
+
 /** Every partner firm; a row opens its page, a pull reloads the list. */
 export function PartneriScreen() {
   const k = useKontekst();
@@ -46,27 +52,29 @@ export function PartneriScreen() {
       <Text style={stil.naslov} accessibilityRole="header">
         Partnerske firme
       </Text>
+      {/* Only the rows in view are drawn: the partners may be many. The
+          placeholders are few, and shaded as one block. */}
       <ListaSaOsvezavanjem
         osvezava={osvezava}
         naOsvezi={osvezi}
         boja={boja}
         contentContainerStyle={stil.lista}
         testID="partneri"
-      >
-        {partneri === undefined ? (
-          <Kostur aktivno={ucitavanje} style={stil.redovi}>
-            {PRIMERI.map((p, i) => (
-              <PartnerItem key={i} kontekst={k} partner={p} />
-            ))}
-          </Kostur>
-        ) : (
-          <View style={stil.redovi}>
-            {partneri.map((p, i) => (
-              <PartnerItem key={`${p.firmaID}-${i}`} kontekst={k} partner={p} />
-            ))}
-          </View>
-        )}
-      </ListaSaOsvezavanjem>
+        data={partneri ?? []}
+        keyExtractor={(p, i) => `${p.firmaID}-${i}`}
+        renderItem={({ item }) => <PartnerItem kontekst={k} partner={item} />}
+        ItemSeparatorComponent={Razmak}
+        getItemLayout={(_, i) => ({ length: KORAK, offset: VRH + i * KORAK, index: i })}
+        ListHeaderComponent={
+          partneri === undefined ? (
+            <Kostur aktivno={ucitavanje} style={stil.redovi}>
+              {PRIMERI.map((p, i) => (
+                <PartnerItem key={i} kontekst={k} partner={p} />
+              ))}
+            </Kostur>
+          ) : null
+        }
+      />
     </View>
   );
 }
@@ -74,6 +82,6 @@ export function PartneriScreen() {
 const stil = StyleSheet.create({
   strana: { flex: 1, backgroundColor: BOJA.bela },
   naslov: { fontSize: 22, fontWeight: 'bold', color: BOJA.crna, marginHorizontal: 16, marginVertical: 14 },
-  lista: { paddingHorizontal: 12, paddingBottom: 16 },
-  redovi: { gap: 10, paddingVertical: 4 },
+  lista: { paddingHorizontal: 12, paddingTop: VRH, paddingBottom: 16 },
+  redovi: { gap: RAZMAK_REDOVA },
 });

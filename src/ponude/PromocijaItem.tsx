@@ -1,13 +1,14 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Promocija } from '../models/Promocija';
-import { useKontekst } from '../navigacija/navigacija';
+import { useJeNaVrhu, useKontekst } from '../navigacija/navigacija';
 import { VideoPetlja } from '../platform/video';
 import { BOJA } from '../ui/boje';
 import { Gradijent } from '../ui/Gradijent';
 import { log } from '../utils/log';
 import { adresaMedija, jePrimer } from './kartice';
+import { StavkaNaEkranu } from './naEkranu';
 
 interface PromocijaItemProps {
   promocija: Promocija;
@@ -31,6 +32,8 @@ export function PromocijaItem({ promocija, sirina }: PromocijaItemProps) {
   const ucitavanje = adresaVidea !== undefined && gotovZa !== adresaVidea;
   const prikaziTekst = promocija.prikaziTekst === 1;
   const slika = promocija.slike[0];
+  const uListi = useContext(StavkaNaEkranu);
+  const naVrhu = useJeNaVrhu();
 
   return (
     <Pressable
@@ -41,7 +44,14 @@ export function PromocijaItem({ promocija, sirina }: PromocijaItemProps) {
       style={stil.plocica}
       testID={`promocija-${promocija.promocijaID}`}
     >
-      {adresaVidea !== undefined && video ? (
+      {adresaVidea !== undefined && video && !(uListi && naVrhu) ? (
+        <Image
+          source={{ uri: adresaMedija('/slike/promocije/thumbnails/', video.thumbnail) }}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          testID="promocija-kadar"
+        />
+      ) : adresaVidea !== undefined && video ? (
         <VideoPetlja
           key={adresaVidea}
           izvor={adresaVidea}

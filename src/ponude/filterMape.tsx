@@ -2,7 +2,7 @@
 // the city tab of the map's own, where the user steps into a country and
 // picks one of its cities.
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { posalji } from '../api/poziv';
 import { useUcitavanje } from '../hooks/ucitavanje';
@@ -13,7 +13,7 @@ import { normalizuj } from '../platform/map';
 import { CRVENA } from '../ui/boje';
 import { prikaziToast } from '../ui/Toast';
 import { opisGreske } from '../utils/zajednicko';
-import { FilterGradoviItem } from './Elementi';
+import { FilterGradoviItem, mestoRedaFiltera } from './Elementi';
 import { prikaziFilter } from './FilterSheet';
 import { GRADOVI_FILTERA } from './skripteMape';
 import { mapaState } from './stanja';
@@ -24,10 +24,15 @@ import { mapaState } from './stanja';
  */
 export let filterGradDrzava = -1;
 
+function zapamtiDrzavu(drzavaID: number) {
+  filterGradDrzava = drzavaID;
+}
+
 /** The category tab's "Nazad" value for the map's sheet. */
 const nazadKategorijaID = { current: 0 };
 
 const NAZAD = 'Nazad';
+const VRH_LISTE = 8;
 
 /** The countries (-1) or a country's cities; empty after a failure's toast. */
 async function filterGradovi(
@@ -92,15 +97,15 @@ function GradoviStrana({
   const filterGradKlik = (grad: FilterGrad) => {
     const korak = zahtev.korak + 1;
     if (grad.naziv === NAZAD) {
-      filterGradDrzava = -1;
+      zapamtiDrzavu(-1);
       setZahtev({ drzava: -1, korak });
     } else if (zahtev.drzava === -1) {
-      filterGradDrzava = grad.gradID;
+      zapamtiDrzavu(grad.gradID);
       setZahtev({ drzava: grad.gradID, korak });
     } else {
       zatvori();
       primeniGrad(grad);
-      filterGradDrzava = -1;
+      zapamtiDrzavu(-1);
     }
   };
 
@@ -112,14 +117,17 @@ function GradoviStrana({
     );
   }
   const nazad = new FilterGrad(-1, NAZAD, 0, 0, 0);
+  // Inside a country the way back is always there, even when its list is
+  // empty or failed. A country may have many cities: only the rows in view are drawn.
   return (
-    <ScrollView style={stil.lista} contentContainerStyle={stil.sadrzaj}>
-      {/* Inside a country the way back is always there, even when its list is empty or failed. */}
-      {zahtev.drzava !== -1 && <FilterGradoviItem grad={nazad} naDodir={() => filterGradKlik(nazad)} />}
-      {prikazan.gradovi.map((g, i) => (
-        <FilterGradoviItem key={`${g.gradID}-${i}`} grad={g} naDodir={() => filterGradKlik(g)} />
-      ))}
-    </ScrollView>
+    <FlatList
+      style={stil.lista}
+      contentContainerStyle={stil.sadrzaj}
+      data={zahtev.drzava !== -1 ? [nazad, ...prikazan.gradovi] : prikazan.gradovi}
+      keyExtractor={(g, i) => `${g.gradID}-${i}`}
+      getItemLayout={mestoRedaFiltera(VRH_LISTE)}
+      renderItem={({ item: g }) => <FilterGradoviItem grad={g} naDodir={() => filterGradKlik(g)} />}
+    />
   );
 }
 
@@ -148,5 +156,5 @@ export function ponudeFilter(kontekst: Kontekst, boja: string) {
 const stil = StyleSheet.create({
   cekanje: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   lista: { flex: 1, marginHorizontal: 8, marginBottom: 24 },
-  sadrzaj: { paddingTop: 8 },
+  sadrzaj: { paddingTop: VRH_LISTE },
 });

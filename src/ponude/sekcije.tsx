@@ -1,8 +1,16 @@
 // What the firm pages share (the host tab, the partner page, the venue page):
 // the titled offer sections, the handlers that open an offer's page and the
 // external links.
-import { Fragment, memo, type ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Fragment, memo, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import type { Kupon } from '../models/Kupon';
 import type { Lojalnost } from '../models/Lojalnost';
@@ -16,6 +24,7 @@ import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { jeWebLink, type PonudeDomacina } from './domacin';
 import { KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from './Elementi';
+import { StavkaListe, useUProzoru, VidljiveStavke } from './naEkranu';
 import { PromocijaItem } from './PromocijaItem';
 
 // The cards ignore taps on placeholders; these open the offer's page. The
@@ -56,35 +65,78 @@ export function Naslov({ tekst, ikona }: { tekst: string; ikona: ImageSourceProp
   );
 }
 
+const UVUCENOST = 8;
+
+/** How many cards a carousel draws before it has measured itself, and how far beyond its view it keeps them. */
+const PRVIH_KARTICA = 3;
+const PROZORA = 3;
+
+interface KaruselProps<T> {
+  zapisi: readonly T[];
+  kljuc: (zapis: T) => string | number;
+  /** Every card's width: the carousel places them before it draws them. */
+  sirina: number;
+  /** Between the cards; the promotion tiles keep their own margins. */
+  razmak: number;
+  /** Without it the carousel takes the height of its tallest card. */
+  visina?: number;
+  /** The card, given its key in the carousel and its place. */
+  kartica: (zapis: T, kljuc: string, i: number) => ReactNode;
+  /** Told which cards are in view. */
+  vidljive?: VidljiveStavke;
+  testID?: string;
+}
+
+const kljucKartice =
+  <T,>(kljuc: (zapis: T) => string | number) =>
+  (z: T, i: number) =>
+    `${kljuc(z)}-${i}`;
+
 /**
- * A titled carousel. Without `visina` it takes the height of its tallest
- * card, so that no card is cut at any screen width or text size.
+ * A row of cards of one width that draws only those in view and a few beside
+ * them: a firm may have many offers, and each card's countdown follows the
+ * ticker. As high as its tallest card when no height is given, so that no card
+ * is cut at any screen width or text size.
  */
-function Sekcija({
+function Karusel<T>({ zapisi, kljuc, sirina, razmak, visina, kartica, vidljive, testID }: KaruselProps<T>) {
+  const korak = sirina + razmak;
+  const kljucZa = kljucKartice(kljuc);
+  return (
+    <FlatList
+      horizontal
+      testID={testID}
+      data={zapisi}
+      keyExtractor={kljucZa}
+      renderItem={({ item, index }) => <>{kartica(item, kljucZa(item, index), index)}</>}
+      ItemSeparatorComponent={razmak > 0 ? () => <View style={{ width: razmak }} /> : undefined}
+      // A card and the gap after it; the last has none.
+      getItemLayout={(_, i) => ({
+        length: i === zapisi.length - 1 ? sirina : korak,
+        offset: UVUCENOST + i * korak,
+        index: i,
+      })}
+      initialNumToRender={PRVIH_KARTICA}
+      maxToRenderPerBatch={PRVIH_KARTICA}
+      windowSize={PROZORA}
+      showsHorizontalScrollIndicator={false}
+      style={visina === undefined ? stil.karusel : [stil.karusel, { height: visina }]}
+      contentContainerStyle={stil.sadrzajKarusela}
+      viewabilityConfig={vidljive?.viewabilityConfig}
+      onViewableItemsChanged={vidljive?.onViewableItemsChanged}
+    />
+  );
+}
+
+/** A titled carousel, then the grey bar. */
+function Sekcija<T>({
   naslov,
   ikona,
-  razmak = 8,
-  visina,
-  children,
-}: {
-  naslov: string;
-  ikona: ImageSourcePropType;
-  /** Between the cards; the promotion tiles keep their own margins. */
-  razmak?: number;
-  visina?: number;
-  children: ReactNode;
-}) {
+  ...karusel
+}: { naslov: string; ikona: ImageSourcePropType } & KaruselProps<T>) {
   return (
     <View accessibilityLabel={naslov}>
       <Naslov tekst={naslov} ikona={ikona} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={visina === undefined ? undefined : { height: visina, flexGrow: 0 }}
-        contentContainerStyle={[stil.karusel, { gap: razmak }]}
-      >
-        {children}
-      </ScrollView>
+      <Karusel {...karusel} testID={'karusel-' + naslov} />
       <Traka />
     </View>
   );
@@ -109,7 +161,14 @@ function UspravnaSekcija({
   );
 }
 
-// The promotions show no countdown: the ticker leaves their tiles (and their players) alone.
+const kljucPromocije = (p: Promocija) => p.promocijaID;
+
+/**
+ * The promotions, each tile in its box. A tile plays its video only while it
+ * is in the carousel's view and the carousel is within the window; the
+ * promotions show no countdown, so the ticker leaves their tiles (and their
+ * players) alone.
+ */
 const Promocije = memo(function Promocije({
   promocije,
   sirina,
@@ -121,18 +180,39 @@ const Promocije = memo(function Promocije({
   /** The width of the box each tile stands in. */
   okvir?: number;
 }) {
+  const { width } = useWindowDimensions();
+  const sekcija = useRef<View>(null);
+  const [uProzoru, izmeri] = useUProzoru(sekcija);
+  const [vidljive] = useState(() => new VidljiveStavke());
   if (promocije.length === 0) return null;
   return (
-    <Sekcija naslov="Promocije" ikona={require('../../assets/promocije.png')} razmak={0}>
-      {promocije.map((p, i) => (
-        <View key={`${p.promocijaID}-${i}`} style={{ width: okvir, overflow: 'hidden' }}>
-          <PromocijaItem promocija={p} sirina={sirina} />
-        </View>
-      ))}
-    </Sekcija>
+    <View ref={sekcija} onLayout={izmeri} accessibilityLabel="Promocije">
+      <Naslov tekst="Promocije" ikona={require('../../assets/promocije.png')} />
+      <Karusel
+        zapisi={promocije}
+        kljuc={kljucPromocije}
+        sirina={okvir}
+        razmak={0}
+        vidljive={vidljive}
+        testID="karusel-Promocije"
+        kartica={(p, kljuc, i) => (
+          <View style={{ width: okvir, overflow: 'hidden' }}>
+            {/* Until the carousel has measured itself: the tiles its width shows at its start. */}
+            <StavkaListe
+              stavke={vidljive}
+              kljuc={kljuc}
+              podrazumevano={UVUCENOST + i * okvir < width}
+              uProzoru={uProzoru}
+            >
+              <PromocijaItem promocija={p} sirina={sirina} />
+            </StavkaListe>
+          </View>
+        )}
+      />
+      <Traka />
+    </View>
   );
 });
-
 /**
  * How one kind's cards stand on a page: in a row, of the given height or else
  * as high as its tallest card, or (`uspravno`) one under another.
@@ -178,17 +258,23 @@ function SekcijaPonuda<T>({
   kartica: (zapis: T, sirina: number) => ReactNode;
 }) {
   if (zapisi.length === 0) return null;
-  const kartice = zapisi.map((z, i) => (
-    <Fragment key={`${kljuc(z)}-${i}`}>{kartica(z, raspored.sirina)}</Fragment>
-  ));
   return raspored.uspravno ? (
     <UspravnaSekcija naslov={naslov} ikona={ikona}>
-      {kartice}
+      {zapisi.map((z, i) => (
+        <Fragment key={`${kljuc(z)}-${i}`}>{kartica(z, raspored.sirina)}</Fragment>
+      ))}
     </UspravnaSekcija>
   ) : (
-    <Sekcija naslov={naslov} ikona={ikona} visina={raspored.visina}>
-      {kartice}
-    </Sekcija>
+    <Sekcija
+      naslov={naslov}
+      ikona={ikona}
+      zapisi={zapisi}
+      kljuc={kljuc}
+      sirina={raspored.sirina}
+      razmak={8}
+      visina={raspored.visina}
+      kartica={(z) => kartica(z, raspored.sirina)}
+    />
   );
 }
 
@@ -289,6 +375,7 @@ const stil = StyleSheet.create({
   },
   tekstNaslova: { fontSize: 20, fontWeight: 'bold', color: BOJA.crna, marginRight: 8 },
   ikonaNaslova: { width: 26, height: 26 },
-  karusel: { paddingHorizontal: 8, paddingVertical: 8, alignItems: 'flex-start' },
+  karusel: { flexGrow: 0 },
+  sadrzajKarusela: { paddingHorizontal: UVUCENOST, paddingVertical: 8, alignItems: 'flex-start' },
   uspravno: { paddingHorizontal: 8, paddingVertical: 8, gap: 8 },
 });

@@ -1,36 +1,25 @@
-import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 
-export interface ListaSaOsvezavanjemProps {
+export type ListaSaOsvezavanjemProps<T> = Omit<
+  FlatListProps<T>,
+  'refreshControl' | 'refreshing' | 'onRefresh'
+> & {
   /** The pull indicator shows while this is set. */
   osvezava: boolean;
   naOsvezi: () => void;
   /** The indicator's colour. */
   boja: string;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  children: ReactNode;
-  testID?: string;
-}
+};
 
-/** A vertical list that reloads when pulled down at its top. */
-export function ListaSaOsvezavanjem({
-  osvezava,
-  naOsvezi,
-  boja,
-  contentContainerStyle,
-  children,
-  testID,
-}: ListaSaOsvezavanjemProps) {
+/** A vertical list, drawing only the rows in view and a few beside them, that reloads when pulled down at its top. */
+export function ListaSaOsvezavanjem<T>({ osvezava, naOsvezi, boja, ...lista }: ListaSaOsvezavanjemProps<T>) {
   return (
-    <ScrollView
+    <FlatList
       style={{ flex: 1 }}
-      contentContainerStyle={contentContainerStyle}
-      testID={testID}
+      {...lista}
       refreshControl={
         <RefreshControl refreshing={osvezava} onRefresh={naOsvezi} colors={[boja]} tintColor={boja} />
       }
-    >
-      {children}
-    </ScrollView>
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { ListaSaOsvezavanjemProps } from './ListaSaOsvezavanjem';
 
@@ -12,14 +12,7 @@ const NAJVISE = 96;
  * starts while the list is at its top pulls the indicator in, and letting go
  * past the threshold reloads.
  */
-export function ListaSaOsvezavanjem({
-  osvezava,
-  naOsvezi,
-  boja,
-  contentContainerStyle,
-  children,
-  testID,
-}: ListaSaOsvezavanjemProps) {
+export function ListaSaOsvezavanjem<T>({ osvezava, naOsvezi, boja, ...lista }: ListaSaOsvezavanjemProps<T>) {
   const naVrhu = useRef(true);
   const pocetak = useRef({ x: 0, y: 0 });
   const [povuceno, setPovuceno] = useState(0);
@@ -52,17 +45,15 @@ export function ListaSaOsvezavanjem({
           <ActivityIndicator color={boja} animating={osvezava || povuceno >= PRAG} />
         </View>
       )}
-      <ScrollView
+      <FlatList
         style={stil.okvir}
-        contentContainerStyle={contentContainerStyle}
-        testID={testID}
+        {...lista}
         scrollEventThrottle={16}
         onScroll={(e) => {
           naVrhu.current = e.nativeEvent.contentOffset.y <= 0;
+          lista.onScroll?.(e);
         }}
-      >
-        {children}
-      </ScrollView>
+      />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import {
+  FlatList,
   Modal,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -27,6 +27,9 @@ const VISINA_STAVKE = 48;
 const RAZMAK_OD_RUBA = 8;
 /** The list's own padding above and below its entries. */
 const UNUTRASNJI_RAZMAK = 8;
+
+/** Enough entries to fill the tallest list before it has measured itself. */
+const PRVIH_STAVKI = 14;
 
 /** Below this the list rather opens above its field. */
 const NAJMANJI_MENI = 4 * VISINA_STAVKE;
@@ -122,10 +125,13 @@ export function PadajuciMeni<T>({
     <Modal transparent visible={otvoren} animationType={animationType} onRequestClose={zatvori}>
       <Pressable style={StyleSheet.absoluteFill} onPress={zatvori} accessibilityLabel="Zatvori" />
       <View style={[stil.meni, mestoMenija(mesto, prozor, stavke.length, punaSirina)]} testID={testID}>
-        <ScrollView>
-          {stavke.map((s, i) => (
+        {/* A city list may be long: only the entries in view are drawn. */}
+        <FlatList
+          data={stavke}
+          keyExtractor={(s, i) => String(kljuc(s, i))}
+          initialNumToRender={PRVIH_STAVKI}
+          renderItem={({ item: s }) => (
             <Pressable
-              key={kljuc(s, i)}
               accessibilityRole="menuitem"
               onPress={() => {
                 zatvori();
@@ -135,8 +141,8 @@ export function PadajuciMeni<T>({
             >
               <Text style={stil.tekstStavke}>{naziv(s)}</Text>
             </Pressable>
-          ))}
-        </ScrollView>
+          )}
+        />
       </View>
     </Modal>
   );

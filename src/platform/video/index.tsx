@@ -20,10 +20,9 @@ export const VideoPetlja: VideoPetljaKomponenta = function VideoPetlja({
   style,
   testID,
 }: VideoPetljaProps) {
-  // Muted: several of these play at once, and none should talk over another.
-  // The hook releases the player when the view unmounts or the address changes.
+  // With its sound: the player's default, never muted. The hook releases the
+  // player when the view unmounts or the address changes.
   const plejer = useVideoPlayer({ uri: izvor }, (p) => {
-    p.muted = true;
     p.loop = true;
   });
   // Keyed by the player, so that a new address is covered again until its first frame.

@@ -10,7 +10,11 @@ function opisGreske(greska: MediaError | null): string {
   return greska.message || `MediaError ${greska.code}`;
 }
 
-/** A plain video element: browsers let a muted video start by itself. */
+/**
+ * A plain video element, started with its sound as on the phone. Browsers
+ * refuse to start a video with sound before the page has had a user gesture;
+ * only then is it muted and started again, since a muted one may start by itself.
+ */
 export const VideoPetlja: VideoPetljaKomponenta = function VideoPetlja({
   izvor,
   slika,
@@ -27,10 +31,6 @@ export const VideoPetlja: VideoPetljaKomponenta = function VideoPetlja({
   useEffect(() => {
     const el = video.current;
     if (!el) return;
-    // React sets `muted` as a property only; the attribute matters to some
-    // browsers' autoplay rules.
-    el.defaultMuted = true;
-    el.muted = true;
     return () => {
       // Removing the element alone keeps its download and decoder alive until
       // it is collected; emptying its source frees them now.
@@ -44,7 +44,12 @@ export const VideoPetlja: VideoPetljaKomponenta = function VideoPetlja({
     if (javljenoZa.current === izvor) return;
     javljenoZa.current = izvor;
     onSpreman?.();
-    void video.current?.play().catch(() => undefined);
+    const el = video.current;
+    el?.play().catch((e: unknown) => {
+      if (!(e instanceof DOMException && e.name === 'NotAllowedError') || video.current !== el) return;
+      el.muted = true;
+      void el.play().catch(() => undefined);
+    });
   };
   // A video can load before its element is put on the page (a page still
   // being assembled, a file from the cache); the events it fired then never
@@ -70,10 +75,8 @@ export const VideoPetlja: VideoPetljaKomponenta = function VideoPetlja({
         key={izvor}
         ref={video}
         src={izvor}
-        muted
         loop
         playsInline
-        autoPlay
         preload="auto"
         onCanPlay={spreman}
         onError={greska}

@@ -18,8 +18,9 @@ export interface VideoPetljaProps {
 }
 
 /**
- * A video that plays by itself, muted and in an endless loop, stretched to
- * fill the view's box. Its player lives as long as the view and is released
+ * A video that plays by itself, with its sound and in an endless loop,
+ * stretched to fill the view's box (in the browser muted only when the
+ * browser refuses to start it with sound). Its player lives as long as the view and is released
  * when the view goes; a new address makes a new player.
  */
 export type VideoPetljaKomponenta = (props: VideoPetljaProps) => ReactElement;
