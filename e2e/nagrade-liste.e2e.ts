@@ -13,12 +13,29 @@ async function otvoriListu(page: Page, plocica: string) {
 const vidljiva = (page: Page) => page.locator('[data-testid^="tab-"]:not([aria-hidden="true"])');
 const kartice = (page: Page, prefiks: string) => vidljiva(page).locator(`[data-testid^="${prefiks}"]`);
 
-/** The identifiers of the cards shown once the list has loaded (no placeholders left). */
+/**
+ * The identifiers of the cards shown once the list has loaded (no placeholders
+ * left) and drawn what it draws beyond its first cards, which comes a moment later.
+ */
 async function ucitane(page: Page, prefiks: string) {
   await expect(vidljiva(page).locator(`[data-testid="${prefiks}--1"]`)).toHaveCount(0);
-  return kartice(page, prefiks).evaluateAll((e) =>
-    e.map((x) => x.getAttribute('data-testid') ?? '').filter((id) => /^[a-z-]+-\d+$/.test(id)),
-  );
+  const nacrtane = () =>
+    kartice(page, prefiks).evaluateAll((e) =>
+      e.map((x) => x.getAttribute('data-testid') ?? '').filter((id) => /^[a-z-]+-\d+$/.test(id)),
+    );
+  let pre: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        const sada = await nacrtane();
+        const isto = sada.join() === pre.join();
+        pre = sada;
+        return isto;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
+  return pre;
 }
 
 /** The filter sheet once it has risen all the way (its bottom at the window's bottom). */
