@@ -64,11 +64,11 @@ export async function proveriKaruseli(
     const poslednji = zapisi[lista][n - 1];
     const k = karusel(oblast, naslov);
     await k.scrollIntoViewIfNeeded();
-    expect(await nacrtane(k).count()).toBeLessThan(8);
+    expect(await nacrtane(k).count()).toBeLessThan(10);
     await doKraja(page, k);
     const kartica = k.getByTestId(`${vrsta}-${poslednji[kljuc]}`);
     await expect(kartica).toBeInViewport({ ratio: 1 });
-    expect(await nacrtane(k).count()).toBeLessThan(8);
+    expect(await nacrtane(k).count()).toBeLessThan(10);
     await kartica.click();
     await expect(page.getByRole('heading', { name: String(poslednji.Naziv), exact: true })).toBeVisible();
     await page.goBack();

@@ -13,7 +13,10 @@ async function otvoriListu(page: Page, plocica: string) {
 const vidljiva = (page: Page) => page.locator('[data-testid^="tab-"]:not([aria-hidden="true"])');
 const kartice = (page: Page, prefiks: string) => vidljiva(page).locator(`[data-testid^="${prefiks}"]`);
 
-/** The identifiers of the cards shown once the list has loaded (no placeholders left). */
+/**
+ * The identifiers of the cards shown once the list has loaded (no placeholders
+ * left) and drawn what it draws beyond its first cards, which comes a moment later.
+ */
 async function ucitane(page: Page, prefiks: string) {
   await expect(vidljiva(page).locator(`[data-testid="${prefiks}--1"]`)).toHaveCount(0);
   const procitaj = () =>

@@ -10,6 +10,7 @@ import { PreuzetKupon } from '../models/PreuzetKupon';
 import { StalniPopust } from '../models/StalniPopust';
 import { napraviKontekst, pozadina, pripremiSkladiste } from '../test/prikazi';
 import { BOJA } from '../ui/boje';
+import { Takt } from '../ui/takt';
 import { Elementi } from './Elementi';
 import { adresaMedija, visinaKartice } from './kartice';
 
@@ -144,6 +145,47 @@ it('the countdown is computed anew at each drawing', async () => {
   expect(tekstIliPrazno('vreme')).toBe('02:00:00');
   await act(async () => jest.advanceTimersByTime(1000));
   await screen.rerender(Elementi.kuponItem(k, jest.fn(), napraviKontekst(), '#1e88e5', false));
+  expect(tekstIliPrazno('vreme')).toBe('01:59:59');
+});
+
+it.each([
+  ['coupon', () => Elementi.kuponItem(kupon(2, '10', ''), jest.fn(), napraviKontekst(), '#1e88e5', false)],
+  [
+    'loyalty',
+    () =>
+      Elementi.lojalnostItem(
+        new Lojalnost(undefined, 9, 1, ZA_DVA_SATA, [], 3, 10, 'Deseto pranje', 'AutoSjaj'),
+        jest.fn(),
+        napraviKontekst(),
+        false,
+      ),
+  ],
+  [
+    'permanent discount',
+    () =>
+      Elementi.stalniPopustItem(
+        new StalniPopust(4, 'Ulje', '', [], ZA_DVA_SATA, 10, 0, 2, 'Maziva'),
+        jest.fn(),
+        napraviKontekst(),
+        '#1e88e5',
+        false,
+      ),
+  ],
+  [
+    'welcome gift',
+    () =>
+      Elementi.poklonDobrodosliceItem(
+        new PoklonDobrodoslice(5, 'Kafa', '', [], ZA_DVA_SATA, 'Kafe Sloga', 0),
+        jest.fn(),
+        napraviKontekst(),
+        '#1e88e5',
+        false,
+      ),
+  ],
+])('the %s card counts down at every tick of its page’s ticker', async (_, kartica) => {
+  await render(<Takt>{kartica()}</Takt>);
+  expect(tekstIliPrazno('vreme')).toBe('02:00:00');
+  await act(async () => jest.advanceTimersByTime(1000));
   expect(tekstIliPrazno('vreme')).toBe('01:59:59');
 });
 

@@ -332,8 +332,18 @@ export function KuponItem({
   );
 }
 
-/** One line under the name: the firm at the left, the time at the right end. */
-function RedFirmeIVremena({ u, firma, vreme }: { u: number; firma: string; vreme: string }) {
+/** One line under the name: the firm at the left, the time at the right end (a fixed text, or the time left until `kraj`). */
+function RedFirmeIVremena({
+  u,
+  firma,
+  tekst,
+  kraj,
+}: {
+  u: number;
+  firma: string;
+  tekst?: string;
+  kraj?: string;
+}) {
   return (
     <View style={stil.red}>
       <View style={stil.popuni}>
@@ -341,7 +351,7 @@ function RedFirmeIVremena({ u, firma, vreme }: { u: number; firma: string; vreme
           {firma}
         </Natpis>
       </View>
-      <Vreme u={u} tekst={vreme} skaliran={false} skala={1} testID="vreme" />
+      <Vreme u={u} tekst={tekst} kraj={kraj} skaliran={false} skala={1} testID="vreme" />
     </View>
   );
 }
@@ -385,7 +395,7 @@ export function StalniPopustItem({
       >
         {popust.naziv}
       </Natpis>
-      <RedFirmeIVremena u={u} firma={popust.firma} vreme={preostaloIliPrazno(popust.vremeIsteka)} />
+      <RedFirmeIVremena u={u} firma={popust.firma} kraj={popust.vremeIsteka} />
     </Okvir>
   );
 }
@@ -402,7 +412,6 @@ export function PoklonDobrodosliceItem({
   const prozor = useWindowDimensions();
   const w = sirina ?? prozor.width;
   const u = w / 360;
-  const vreme = poklon.iskoristen === 1 ? 'Iskorišteno' : preostaloIliPrazno(poklon.vremeIsteka);
   return (
     <Okvir
       vrsta="poklon"
@@ -426,7 +435,11 @@ export function PoklonDobrodosliceItem({
       >
         {poklon.naziv}
       </Natpis>
-      <RedFirmeIVremena u={u} firma={poklon.firma} vreme={vreme} />
+      {poklon.iskoristen === 1 ? (
+        <RedFirmeIVremena u={u} firma={poklon.firma} tekst="Iskorišteno" />
+      ) : (
+        <RedFirmeIVremena u={u} firma={poklon.firma} kraj={poklon.vremeIsteka} />
+      )}
     </Okvir>
   );
 }

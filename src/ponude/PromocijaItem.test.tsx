@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Promocija } from '../models/Promocija';
 import { VideoNiz } from '../models/VideoNiz';
 import { prikazaniVidei } from '../platform/video/fake';
 import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
+import { StavkaNaEkranu } from './naEkranu';
 import { PromocijaItem } from './PromocijaItem';
 
 function promocija(video: VideoNiz[], prikaziTekst = 1, slike = ['leto.jpg']): Promocija {
@@ -82,4 +84,31 @@ it('a placeholder tile opens nothing', async () => {
   await prikaziStranu(<PromocijaItem promocija={Promocija.primer()} sirina={360} />, kontekst);
   await fireEvent.press(screen.getByTestId('promocija--1'));
   expect(kontekst.push).not.toHaveBeenCalled();
+});
+
+it('off screen the tile shows the still and holds no player; back on screen it plays again, shaded', async () => {
+  let postavi: (naEkranu: boolean) => void = () => undefined;
+  function Plocica() {
+    const [naEkranu, setNaEkranu] = useState(true);
+    postavi = setNaEkranu;
+    return (
+      <StavkaNaEkranu.Provider value={naEkranu}>
+        <PromocijaItem promocija={promocija([VIDEO])} sirina={360} />
+      </StavkaNaEkranu.Provider>
+    );
+  }
+  await prikaziStranu(<Plocica />, napraviKontekst());
+  await act(async () => prikazaniVidei[0].ucitaj());
+
+  await act(async () => postavi(false));
+  expect(prikazaniVidei).toEqual([]);
+  expect(screen.getByTestId('promocija-kadar').props.source).toEqual({
+    uri: 'http://drumo.test/slike/promocije/thumbnails/leto.jpg',
+  });
+  // The video has been seen to load: the shade stays.
+  expect(senka()).not.toBeNull();
+
+  await act(async () => postavi(true));
+  expect(prikazaniVidei.map((v) => v.izvor)).toEqual(['http://drumo.test/slike/promocije/leto.mp4']);
+  expect(screen.queryByTestId('promocija-kadar')).toBeNull();
 });
