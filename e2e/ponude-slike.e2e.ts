@@ -27,20 +27,25 @@ test('the offer cards show their kinds’ pictures, and the loyalty count its ow
     ['stalni-popust', 'stalni_popust_boja'],
   ]) {
     const vrsta = page.locator(`[data-testid^="${prefiks}-"][data-testid$="-vrsta"]`).first();
-    await vrsta.scrollIntoViewIfNeeded();
-    const { src, sirina } = await ucitanaSlika(vrsta);
-    expect(src).toContain(`/assets/${slika}`);
-    expect(sirina).toBeGreaterThan(0);
+    // A carousel may draw its cells anew once it has measured itself: try again on a new one.
+    await expect(async () => {
+      await vrsta.scrollIntoViewIfNeeded({ timeout: 1000 });
+      const { src, sirina } = await ucitanaSlika(vrsta);
+      expect(src).toContain(`/assets/${slika}`);
+      expect(sirina).toBeGreaterThan(0);
+    }).toPass();
   }
   await page.getByRole('heading', { name: 'Kuponi' }).scrollIntoViewIfNeeded();
   await snimi(page, 'domacin-kuponi');
 
   const lojalnost = page.getByTestId(/^lojalnost-\d+$/).first();
-  await lojalnost.scrollIntoViewIfNeeded();
   const ikona = lojalnost.getByTestId(/^ikona-(kupovine|novac)$/);
-  const { src } = await ucitanaSlika(ikona);
-  const tip = (await ikona.getAttribute('data-testid')) === 'ikona-kupovine' ? 'kupovine' : 'novac';
-  expect(src).toContain(`/assets/ikonice/${tip}-icon`);
+  await expect(async () => {
+    await lojalnost.scrollIntoViewIfNeeded({ timeout: 1000 });
+    const { src } = await ucitanaSlika(ikona);
+    const tip = (await ikona.getAttribute('data-testid')) === 'ikona-kupovine' ? 'kupovine' : 'novac';
+    expect(src).toContain(`/assets/ikonice/${tip}-icon`);
+  }).toPass();
   await expect(lojalnost.getByTestId('sakupljeno')).toHaveText(/^\d+\/\d+$/);
   await snimi(page, 'domacin-lojalnosti');
 
