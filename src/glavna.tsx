@@ -1,14 +1,14 @@
 // The main screen and the pages opened from its vehicle tab, fetched together:
 // they share the vehicle's page and its pictures.
-export { GlavnaScreen } from './GlavnaScreen';
-export { KorisnikVozilaScreen } from '../garaza/KorisnikVozilaScreen';
-export { NotifikacijaPregledScreen } from './NotifikacijaPregledScreen';
-export { NotifikacijeScreen } from './NotifikacijeScreen';
-export { RegistracijaPodsetnikScreen } from '../garaza/RegistracijaPodsetnikScreen';
+export { GlavnaScreen } from './sesija/GlavnaScreen';
+export { KorisnikVozilaScreen } from './garaza/KorisnikVozilaScreen';
+export { NotifikacijaPregledScreen } from './sesija/NotifikacijaPregledScreen';
+export { NotifikacijeScreen } from './sesija/NotifikacijeScreen';
+export { RegistracijaPodsetnikScreen } from './garaza/RegistracijaPodsetnikScreen';
 // The partner list and the partner and venue pages share the host tab's cards.
-export { PartneriScreen } from '../ponude/PartneriScreen';
-export { PartnerScreen } from '../ponude/PartnerScreen';
-export { PartnerObjekatScreen } from '../ponude/PartnerObjekatScreen';
+export { PartneriScreen } from './ponude/PartneriScreen';
+export { PartnerScreen } from './ponude/PartnerScreen';
+export { PartnerObjekatScreen } from './ponude/PartnerObjekatScreen';
 // The offer lists and pages, the offer map, where the car is parked and the
 // road-conditions map share the offer cards, the map view and the map
 // applications' sheet with the pages above; a file of their own would put
@@ -19,14 +19,14 @@ export {
   PokloniDobrodosliceScreen,
   PromocijeScreen,
   StalniPopustiScreen,
-} from '../nagrade/liste';
-export { KuponScreen } from '../nagrade/KuponScreen';
-export { PreuzetKuponScreen } from '../nagrade/PreuzetKuponScreen';
-export { PromocijaScreen } from '../nagrade/PromocijaScreen';
-export { LojalnostScreen } from '../nagrade/LojalnostScreen';
-export { PoklonDobrodosliceScreen } from '../nagrade/PoklonDobrodosliceScreen';
-export { StalniPopustScreen } from '../nagrade/StalniPopustScreen';
-export { MapaPonudaScreen } from '../ponude/MapaPonudaScreen';
-export { StanjeNaPutuScreen } from '../pomoc/StanjeNaPutuScreen';
-export { GdeMiJeAutoScreen } from '../pomoc/GdeMiJeAutoScreen';
-export { SlikaScreen } from '../pomoc/SlikaScreen';
+} from './nagrade/liste';
+export { KuponScreen } from './nagrade/KuponScreen';
+export { PreuzetKuponScreen } from './nagrade/PreuzetKuponScreen';
+export { PromocijaScreen } from './nagrade/PromocijaScreen';
+export { LojalnostScreen } from './nagrade/LojalnostScreen';
+export { PoklonDobrodosliceScreen } from './nagrade/PoklonDobrodosliceScreen';
+export { StalniPopustScreen } from './nagrade/StalniPopustScreen';
+export { MapaPonudaScreen } from './ponude/MapaPonudaScreen';
+export { StanjeNaPutuScreen } from './pomoc/StanjeNaPutuScreen';
+export { GdeMiJeAutoScreen } from './pomoc/GdeMiJeAutoScreen';
+export { SlikaScreen } from './pomoc/SlikaScreen';

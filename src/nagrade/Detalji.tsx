@@ -16,8 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { useKontekst } from '../navigacija/navigacija';
-import { AdreseObjekata } from '../ponude/Elementi';
-import { adresaMedija, bojaIliNarandzasta } from '../ponude/kartice';
+import { AdreseObjekata } from '../ui/ponude/Elementi';
+import { adresaMedija, bojaIliNarandzasta } from '../ui/ponude/kartice';
 import { BOJA, css } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { Kostur } from '../ui/Kostur';

@@ -7,7 +7,7 @@ import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
 import { uTekst } from '../models/json';
 import type { Kupon } from '../models/Kupon';
 import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
-import { adresaMedija, jePrimer } from '../ponude/kartice';
+import { adresaMedija, jePrimer } from '../ui/ponude/kartice';
 import { BOJA, CRVENA, TEKST } from '../ui/boje';
 import { otvoriDijalog } from '../ui/DijalogHost';
 import { Funkcije } from '../utils/Funkcije';

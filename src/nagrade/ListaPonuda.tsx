@@ -26,10 +26,10 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import type { DodirKartice } from '../ponude/Elementi';
-import { prikaziFilter, type DrugiTab } from '../ponude/FilterSheet';
-import { bojaIliNarandzasta } from '../ponude/kartice';
-import { Takt } from '../ponude/takt';
+import type { DodirKartice } from '../ui/ponude/Elementi';
+import { prikaziFilter, type DrugiTab } from '../ui/ponude/FilterSheet';
+import { bojaIliNarandzasta } from '../ui/ponude/kartice';
+import { Takt } from '../ui/takt';
 import { BOJA, css } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';
 import { Kostur } from '../ui/Kostur';

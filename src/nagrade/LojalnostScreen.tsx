@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { ceoBroj, tekst, tekstIliNista } from '../models/json';
 import type { Lojalnost } from '../models/Lojalnost';
-import { adresaMedija } from '../ponude/kartice';
+import { adresaMedija } from '../ui/ponude/kartice';
 import { BOJA } from '../ui/boje';
 import { bojaDomacina, Detalji } from './Detalji';
 import { PRIMERI_ADRESA, useDetaljiPonude, useQrPonude } from './iskoriscenje';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { ceoBroj, tekst, tekstIliNista } from '../models/json';
 import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
-import { adresaMedija } from '../ponude/kartice';
+import { adresaMedija } from '../ui/ponude/kartice';
 import { Detalji } from './Detalji';
 import { PRIMERI_ADRESA, useDetaljiPonude, useQrPonude } from './iskoriscenje';
 import { procitajAdrese } from './skripteKupona';

@@ -7,7 +7,7 @@ import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { uTekst } from '../models/json';
 import type { PreuzetKupon } from '../models/PreuzetKupon';
 import { useKontekst } from '../navigacija/navigacija';
-import { preostaloIliPrazno } from '../ponude/kartice';
+import { preostaloIliPrazno } from '../ui/ponude/kartice';
 import { BottomSheet } from '../ui/BottomSheet';
 import { BOJA, CRVENA } from '../ui/boje';
 import { QrSheet } from '../ui/QrSheet';

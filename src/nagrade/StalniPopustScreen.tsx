@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { broj, ceoBroj, tekst, tekstIliNista, type JsonMapa } from '../models/json';
 import type { StalniPopust } from '../models/StalniPopust';
-import { adresaMedija } from '../ponude/kartice';
+import { adresaMedija } from '../ui/ponude/kartice';
 import { Funkcije } from '../utils/Funkcije';
 import { Detalji } from './Detalji';
 import { PRIMERI_ADRESA, useDetaljiPonude, useQrPonude } from './iskoriscenje';

@@ -18,10 +18,10 @@ import { Kostur } from '../ui/Kostur';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { primeriPonuda, ucitajPodatke } from './domacin';
-import { AdreseObjekata } from './Elementi';
-import { bojaIliNarandzasta } from './kartice';
+import { AdreseObjekata } from '../ui/ponude/Elementi';
+import { bojaIliNarandzasta } from '../ui/ponude/kartice';
 import { Naslov, otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
-import { Takt } from './takt';
+import { Takt } from '../ui/takt';
 
 const PLACEHOLDER = require('../../assets/placeholder.png');
 const ZAKRIVLJENJE = require('../../assets/zakrivljenje.png');

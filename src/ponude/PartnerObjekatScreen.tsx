@@ -15,7 +15,7 @@ import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { koordinata, primeriObjekta, ucitajObjekat } from './firma';
-import { adresaMedija, bojaIliNarandzasta } from './kartice';
+import { adresaMedija, bojaIliNarandzasta } from '../ui/ponude/kartice';
 import { SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
 
 const SIVI_LOGO = '#ededed';

@@ -22,11 +22,11 @@ import { Funkcije } from '../utils/Funkcije';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { ucitajPonudeFirme } from './domacin';
-import { AdreseObjekata } from './Elementi';
+import { AdreseObjekata } from '../ui/ponude/Elementi';
 import { primeriPartnera, visinaKuponaPartnera } from './firma';
-import { adresaMedija, bojaIliNarandzasta } from './kartice';
+import { adresaMedija, bojaIliNarandzasta } from '../ui/ponude/kartice';
 import { otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
-import { Takt } from './takt';
+import { Takt } from '../ui/takt';
 
 const VISINA_SLIKE = 220;
 const VISINA_ZAGLAVLJA = 290;

@@ -9,9 +9,9 @@ import { Kostur } from '../ui/Kostur';
 import { ListaSaOsvezavanjem } from '../ui/ListaSaOsvezavanjem';
 import { Funkcije } from '../utils/Funkcije';
 import { skladiste } from '../utils/skladiste';
-import { PartnerItem } from './Elementi';
+import { PartnerItem } from '../ui/ponude/Elementi';
 import { ucitajPartnere } from './firma';
-import { bojaIliNarandzasta } from './kartice';
+import { bojaIliNarandzasta } from '../ui/ponude/kartice';
 
 const PRIMERI = Array.from({ length: 7 }, Partner.primer);
 

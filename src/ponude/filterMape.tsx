@@ -13,8 +13,8 @@ import { normalizuj } from '../platform/map';
 import { CRVENA } from '../ui/boje';
 import { prikaziToast } from '../ui/Toast';
 import { opisGreske } from '../utils/zajednicko';
-import { FilterGradoviItem } from './Elementi';
-import { prikaziFilter } from './FilterSheet';
+import { FilterGradoviItem } from '../ui/ponude/Elementi';
+import { prikaziFilter } from '../ui/ponude/FilterSheet';
 import { GRADOVI_FILTERA } from './skripteMape';
 import { mapaState } from './stanja';
 

@@ -15,8 +15,8 @@ import { BOJA, CRVENA } from '../ui/boje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { jeWebLink, type PonudeDomacina } from './domacin';
-import { KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from './Elementi';
-import { PromocijaItem } from './PromocijaItem';
+import { KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from '../ui/ponude/Elementi';
+import { PromocijaItem } from '../ui/ponude/PromocijaItem';
 
 // The cards ignore taps on placeholders; these open the offer's page. The
 // page is awaited and what it closes with is not used.

@@ -8,7 +8,7 @@ import { SplashScreen } from './SplashScreen';
 // start-up.
 const nalog = () => import('./nalog');
 /** The main screen with the pages opened from its vehicle tab. */
-export const glavna = () => import('./glavna');
+export const glavna = () => import('../glavna');
 
 export const RUTE_SESIJE: readonly Ruta[] = [
   ruta('/', 'SplashScreen', SplashScreen),

@@ -18,21 +18,21 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import type { FilterGrad } from '../models/FilterGrad';
-import type { FilterKategorija } from '../models/FilterKategorija';
-import type { FirmaObjekat } from '../models/FirmaObjekat';
-import type { Kupon } from '../models/Kupon';
-import type { Lojalnost } from '../models/Lojalnost';
-import type { Partner } from '../models/Partner';
-import { PartnerMapa } from '../models/PartnerMapa';
-import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
-import type { PreuzetKupon } from '../models/PreuzetKupon';
-import type { StalniPopust } from '../models/StalniPopust';
-import type { Kontekst } from '../navigacija/navigacija';
-import { BOJA, css } from '../ui/boje';
-import { NATIVNE_ANIMACIJE } from '../ui/animacije';
-import { Ikona } from '../ui/Ikona';
-import { SvgSlika } from '../ui/SvgSlika';
+import type { FilterGrad } from '../../models/FilterGrad';
+import type { FilterKategorija } from '../../models/FilterKategorija';
+import type { FirmaObjekat } from '../../models/FirmaObjekat';
+import type { Kupon } from '../../models/Kupon';
+import type { Lojalnost } from '../../models/Lojalnost';
+import type { Partner } from '../../models/Partner';
+import { PartnerMapa } from '../../models/PartnerMapa';
+import type { PoklonDobrodoslice } from '../../models/PoklonDobrodoslice';
+import type { PreuzetKupon } from '../../models/PreuzetKupon';
+import type { StalniPopust } from '../../models/StalniPopust';
+import type { Kontekst } from '../../navigacija/navigacija';
+import { BOJA, css } from '../boje';
+import { NATIVNE_ANIMACIJE } from '../animacije';
+import { Ikona } from '../Ikona';
+import { SvgSlika } from '../SvgSlika';
 import {
   adresaMedija,
   bojaIliNarandzasta,
@@ -48,7 +48,7 @@ import {
   visinaSlike,
   type VrstaKartice,
 } from './kartice';
-import { useTakt } from './takt';
+import { useTakt } from '../takt';
 
 /** What a card calls when tapped: the screen decides what opens. */
 export type DodirKartice<T> = (kontekst: Kontekst, zapis: T) => void;
@@ -68,12 +68,12 @@ interface SaBojom {
 }
 
 const SIVA_BOJA_VRSTE = BOJA.svetloSiva;
-const SLIKA_KUPONA = require('../../assets/kupon_boja.png');
-const SLIKA_POPUSTA = require('../../assets/stalni_popust_boja.png');
-const SLIKA_POKLONA = require('../../assets/ponuda.png');
-const SLIKA_LOJALNOSTI = require('../../assets/lojalnost_boja.png');
-const IKONA_KUPOVINA = require('../../assets/ikonice/kupovine-icon.svg');
-const IKONA_NOVCA = require('../../assets/ikonice/novac-icon.svg');
+const SLIKA_KUPONA = require('../../../assets/kupon_boja.png');
+const SLIKA_POPUSTA = require('../../../assets/stalni_popust_boja.png');
+const SLIKA_POKLONA = require('../../../assets/ponuda.png');
+const SLIKA_LOJALNOSTI = require('../../../assets/lojalnost_boja.png');
+const IKONA_KUPOVINA = require('../../../assets/ikonice/kupovine-icon.svg');
+const IKONA_NOVCA = require('../../../assets/ikonice/novac-icon.svg');
 
 /** A text of the scaled cards, `velicina` units high, on whole reserved lines. */
 function Natpis({

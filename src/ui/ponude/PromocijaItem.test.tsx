@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Promocija } from '../models/Promocija';
-import { VideoNiz } from '../models/VideoNiz';
-import { prikazaniVidei } from '../platform/video/fake';
-import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
+import { Promocija } from '../../models/Promocija';
+import { VideoNiz } from '../../models/VideoNiz';
+import { prikazaniVidei } from '../../platform/video/fake';
+import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../../test/prikazi';
 import { PromocijaItem } from './PromocijaItem';
 
 function promocija(video: VideoNiz[], prikaziTekst = 1, slike = ['leto.jpg']): Promocija {

@@ -1,10 +1,10 @@
 // What the offer cards compute from their records, kept apart from drawing:
 // the texts by kind, the fallbacks for values the server got wrong, media
 // addresses, and the cards' heights, which the carousels need before drawing.
-import { NARANDZASTA } from '../ui/boje';
-import { Funkcije } from '../utils/Funkcije';
-import { log } from '../utils/log';
-import { DRUMO_URL } from '../utils/okruzenje';
+import { NARANDZASTA } from '../boje';
+import { Funkcije } from '../../utils/Funkcije';
+import { log } from '../../utils/log';
+import { DRUMO_URL } from '../../utils/okruzenje';
 
 // A bad value is reported once, not at every tick of a screen's countdown.
 const prijavljeno = new Set<string>();
