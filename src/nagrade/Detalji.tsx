@@ -16,7 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { useKontekst } from '../navigacija/navigacija';
-import { AdreseObjekata } from '../ui/ponude/Elementi';
+import { AdreseObjekata } from '../ui/ponude/AdresaItem';
 import { adresaMedija, bojaIliNarandzasta } from '../ui/ponude/kartice';
 import { BOJA, css } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';

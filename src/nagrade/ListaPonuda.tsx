@@ -26,7 +26,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import type { DodirKartice } from '../ui/ponude/Elementi';
+import type { DodirKartice } from '../ui/ponude/okvir';
 import { prikaziFilter, type DrugiTab } from '../ui/ponude/FilterSheet';
 import { bojaIliNarandzasta } from '../ui/ponude/kartice';
 import { Takt } from '../ui/takt';

@@ -6,7 +6,7 @@ import { useUcitavanje } from '../hooks/ucitavanje';
 import { uTekst } from '../models/json';
 import type { Promocija } from '../models/Promocija';
 import { useJosPrikazan, useKontekst } from '../navigacija/navigacija';
-import { UcitavanjeIndikator } from '../ui/ponude/Elementi';
+import { UcitavanjeIndikator } from '../ui/ponude/UcitavanjeIndikator';
 import { adresaMedija } from '../ui/ponude/kartice';
 import { BOJA, CRVENA } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';

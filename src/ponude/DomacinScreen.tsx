@@ -18,7 +18,7 @@ import { Kostur } from '../ui/Kostur';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { primeriPonuda, ucitajPodatke } from './domacin';
-import { AdreseObjekata } from '../ui/ponude/Elementi';
+import { AdreseObjekata } from '../ui/ponude/AdresaItem';
 import { bojaIliNarandzasta } from '../ui/ponude/kartice';
 import { Naslov, otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
 import { Takt } from '../ui/takt';

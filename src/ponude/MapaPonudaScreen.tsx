@@ -20,7 +20,7 @@ import { ucitajLokaciju } from '../ui/mojaLokacija';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { opisGreske } from '../utils/zajednicko';
-import { FirmaInfoWindow } from '../ui/ponude/Elementi';
+import { FirmaInfoWindow } from '../ui/ponude/FirmaInfoWindow';
 import { filterGradDrzava, ponudeFilter } from './filterMape';
 import { PARTNERI_MAPA } from './skripteMape';
 import { mapaState, type FilteriMape } from './stanja';

@@ -22,7 +22,7 @@ import { Funkcije } from '../utils/Funkcije';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { ucitajPonudeFirme } from './domacin';
-import { AdreseObjekata } from '../ui/ponude/Elementi';
+import { AdreseObjekata } from '../ui/ponude/AdresaItem';
 import { primeriPartnera, visinaKuponaPartnera } from './firma';
 import { adresaMedija, bojaIliNarandzasta } from '../ui/ponude/kartice';
 import { otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';

@@ -9,7 +9,7 @@ import { Kostur } from '../ui/Kostur';
 import { ListaSaOsvezavanjem } from '../ui/ListaSaOsvezavanjem';
 import { Funkcije } from '../utils/Funkcije';
 import { skladiste } from '../utils/skladiste';
-import { PartnerItem } from '../ui/ponude/Elementi';
+import { PartnerItem } from '../ui/ponude/PartnerItem';
 import { ucitajPartnere } from './firma';
 import { bojaIliNarandzasta } from '../ui/ponude/kartice';
 

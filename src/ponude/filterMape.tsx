@@ -13,7 +13,7 @@ import { normalizuj } from '../platform/map';
 import { CRVENA } from '../ui/boje';
 import { prikaziToast } from '../ui/Toast';
 import { opisGreske } from '../utils/zajednicko';
-import { FilterGradoviItem } from '../ui/ponude/Elementi';
+import { FilterGradoviItem } from '../ui/ponude/FilterGradoviItem';
 import { prikaziFilter } from '../ui/ponude/FilterSheet';
 import { GRADOVI_FILTERA } from './skripteMape';
 import { mapaState } from './stanja';

@@ -15,7 +15,10 @@ import { BOJA, CRVENA } from '../ui/boje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { jeWebLink, type PonudeDomacina } from './domacin';
-import { KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from '../ui/ponude/Elementi';
+import { KuponItem } from '../ui/ponude/KuponItem';
+import { LojalnostItem } from '../ui/ponude/LojalnostItem';
+import { PoklonDobrodosliceItem } from '../ui/ponude/PoklonDobrodosliceItem';
+import { StalniPopustItem } from '../ui/ponude/StalniPopustItem';
 import { PromocijaItem } from '../ui/ponude/PromocijaItem';
 
 // The cards ignore taps on placeholders; these open the offer's page. The

@@ -23,7 +23,7 @@ import { otvoriDijalog } from '../DijalogHost';
 import { Ikona } from '../Ikona';
 import { prikaziToast } from '../Toast';
 import { opisGreske } from '../../utils/zajednicko';
-import { FilterKategorijeItem } from './Elementi';
+import { FilterKategorijeItem } from './FilterKategorijeItem';
 import { KATEGORIJE } from './skripteFiltera';
 
 export interface DrugiTab {
