@@ -1,6 +1,19 @@
 // The main screen and the pages opened from its vehicle tab, fetched together:
-// they share the vehicle's page and its pictures.
-export { GlavnaScreen } from './sesija/GlavnaScreen';
+// they share the vehicle's page and its pictures. The pages come from several
+// subsystems, so this file sits above them all, beside the route table.
+import { VoziloScreen } from './garaza/VoziloScreen';
+import type { MojeVozilo } from './models/MojeVozilo';
+import { DomacinScreen } from './ponude/DomacinScreen';
+import { PonudeScreen } from './ponude/PonudeScreen';
+import { GlavnaScreen as Glavna, type StraneTabova } from './sesija/GlavnaScreen';
+
+const STRANE_TABOVA: StraneTabova = { Domacin: DomacinScreen, Vozilo: VoziloScreen, Ponude: PonudeScreen };
+
+/** The main screen with its tabs' pages. */
+export function GlavnaScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
+  return <Glavna vozilo={vozilo} strane={STRANE_TABOVA} />;
+}
+
 export { KorisnikVozilaScreen } from './garaza/KorisnikVozilaScreen';
 export { NotifikacijaPregledScreen } from './sesija/NotifikacijaPregledScreen';
 export { NotifikacijeScreen } from './sesija/NotifikacijeScreen';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,9 +12,6 @@ import { FCM } from '../utils/fcm';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { skladiste } from '../utils/skladiste';
-import { DomacinScreen } from '../ponude/DomacinScreen';
-import { PonudeScreen } from '../ponude/PonudeScreen';
-import { VoziloScreen } from '../garaza/VoziloScreen';
 import { useNaVrhu } from '../navigacija/navigacija';
 
 interface Tab {
@@ -52,8 +49,21 @@ function useNazad(naNazad: () => unknown) {
   }, [naVrhu, naNazad]);
 }
 
+/** The tabs' pages: they belong to other subsystems, so the file that fetches this screen gives them. */
+export interface StraneTabova {
+  Domacin: ComponentType;
+  Vozilo: ComponentType<{ vozilo: MojeVozilo | undefined }>;
+  Ponude: ComponentType;
+}
+
 /** The signed-in user's home: the host, vehicle and offers tabs under a bottom bar. */
-export function GlavnaScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
+export function GlavnaScreen({
+  vozilo,
+  strane: { Domacin, Vozilo, Ponude },
+}: {
+  vozilo: MojeVozilo | undefined;
+  strane: StraneTabova;
+}) {
   const [izabrani, setIzabrani] = useState(0);
   const dole = useSafeAreaInsets().bottom;
   const pokrenuto = useRef(false);
@@ -94,9 +104,9 @@ export function GlavnaScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
       <View style={stil.sadrzaj}>
         <IspodStatusneTrake>
           {/* Only the selected tab's page exists; a key per tab makes it anew each time. */}
-          {izabrani === 0 && <DomacinScreen key="domacin" />}
-          {izabrani === 1 && <VoziloScreen key="vozilo" vozilo={vozilo} />}
-          {izabrani === 2 && <PonudeScreen key="ponude" />}
+          {izabrani === 0 && <Domacin key="domacin" />}
+          {izabrani === 1 && <Vozilo key="vozilo" vozilo={vozilo} />}
+          {izabrani === 2 && <Ponude key="ponude" />}
         </IspodStatusneTrake>
       </View>
       <View style={[stil.traka, { paddingBottom: dole }]} accessibilityRole="tablist">
