@@ -16,6 +16,7 @@ import { DatumVreme, uDatumServera, useIzborDatuma } from '../ui/DatumVreme';
 import { VelikoDugme } from '../ui/Dugmad';
 import { SivoPolje } from '../ui/Polja';
 import { useStatusBar } from '../ui/StatusnaTraka';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { izvrsi } from '../api/poziv';
 import { useRadnja } from '../hooks/radnja';
 import { useUcitano } from '../hooks/ucitavanje';
@@ -84,7 +85,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
   const josPrikazan = useJosPrikazan();
   const { top, bottom } = useSafeAreaInsets();
   const s = skladiste();
-  const boja = Funkcije.primarnaBoja();
+  const boja = bojaDomacina();
   const logo = s.read('FirmaLogo');
   const adresaLogoa = logo ? DRUMO_URL() + '/app/firme/' + logo : undefined;
   const sirinaLogoa = useSirinaSlike(adresaLogoa, 40, 120);

@@ -11,9 +11,9 @@ import { adresaMedija } from '../ui/ponude/kartice';
 import { BOJA, CRVENA } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
+import { tekstBojeDomacina } from '../ui/bojaDomacina';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
-import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { Detalji } from './Detalji';
 import { usePregled } from './iskoriscenje';
@@ -53,7 +53,7 @@ export function PromocijaScreen({ promocija }: { promocija: Promocija }) {
       <View style={stil.cekanje}>
         <StatusnaTraka />
         <View style={stil.sredina}>
-          <UcitavanjeIndikator boja={skladiste().read('PrimarnaBoja')} />
+          <UcitavanjeIndikator boja={tekstBojeDomacina()} />
         </View>
       </View>
     );

@@ -19,14 +19,14 @@ import { BOJA, CRVENA, css } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { Funkcije } from '../utils/Funkcije';
-import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { ucitajPonudeFirme } from './domacin';
 import { AdreseObjekata } from '../ui/ponude/AdresaItem';
 import { primeriPartnera, visinaKuponaPartnera } from './firma';
-import { adresaMedija, bojaIliNarandzasta } from '../ui/ponude/kartice';
+import { adresaMedija } from '../ui/ponude/kartice';
 import { otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
 import { Takt } from '../ui/takt';
+import { bojaDomacina, bojaIliNarandzasta, bojaZaKartice } from '../ui/bojaDomacina';
 
 const VISINA_SLIKE = 220;
 const VISINA_ZAGLAVLJA = 290;
@@ -156,9 +156,8 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
     },
   );
 
-  const bojaTekst = skladiste().read('PrimarnaBoja');
-  const bojaDomacinaCss = css(bojaIliNarandzasta(bojaTekst));
-  const bojaKartica = bojaTekst ?? '#000000';
+  const bojaDomacinaCss = bojaDomacina();
+  const bojaKartica = bojaZaKartice();
 
   // Only the countdown texts follow the ticker; the rest of the page stays as drawn.
   return (

@@ -5,13 +5,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MojeVozilo } from '../models/MojeVozilo';
 import { naNazad as naNazadPlatforme } from '../platform/nazad';
 import { zatvoriAplikaciju } from '../platform/aplikacija';
-import { BOJA, css } from '../ui/boje';
+import { BOJA } from '../ui/boje';
 import { potvrdi } from '../ui/Dijalozi';
 import { IspodStatusneTrake, StatusnaTraka } from '../ui/StatusnaTraka';
+import { argbDomacina, bojaDomacina } from '../ui/bojaDomacina';
 import { FCM } from '../utils/fcm';
-import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
-import { skladiste } from '../utils/skladiste';
 import { useNaVrhu } from '../navigacija/navigacija';
 
 interface Tab {
@@ -24,10 +23,6 @@ const TABOVI: readonly Tab[] = [
   { naziv: 'Vozilo', ikona: require('../../assets/auto.png') },
   { naziv: 'Ponude', ikona: require('../../assets/ponuda.png') },
 ];
-
-function primarnaBoja(): number {
-  return Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja'));
-}
 
 /** Starts every subscription at once, each through its own push helper; none is awaited. */
 function FcmPrijaviTopic(vozilo: MojeVozilo | undefined): void {
@@ -68,7 +63,7 @@ export function GlavnaScreen({
   const dole = useSafeAreaInsets().bottom;
   const pokrenuto = useRef(false);
   const dijalogOtvoren = useRef(false);
-  const boja = css(primarnaBoja());
+  const boja = bojaDomacina();
 
   // Once per entry: the screen is entered anew by every go to it, and the
   // vehicle is the one it was entered with.
@@ -87,7 +82,7 @@ export function GlavnaScreen({
         naslov: 'Izlaz',
         pitanje: 'Da li želiš da izađete iz Druma?',
         dugme: 'Izađi',
-        bojaDugmeta: primarnaBoja(),
+        bojaDugmeta: argbDomacina(),
       });
       if (izlaz) zatvoriAplikaciju();
     } finally {

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Partner } from '../../models/Partner';
 import type { Kontekst } from '../../navigacija/navigacija';
 import { BOJA, css } from '../boje';
-import { adresaMedija, bojaIliNarandzasta, jePrimer } from './kartice';
+import { bojaIliNarandzasta } from '../bojaDomacina';
+import { adresaMedija, jePrimer } from './kartice';
 import { SENKA, zajednicki } from './stilovi';
 
 /** A partner firm in the partner list; a tap opens its page. */

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { NATIVNE_ANIMACIJE } from '../animacije';
+import { bojaIliNarandzasta } from '../bojaDomacina';
 import { css } from '../boje';
-import { bojaIliNarandzasta } from './kartice';
 
 const TACKA = 12;
 const KORAK_MS = 300;

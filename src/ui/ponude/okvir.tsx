@@ -13,12 +13,12 @@ import {
 } from 'react-native';
 
 import type { Kontekst } from '../../navigacija/navigacija';
+import { bojaIliNarandzasta } from '../bojaDomacina';
 import { BOJA, css } from '../boje';
 import { Ikona } from '../Ikona';
 import { useTakt } from '../takt';
 import {
   adresaMedija,
-  bojaIliNarandzasta,
   MERE,
   preostaloIliPrazno,
   PRORED,
