@@ -1,3 +1,5 @@
+/* global __dirname */
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -22,6 +24,33 @@ const NATIVNE_BIBLIOTEKE = {
   ],
   message: 'Native libraries are used through src/platform/ (or a widget of src/ui/).',
 };
+
+const SUBSISTEMI = ['sesija', 'garaza', 'knjizica', 'ponude', 'nagrade', 'pomoc'];
+const ISPOD_SUBSISTEMA = ['navigacija', 'api', 'hooks', 'ui', 'utils', 'models', 'platform', 'test'];
+const src = (folder) => `./src/${folder}`;
+
+// A subsystem reaches another one's pages by path only; what several share
+// sits below them all. The root files join the subsystems, so a subsystem
+// reaches none of them but the shared pages' loaders of src/paketi.ts.
+const ZONE_SLOJEVA = [
+  ...SUBSISTEMI.map((s) => ({
+    target: src(s),
+    from: SUBSISTEMI.filter((d) => d !== s).map(src),
+    message: 'Another subsystem is reached by path only; shared code goes below the subsystems (src/ui/...).',
+  })),
+  {
+    target: SUBSISTEMI.map(src),
+    from: ['./src/*.{ts,tsx}'],
+    // Exceptions of a pattern zone are patterns matched as they stand, against absolute paths.
+    except: [path.join(__dirname, 'src', 'paketi.{ts,tsx}')],
+    message: 'The root files join the subsystems; only src/paketi.ts is theirs to import.',
+  },
+  {
+    target: ISPOD_SUBSISTEMA.map(src),
+    from: SUBSISTEMI.map(src),
+    message: 'The layers below the subsystems import none of them.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -55,6 +84,11 @@ module.exports = defineConfig([
     // The layers stay apart: no import cycles anywhere.
     files: ['src/**', 'devserver/**'],
     rules: { 'import/no-cycle': 'error' },
+  },
+  {
+    // Tests included: a subsystem's tests use its own pieces and the shared ones.
+    files: ['src/**'],
+    rules: { 'import/no-restricted-paths': ['error', { basePath: __dirname, zones: ZONE_SLOJEVA }] },
   },
   {
     // Pages reach the server through src/api and navigate through src/navigacija;

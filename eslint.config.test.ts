@@ -8,9 +8,11 @@ const eslint = new ESLint({
   overrideConfig: [...require('./eslint.config.js'), { rules: { 'import/no-cycle': 'off' } }],
 });
 
+const PRAVILA_UVOZA = ['no-restricted-imports', 'import/no-restricted-paths'];
+
 async function greske(putanja: string, kod: string) {
   const [rezultat] = await eslint.lintText(kod, { filePath: putanja });
-  return rezultat.messages.filter((m) => m.ruleId === 'no-restricted-imports').length;
+  return rezultat.messages.filter((m) => PRAVILA_UVOZA.includes(m.ruleId ?? '')).length;
 }
 
 describe('the layers keep their imports', () => {
@@ -23,6 +25,13 @@ describe('the layers keep their imports', () => {
     ['src/garaza/Strana.tsx', "import { useSafeAreaInsets } from 'react-native-safe-area-context';", 0],
     ['src/platform/linkovi/index.ts', "import * as Linking from 'expo-linking';", 0],
     ['src/ui/Ikona.tsx', "import Svg from 'react-native-svg';", 0],
+    // Subsystems and the layers below them; the paths name real files, which the check resolves.
+    ['src/nagrade/Strana.tsx', "import { PonudeScreen } from '../ponude/PonudeScreen';", 1],
+    ['src/ponude/rute.ts', "const novoVozilo = () => import('../garaza/novoVozilo');", 1],
+    ['src/nagrade/Strana.tsx', "import { KuponItem } from '../ui/ponude/KuponItem';", 0],
+    ['src/sesija/Strana.tsx', "import { GlavnaScreen } from '../glavna';", 1],
+    ['src/pomoc/rute.ts', "import { glavna } from '../paketi';", 0],
+    ['src/ui/ponude/Kartica.tsx', "import { DomacinScreen } from '../../ponude/DomacinScreen';", 1],
   ])('%s: %s gives %i', async (putanja, uvoz, ocekivano) => {
     expect(await greske(putanja, `${uvoz}\n`)).toBe(ocekivano);
   });

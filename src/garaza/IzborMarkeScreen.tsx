@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Marka } from '../models/Marka';
 import { CRVENA } from '../ui/boje';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { useSkripta } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { useKontekst } from '../navigacija/navigacija';
@@ -17,7 +18,7 @@ export function IzborMarkeScreen({ tip, tipVozila }: { tip: string; tipVozila: s
   const k = useKontekst();
   const { bottom } = useSafeAreaInsets();
   const [izabranaMarka, setIzabranaMarka] = useState<Marka>(Marka.nijedna);
-  const boja = Funkcije.primarnaBoja();
+  const boja = bojaDomacina();
 
   // Once per page: redraws and a return to it keep the list; a failed load leaves it empty.
   const marke = useSkripta(MARKE, { TipVozila: tipVozila });

@@ -6,6 +6,7 @@ import type { Marka } from '../models/Marka';
 import { Model } from '../models/Model';
 import { CRVENA } from '../ui/boje';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { useSkripta } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
 import { useKontekst } from '../navigacija/navigacija';
@@ -27,7 +28,7 @@ export function IzborModelaScreen({ marka, tip }: { marka: Marka; tip: string })
   // One object, changed in place on every tap: it is what the data page gets.
   const [izabraniModel] = useState<Model>(Model.nijedan);
   const [, osvezi] = useReducer((n: number) => n + 1, 0);
-  const boja = Funkcije.primarnaBoja();
+  const boja = bojaDomacina();
 
   // Once per page; a failed load leaves the grid empty.
   const modeli = useSkripta(MODELI, { MarkaID: String(marka.markaID) });

@@ -8,6 +8,7 @@ import { naNazad } from '../platform/nazad';
 import { BOJA, css, CRVENA, TAMNA, TEKST } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';
 import { potvrdi } from '../ui/Dijalozi';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { useRadnja } from '../hooks/radnja';
 import { useSkripta } from '../hooks/ucitavanje';
 import { FCM } from '../utils/fcm';
@@ -25,7 +26,7 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
   const naVrhu = useNaVrhu();
   const { bottom } = useSafeAreaInsets();
   const [vozilo, setVozilo] = useState<MojeVozilo | undefined>(pocetnoVozilo);
-  const boja = Funkcije.primarnaBoja();
+  const boja = bojaDomacina();
 
   const lista = useSkripta(IZBOR_VOZILA, {}, { prefiks: 'Greška ' });
   // A failed load shows an empty list rather than telling the user there are none.

@@ -22,6 +22,7 @@ import { Ikona } from '../ui/Ikona';
 import { PadajucePolje } from '../ui/PadajuciMeni';
 import { SivoPolje } from '../ui/Polja';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { pozovi, type OpcijePoziva } from '../api/poziv';
 import { useRadnja } from '../hooks/radnja';
 import { useUcitano } from '../hooks/ucitavanje';
@@ -105,7 +106,7 @@ export function NovoVoziloPodaciScreen({ marka, model }: { tip: string; marka: M
   const [nazivGoriva, setNazivGoriva] = useState('');
   const [nazivKubikaze, setNazivKubikaze] = useState('');
   const snagaRef = useRef<RNTextInput>(null);
-  const boja = Funkcije.primarnaBoja();
+  const boja = bojaDomacina();
 
   // Both lists are loaded whenever the form is drawn anew: at the start and
   // after every choice. Only the newest pair is shown; a failed list is empty.

@@ -17,6 +17,7 @@ import { VelikoDugme } from '../ui/Dugmad';
 import { SivoPolje } from '../ui/Polja';
 import { Takt, useTakt } from '../ui/takt';
 import { useStatusBar } from '../ui/StatusnaTraka';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { izvrsi } from '../api/poziv';
 import { useRadnja } from '../hooks/radnja';
 import { useUcitano } from '../hooks/ucitavanje';
@@ -85,7 +86,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
   const josPrikazan = useJosPrikazan();
   const { top, bottom } = useSafeAreaInsets();
   const s = skladiste();
-  const boja = Funkcije.primarnaBoja();
+  const boja = bojaDomacina();
   const logo = s.read('FirmaLogo');
   const adresaLogoa = logo ? DRUMO_URL() + '/app/firme/' + logo : undefined;
   const sirinaLogoa = useSirinaSlike(adresaLogoa, 40, 120);

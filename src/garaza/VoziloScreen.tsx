@@ -12,13 +12,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MojeVozilo } from '../models/MojeVozilo';
 import { postaviStatusBar } from '../platform/statusBar';
-import { css, BOJA, TEKST } from '../ui/boje';
+import { BOJA, TEKST } from '../ui/boje';
 import { obrisiTokene } from '../api/poziv';
 import { useRadnja } from '../hooks/radnja';
 import { useSkripta } from '../hooks/ucitavanje';
 import { Ikona } from '../ui/Ikona';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { FCM } from '../utils/fcm';
-import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../utils/okruzenje';
@@ -81,8 +81,8 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
   const { top } = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const s = skladiste();
-  const primarna = Funkcije.primarnaBoja();
-  const sekundarna = css(Funkcije.uzmiBoju(s.read('SekundarnaBoja')));
+  const primarna = bojaDomacina();
+  const sekundarna = bojaDomacina('SekundarnaBoja');
   const logo = s.read('FirmaLogo');
   const adresaLogoa = logo ? DRUMO_URL() + '/app/firme/' + logo : undefined;
   const sirinaLogoa = useSirinaSlike(adresaLogoa, 50, 120);

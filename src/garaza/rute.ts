@@ -1,5 +1,5 @@
 import { lenjaRuta, type Ruta } from '../navigacija/ruta';
-import { glavna } from '../sesija/rute';
+import { glavna } from '../paketi';
 
 // The steps of adding a vehicle are fetched together; the vehicle list and
 // the reminder come with the main screen, whose vehicle tab opens them.

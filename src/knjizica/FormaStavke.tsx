@@ -16,6 +16,7 @@ import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { VelikoDugme } from '../ui/Dugmad';
 import { ikonaKontrole } from '../ui/Ikona';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import type { Korak, OpisForme, PoljeForme, Vrednosti } from './vrste';
 import { opisGreske } from '../utils/zajednicko';
 import { skriptaVrste, VRSTE_SERVISA, type VrstaServisa } from './skripte';
@@ -117,7 +118,7 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const dole = useSafeAreaInsets().bottom;
-  const boja = Funkcije.primarnaBoja();
+  const boja = bojaDomacina();
   const imaVrstu = forma.polja.some((p) => p.vrsta === 'vrstaServisa');
 
   const [vrednosti, setVrednosti] = useState<Record<string, string>>(() =>

@@ -14,6 +14,7 @@ import { Funkcije } from '../utils/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { grupisiPoDanima, type RedKnjizice } from './grupisanje';
 import { Ikona } from '../ui/Ikona';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { ispisUkupno } from './iznosi';
 import { MENI_DODAVANJA, SLIKE, VRSTE, type OpisVrste } from './vrste';
 import { SERVISNA_KNJIZICA } from './skripte';
@@ -83,7 +84,7 @@ export function ServisnaKnjizicaScreen({ vozilo }: { vozilo: MojeVozilo }) {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const dole = useSafeAreaInsets().bottom;
-  const boja = Funkcije.primarnaBoja();
+  const boja = bojaDomacina();
   const voziloID = vozilo.voziloID;
   const [meni, setMeni] = useState(false);
   const posleMenija = useRef<(() => void) | undefined>(undefined);

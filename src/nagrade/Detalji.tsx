@@ -16,13 +16,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { useKontekst } from '../navigacija/navigacija';
-import { AdresaObjekta } from '../ponude/Elementi';
-import { adresaMedija, bojaIliNarandzasta } from '../ponude/kartice';
+import { AdresaObjekta } from '../ui/ponude/AdresaItem';
+import { adresaMedija } from '../ui/ponude/kartice';
 import { BOJA, css } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { Kostur } from '../ui/Kostur';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
-import { skladiste } from '../utils/skladiste';
+import { bojaDomacina, bojaIliNarandzasta } from '../ui/bojaDomacina';
 
 const CIKCAK = require('../../assets/kupon_cikcak.png');
 
@@ -85,11 +85,6 @@ export interface DetaljiProps {
   /** The fixed button at the foot; none for a page without an action. */
   dugme?: DugmeDetalja;
   testID?: string;
-}
-
-/** The host's colour, read anew at every drawing. */
-export function bojaDomacina(): string {
-  return css(bojaIliNarandzasta(skladiste().read('PrimarnaBoja')));
 }
 
 export function Detalji(p: DetaljiProps) {

@@ -26,16 +26,15 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import type { DodirKartice } from '../ponude/Elementi';
-import { prikaziFilter, type DrugiTab } from '../ponude/FilterSheet';
-import { bojaIliNarandzasta } from '../ponude/kartice';
-import { StavkaListe, VidljiveStavke } from '../ponude/naEkranu';
+import type { DodirKartice } from '../ui/ponude/okvir';
+import { prikaziFilter, type DrugiTab } from '../ui/ponude/FilterSheet';
+import { StavkaListe, VidljiveStavke } from '../ui/ponude/naEkranu';
 import { Takt } from '../ui/takt';
-import { BOJA, css } from '../ui/boje';
+import { BOJA } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';
 import { Kostur } from '../ui/Kostur';
+import { bojaDomacina, bojaZaKartice } from '../ui/bojaDomacina';
 import { GornjiOkvir } from '../utils/Funkcije';
-import { skladiste } from '../utils/skladiste';
 import type { PoljaFiltera } from './skripte';
 import type { StanjeListe } from './stanja';
 
@@ -250,7 +249,7 @@ function TabStrana<T>({
   const { width } = useWindowDimensions();
   const [osvezava, setOsvezava] = useState(false);
   const josPrikazan = useJosPrikazan();
-  const sekundarna = css(bojaIliNarandzasta(skladiste().read('SekundarnaBoja')));
+  const sekundarna = bojaDomacina('SekundarnaBoja');
   const primeri = spisak.zapisi === undefined;
   const podaci: readonly T[] = spisak.zapisi ?? tab.primeri;
   const senka = primeri && spisak.ucitavanje;
@@ -345,9 +344,8 @@ export function ListaPonuda({ konfig, strana = 0 }: { konfig: KonfiguracijaListe
   const drugi = useSpisak(konfig.tabovi[1] ?? konfig.tabovi[0], k);
   const spiskovi = [prvi, drugi];
 
-  const bojaTekst = skladiste().read('PrimarnaBoja');
-  const boja = css(bojaIliNarandzasta(bojaTekst));
-  const bojaKartice = bojaTekst ?? '#000000';
+  const boja = bojaDomacina();
+  const bojaKartice = bojaZaKartice();
 
   const { pokreni: pokreniPrvi } = prvi;
   const { pokreni: pokreniDrugi } = drugi;

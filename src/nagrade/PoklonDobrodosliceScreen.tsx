@@ -1,7 +1,7 @@
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { ceoBroj, tekst, tekstIliNista } from '../models/json';
 import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
-import { adresaMedija } from '../ponude/kartice';
+import { adresaMedija } from '../ui/ponude/kartice';
 import { Detalji } from './Detalji';
 import { PRIMERI_ADRESA, useDetalji, usePregled, useQrPonude } from './iskoriscenje';
 import { procitajAdrese } from './skripteKupona';

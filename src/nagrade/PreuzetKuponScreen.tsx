@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import type { PreuzetKupon } from '../models/PreuzetKupon';
-import { preostaloIliPrazno } from '../ponude/kartice';
+import { preostaloIliPrazno } from '../ui/ponude/kartice';
 import { Takt, useTakt } from '../ui/takt';
 import { BottomSheet } from '../ui/BottomSheet';
 import { BOJA } from '../ui/boje';

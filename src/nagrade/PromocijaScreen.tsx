@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Promocija } from '../models/Promocija';
-import { UcitavanjeIndikator } from '../ponude/Elementi';
-import { adresaMedija } from '../ponude/kartice';
+import { UcitavanjeIndikator } from '../ui/ponude/UcitavanjeIndikator';
+import { adresaMedija } from '../ui/ponude/kartice';
 import { BOJA } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
+import { tekstBojeDomacina } from '../ui/bojaDomacina';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
-import { skladiste } from '../utils/skladiste';
 import { Detalji } from './Detalji';
 import { useDetalji, usePregled } from './iskoriscenje';
 import { PROMOCIJA, PROMOCIJA_PRIKAZ } from './skripteKupona';
@@ -29,7 +29,7 @@ export function PromocijaScreen({ promocija }: { promocija: Promocija }) {
       <View style={stil.cekanje}>
         <StatusnaTraka />
         <View style={stil.sredina}>
-          <UcitavanjeIndikator boja={skladiste().read('PrimarnaBoja')} />
+          <UcitavanjeIndikator boja={tekstBojeDomacina()} />
         </View>
       </View>
     );

@@ -1,7 +1,7 @@
 import type { FirmaObjekat } from '../models/FirmaObjekat';
 import { broj, ceoBroj, tekst, tekstIliNista, type JsonMapa } from '../models/json';
 import type { StalniPopust } from '../models/StalniPopust';
-import { adresaMedija } from '../ponude/kartice';
+import { adresaMedija } from '../ui/ponude/kartice';
 import { useJosPrikazan } from '../navigacija/navigacija';
 import { Funkcije } from '../utils/Funkcije';
 import { Detalji } from './Detalji';

@@ -1,6 +1,6 @@
 import { lenjaRuta, type Ruta } from '../navigacija/ruta';
 
-import { glavna } from '../sesija/rute';
+import { glavna } from '../paketi';
 
 // The offer lists and the offer pages come with the main screen: they share
 // its offer cards, which files of their own would pull into the first load.

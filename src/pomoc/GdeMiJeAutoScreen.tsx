@@ -23,6 +23,7 @@ import { VelikoDugme } from '../ui/Dugmad';
 import { Ikona } from '../ui/Ikona';
 import { useMapeAplikacija } from '../ui/MapeAplikacija';
 import { SivoPolje } from '../ui/Polja';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { Funkcije } from '../utils/Funkcije';
 import { DRUMO_URL } from '../utils/okruzenje';
 import {
@@ -73,7 +74,7 @@ export function GdeMiJeAutoScreen({ voziloID }: { voziloID: string }) {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const { bottom } = useSafeAreaInsets();
-  const boja = Funkcije.primarnaBoja();
+  const boja = bojaDomacina();
 
   const [prikaz, setPrikaz] = useState<Prikaz | undefined>(undefined);
   const [beleskaPolje, setBeleskaPolje] = useState('');

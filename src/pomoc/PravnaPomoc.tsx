@@ -7,6 +7,7 @@ import type { JsonMapa } from '../models/json';
 import { useKontekst } from '../navigacija/navigacija';
 import { BOJA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { Funkcije } from '../utils/Funkcije';
 import { BROJ_PRAVNE_POMOCI } from '../utils/podesavanja';
 import { pozoviBroj } from './biranje';
@@ -61,7 +62,7 @@ export function PravnaPomocScreen() {
 
 function Situacija({ naslov, pasusi, skripta }: { naslov: string; pasusi: readonly string[]; skripta: Skr }) {
   const dole = useSafeAreaInsets().bottom;
-  const boja = Funkcije.primarnaBoja();
+  const boja = bojaDomacina();
   const [posaljiKlik] = useRadnja(skripta, { prefiksCitanja: 'Greška: ', iPosleZatvaranja: true });
   // Tells the server a lawyer was asked for and, once it has accepted, dials the lawyers' number.
   async function zabeleziKlik() {

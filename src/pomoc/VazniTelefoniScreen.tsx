@@ -8,6 +8,7 @@ import { useKontekst } from '../navigacija/navigacija';
 import { BOJA } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
 import { Ikona } from '../ui/Ikona';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { Funkcije } from '../utils/Funkcije';
 import { javiBroj, pozoviBroj } from './biranje';
 import { VAZNI_TELEFONI, VAZNI_TELEFONI_KLIK } from './skripteInformacija';
@@ -66,7 +67,7 @@ function TelefonItem({
 /** Important telephone numbers under their category headers, each dialled on a tap. */
 export function VazniTelefoniScreen() {
   const dole = useSafeAreaInsets().bottom;
-  const boja = Funkcije.primarnaBoja();
+  const boja = bojaDomacina();
   // A list that could not be had is shown empty.
   const { podaci: telefoni = BEZ_TELEFONA, ucitava } = useSkripta(VAZNI_TELEFONI, {});
   const zabeleziKlik = useZabeleziKlik();

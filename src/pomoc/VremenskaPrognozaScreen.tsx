@@ -11,6 +11,7 @@ import { Cekanje } from '../ui/Cekanje';
 import { Ikona, type ImeIkone } from '../ui/Ikona';
 import { SivoPolje, skloniFokus } from '../ui/Polja';
 import { prikaziToast } from '../ui/Toast';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { Funkcije } from '../utils/Funkcije';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { datumPrognoze } from './datumPrognoze';
@@ -94,7 +95,7 @@ function PrikazPrognoze({ o }: { o: OdgovorPrognoze }) {
 /** The weather for a city the user types: the current conditions and the coming days. */
 export function VremenskaPrognozaScreen() {
   const josPrikazan = useJosPrikazan();
-  const boja = Funkcije.primarnaBoja();
+  const boja = bojaDomacina();
   const [grad, setGrad] = useState('');
   const [trazi, trazenje] = useRadnja(PROGNOZA, {
     prefiks: 'Greška ',

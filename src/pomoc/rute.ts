@@ -1,4 +1,4 @@
-import { glavna } from '../sesija/rute';
+import { glavna } from '../paketi';
 import { lenjaRuta, type Ruta } from '../navigacija/ruta';
 
 const informacije = () => import('./informacije');

@@ -13,16 +13,16 @@ import {
 import { useUcitavanje } from '../hooks/ucitavanje';
 import type { Katalog } from '../models/Katalog';
 import { useKontekst } from '../navigacija/navigacija';
-import { BOJA, css } from '../ui/boje';
+import { BOJA } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { primeriPonuda, ucitajPodatke } from './domacin';
-import { AdreseObjekata } from './Elementi';
-import { bojaIliNarandzasta } from './kartice';
+import { AdreseObjekata } from '../ui/ponude/AdresaItem';
 import { Naslov, otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
-import { StranaNaEkranu, usePracenjeStrane } from './naEkranu';
 import { Takt } from '../ui/takt';
+import { bojaDomacina, bojaZaKartice } from '../ui/bojaDomacina';
+import { StranaNaEkranu, usePracenjeStrane } from '../ui/ponude/naEkranu';
 
 const PLACEHOLDER = require('../../assets/placeholder.png');
 const ZAKRIVLJENJE = require('../../assets/zakrivljenje.png');
@@ -117,10 +117,8 @@ export function DomacinScreen() {
     },
   );
 
-  const s = skladiste();
-  const bojaTekst = s.read('PrimarnaBoja');
-  const boja = css(bojaIliNarandzasta(bojaTekst));
-  const bojaKartica = bojaTekst ?? '#000000';
+  const boja = bojaDomacina();
+  const bojaKartica = bojaZaKartice();
   const { strana, skrol } = usePracenjeStrane();
 
   // Only the countdown texts follow the ticker; the rest of the page stays as drawn.

@@ -20,7 +20,8 @@ import { ucitajLokaciju } from '../ui/mojaLokacija';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { opisGreske } from '../utils/zajednicko';
-import { FirmaInfoWindow } from './Elementi';
+import { FirmaInfoWindow } from '../ui/ponude/FirmaInfoWindow';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { filterGradDrzava, ponudeFilter } from './filterMape';
 import { PARTNERI_MAPA } from './skripteMape';
 import { mapaState, type FilteriMape } from './stanja';
@@ -82,7 +83,7 @@ export function MapaPonudaScreen() {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const { width, height } = useWindowDimensions();
-  const boja = Funkcije.primarnaBoja();
+  const boja = bojaDomacina();
 
   const mapController = useRef<MapaKontroler | undefined>(undefined);
   const [manager] = useState(() => new Grupisanje<PartnerMapa>((red) => log(red)));

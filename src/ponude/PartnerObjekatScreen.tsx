@@ -12,11 +12,11 @@ import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { DRUMO_URL } from '../utils/okruzenje';
-import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { koordinata, primeriObjekta, ucitajObjekat } from './firma';
-import { adresaMedija, bojaIliNarandzasta } from './kartice';
-import { StranaNaEkranu, usePracenjeStrane } from './naEkranu';
+import { adresaMedija } from '../ui/ponude/kartice';
+import { bojaIliNarandzasta, bojaZaKartice } from '../ui/bojaDomacina';
+import { StranaNaEkranu, usePracenjeStrane } from '../ui/ponude/naEkranu';
 import { SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
 
 const SIVI_LOGO = '#ededed';
@@ -82,7 +82,7 @@ export function PartnerObjekatScreen({ objekatID }: { objekatID: number }) {
     }
   }
 
-  const bojaTekst = skladiste().read('PrimarnaBoja') ?? '#000000';
+  const bojaTekst = bojaZaKartice();
   const logo = partner.Logo;
   const imaLogo = typeof logo === 'string' && logo !== '';
   const bojaPartnera = css(

@@ -20,15 +20,15 @@ import { BOJA, CRVENA, css } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { Funkcije } from '../utils/Funkcije';
-import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
 import { ucitajPonudeFirme } from './domacin';
-import { AdresaObjekta } from './Elementi';
+import { AdresaObjekta } from '../ui/ponude/AdresaItem';
+import { StranaNaEkranu, usePracenjeStrane } from '../ui/ponude/naEkranu';
 import { primeriPartnera, visinaKuponaPartnera } from './firma';
-import { adresaMedija, bojaIliNarandzasta } from './kartice';
-import { StranaNaEkranu, usePracenjeStrane } from './naEkranu';
+import { adresaMedija } from '../ui/ponude/kartice';
 import { otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
 import { Takt } from '../ui/takt';
+import { bojaDomacina, bojaIliNarandzasta, bojaZaKartice } from '../ui/bojaDomacina';
 
 const VISINA_SLIKE = 220;
 const VISINA_ZAGLAVLJA = 290;
@@ -153,9 +153,8 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
     },
   );
 
-  const bojaTekst = skladiste().read('PrimarnaBoja');
-  const bojaDomacinaCss = css(bojaIliNarandzasta(bojaTekst));
-  const bojaKartica = bojaTekst ?? '#000000';
+  const bojaDomacinaCss = bojaDomacina();
+  const bojaKartica = bojaZaKartice();
   // The offers tab's promotions play only while that tab is shown.
   const ponudeNaEkranu = usePracenjeStrane(strana === 0);
 

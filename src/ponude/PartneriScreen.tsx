@@ -4,14 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useUcitavanje } from '../hooks/ucitavanje';
 import { Partner } from '../models/Partner';
 import { useKontekst } from '../navigacija/navigacija';
-import { BOJA, css } from '../ui/boje';
+import { BOJA } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { ListaSaOsvezavanjem } from '../ui/ListaSaOsvezavanjem';
 import { Funkcije } from '../utils/Funkcije';
-import { skladiste } from '../utils/skladiste';
-import { PartnerItem } from './Elementi';
+import { PartnerItem } from '../ui/ponude/PartnerItem';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { ucitajPartnere } from './firma';
-import { bojaIliNarandzasta } from './kartice';
 
 const PRIMERI = Array.from({ length: 7 }, Partner.primer);
 
@@ -45,7 +44,7 @@ export function PartneriScreen() {
     void ponovo();
   }
 
-  const boja = css(bojaIliNarandzasta(skladiste().read('PrimarnaBoja')));
+  const boja = bojaDomacina();
   return (
     <View style={stil.strana}>
       {Funkcije.gornjiOkvir()}

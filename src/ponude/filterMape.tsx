@@ -13,8 +13,9 @@ import { normalizuj } from '../platform/map';
 import { CRVENA } from '../ui/boje';
 import { prikaziToast } from '../ui/Toast';
 import { opisGreske } from '../utils/zajednicko';
-import { FilterGradoviItem, mestoRedaFiltera } from './Elementi';
-import { prikaziFilter } from './FilterSheet';
+import { FilterGradoviItem } from '../ui/ponude/FilterGradoviItem';
+import { mestoRedaFiltera } from '../ui/ponude/stilovi';
+import { prikaziFilter } from '../ui/ponude/FilterSheet';
 import { GRADOVI_FILTERA } from './skripteMape';
 import { mapaState } from './stanja';
 

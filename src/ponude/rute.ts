@@ -1,5 +1,5 @@
 import { lenjaRuta, type Ruta } from '../navigacija/ruta';
-import { glavna } from '../sesija/rute';
+import { glavna } from '../paketi';
 
 // The catalogue viewer comes with its document library, only when first opened.
 const katalog = () => import('./PdfScreen');

@@ -23,9 +23,12 @@ import { BOJA, CRVENA } from '../ui/boje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { jeWebLink, type PonudeDomacina } from './domacin';
-import { KuponItem, LojalnostItem, PoklonDobrodosliceItem, StalniPopustItem } from './Elementi';
-import { StavkaListe, useUProzoru, VidljiveStavke } from './naEkranu';
-import { PromocijaItem } from './PromocijaItem';
+import { KuponItem } from '../ui/ponude/KuponItem';
+import { LojalnostItem } from '../ui/ponude/LojalnostItem';
+import { PoklonDobrodosliceItem } from '../ui/ponude/PoklonDobrodosliceItem';
+import { StalniPopustItem } from '../ui/ponude/StalniPopustItem';
+import { PromocijaItem } from '../ui/ponude/PromocijaItem';
+import { StavkaListe, useUProzoru, VidljiveStavke } from '../ui/ponude/naEkranu';
 
 // The cards ignore taps on placeholders; these open the offer's page. The
 // page is awaited and what it closes with is not used.

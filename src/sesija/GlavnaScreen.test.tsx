@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { NavigationContext } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MojeVozilo } from '../models/MojeVozilo';
 import * as nazadPlatforme from '../platform/nazad/fake';
@@ -15,26 +17,23 @@ import { postaviOkruzenje } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { GlavnaScreen } from './GlavnaScreen';
 
-const mockNapravljene: string[] = [];
+const napravljene: string[] = [];
 
 // Each tab stands in as a probe: its name, the vehicle it was given, and a
 // bit of state of its own that shows whether it was made afresh.
-function mockTab(naziv: string) {
+function sonda(naziv: string) {
   return function Tab({ vozilo }: { vozilo?: MojeVozilo }) {
-    const { useEffect, useState } = require('react');
-    const { Pressable, Text } = require('react-native');
-    const { useSafeAreaInsets } = require('react-native-safe-area-context');
     const [klikovi, setKlikovi] = useState(0);
     const gore = useSafeAreaInsets().top;
     useEffect(() => {
-      mockNapravljene.push(naziv);
+      napravljene.push(naziv);
     }, []);
     return (
       <>
         <Text>{naziv}</Text>
         {naziv === 'VoziloScreen' && <Text>{vozilo ? `${vozilo.marka} ${vozilo.model}` : 'bez vozila'}</Text>}
         <Text>{`gore ${gore}`}</Text>
-        <Pressable onPress={() => setKlikovi((k: number) => k + 1)}>
+        <Pressable onPress={() => setKlikovi((k) => k + 1)}>
           <Text>{`Klikova: ${klikovi}`}</Text>
         </Pressable>
       </>
@@ -42,9 +41,11 @@ function mockTab(naziv: string) {
   };
 }
 
-jest.mock('../ponude/DomacinScreen', () => ({ DomacinScreen: mockTab('DomacinScreen') }));
-jest.mock('../garaza/VoziloScreen', () => ({ VoziloScreen: mockTab('VoziloScreen') }));
-jest.mock('../ponude/PonudeScreen', () => ({ PonudeScreen: mockTab('PonudeScreen') }));
+const STRANE = {
+  Domacin: sonda('DomacinScreen'),
+  Vozilo: sonda('VoziloScreen'),
+  Ponude: sonda('PonudeScreen'),
+};
 
 const TOKEN = '/app/api/fcm-token-refresh.php';
 
@@ -61,7 +62,7 @@ async function sesija(vrednosti: Record<string, string>) {
 function strana(v?: MojeVozilo, navigacija?: { isFocused(): boolean }, ulaz = 1) {
   const glavna = (
     <PaperProvider>
-      <GlavnaScreen key={ulaz} vozilo={v} />
+      <GlavnaScreen key={ulaz} vozilo={v} strane={STRANE} />
       <DijalogHost />
     </PaperProvider>
   );
@@ -94,7 +95,7 @@ beforeEach(async () => {
   fakePush.resetuj();
   fakePush.token = 'fcm-1';
   await sesija({ AccessToken: 'pristup-1', FcmToken: 'fcm-1', PrimarnaBoja: '#1e88e5' });
-  mockNapravljene.length = 0;
+  napravljene.length = 0;
   aplikacija.zatvorena = 0;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -196,7 +197,7 @@ describe('tabs', () => {
 
     await fireEvent.press(tab('Domaćin'));
     expect(screen.getByText('Klikova: 0')).toBeOnTheScreen();
-    expect(mockNapravljene).toEqual(['DomacinScreen', 'VoziloScreen', 'DomacinScreen']);
+    expect(napravljene).toEqual(['DomacinScreen', 'VoziloScreen', 'DomacinScreen']);
   });
 
   it('keeps the page when its own tab is tapped again', async () => {
@@ -205,7 +206,7 @@ describe('tabs', () => {
     await fireEvent.press(screen.getByText('Klikova: 0'));
     await fireEvent.press(tab('Ponude'));
     expect(screen.getByText('Klikova: 1')).toBeOnTheScreen();
-    expect(mockNapravljene).toEqual(['DomacinScreen', 'PonudeScreen']);
+    expect(napravljene).toEqual(['DomacinScreen', 'PonudeScreen']);
   });
 
   it('gives the vehicle tab no vehicle when the user has none', async () => {

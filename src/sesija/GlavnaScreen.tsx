@@ -1,20 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MojeVozilo } from '../models/MojeVozilo';
 import { naNazad as naNazadPlatforme } from '../platform/nazad';
 import { zatvoriAplikaciju } from '../platform/aplikacija';
-import { BOJA, css } from '../ui/boje';
+import { BOJA } from '../ui/boje';
 import { potvrdi } from '../ui/Dijalozi';
 import { IspodStatusneTrake, StatusnaTraka } from '../ui/StatusnaTraka';
+import { argbDomacina, bojaDomacina } from '../ui/bojaDomacina';
 import { FCM } from '../utils/fcm';
-import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
-import { skladiste } from '../utils/skladiste';
-import { DomacinScreen } from '../ponude/DomacinScreen';
-import { PonudeScreen } from '../ponude/PonudeScreen';
-import { VoziloScreen } from '../garaza/VoziloScreen';
 import { useNaVrhu } from '../navigacija/navigacija';
 
 interface Tab {
@@ -27,10 +23,6 @@ const TABOVI: readonly Tab[] = [
   { naziv: 'Vozilo', ikona: require('../../assets/auto.png') },
   { naziv: 'Ponude', ikona: require('../../assets/ponuda.png') },
 ];
-
-function primarnaBoja(): number {
-  return Funkcije.uzmiBoju(skladiste().read('PrimarnaBoja'));
-}
 
 /** Starts every subscription at once, each through its own push helper; none is awaited. */
 function FcmPrijaviTopic(vozilo: MojeVozilo | undefined): void {
@@ -52,13 +44,26 @@ function useNazad(naNazad: () => unknown) {
   }, [naVrhu, naNazad]);
 }
 
+/** The tabs' pages: they belong to other subsystems, so the file that fetches this screen gives them. */
+export interface StraneTabova {
+  Domacin: ComponentType;
+  Vozilo: ComponentType<{ vozilo: MojeVozilo | undefined }>;
+  Ponude: ComponentType;
+}
+
 /** The signed-in user's home: the host, vehicle and offers tabs under a bottom bar. */
-export function GlavnaScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
+export function GlavnaScreen({
+  vozilo,
+  strane: { Domacin, Vozilo, Ponude },
+}: {
+  vozilo: MojeVozilo | undefined;
+  strane: StraneTabova;
+}) {
   const [izabrani, setIzabrani] = useState(0);
   const dole = useSafeAreaInsets().bottom;
   const pokrenuto = useRef(false);
   const dijalogOtvoren = useRef(false);
-  const boja = css(primarnaBoja());
+  const boja = bojaDomacina();
 
   // Once per entry: the screen is entered anew by every go to it, and the
   // vehicle is the one it was entered with.
@@ -77,7 +82,7 @@ export function GlavnaScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
         naslov: 'Izlaz',
         pitanje: 'Da li želiš da izađete iz Druma?',
         dugme: 'Izađi',
-        bojaDugmeta: primarnaBoja(),
+        bojaDugmeta: argbDomacina(),
       });
       if (izlaz) zatvoriAplikaciju();
     } finally {
@@ -94,9 +99,9 @@ export function GlavnaScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
       <View style={stil.sadrzaj}>
         <IspodStatusneTrake>
           {/* Only the selected tab's page exists; a key per tab makes it anew each time. */}
-          {izabrani === 0 && <DomacinScreen key="domacin" />}
-          {izabrani === 1 && <VoziloScreen key="vozilo" vozilo={vozilo} />}
-          {izabrani === 2 && <PonudeScreen key="ponude" />}
+          {izabrani === 0 && <Domacin key="domacin" />}
+          {izabrani === 1 && <Vozilo key="vozilo" vozilo={vozilo} />}
+          {izabrani === 2 && <Ponude key="ponude" />}
         </IspodStatusneTrake>
       </View>
       <View style={[stil.traka, { paddingBottom: dole }]} accessibilityRole="tablist">

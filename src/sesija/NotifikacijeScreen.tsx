@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Notifikacija } from '../models/Notifikacija';
 import { BOJA, BELA, css } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
+import { bojaDomacina } from '../ui/bojaDomacina';
 import { pozovi } from '../api/poziv';
 import { useUcitano } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
@@ -61,7 +62,7 @@ export function NotifikacijeScreen() {
   const k = useKontekst();
   const josPrikazan = useJosPrikazan();
   const dole = useSafeAreaInsets().bottom;
-  const boja = Funkcije.primarnaBoja();
+  const boja = bojaDomacina();
 
   // Any failure gives an empty list, not the rows of an earlier load.
   const notifikacije = useUcitano(() => ucitajNotifikacije(k));

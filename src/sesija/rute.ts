@@ -1,4 +1,5 @@
 import { lenjaRuta, ruta, type Ruta } from '../navigacija/ruta';
+import { glavna } from '../paketi';
 import { PrijavaScreen } from './PrijavaScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -7,8 +8,6 @@ import { SplashScreen } from './SplashScreen';
 // export puts whatever two lazily loaded files share into a file loaded at
 // start-up.
 const nalog = () => import('./nalog');
-/** The main screen with the pages opened from its vehicle tab. */
-export const glavna = () => import('./glavna');
 
 export const RUTE_SESIJE: readonly Ruta[] = [
   ruta('/', 'SplashScreen', SplashScreen),

@@ -12,6 +12,19 @@ export function css(argb: number): string {
 }
 
 export const NARANDZASTA = 0xffea641d;
+
+/**
+ * A colour from its hexadecimal text ("#" anywhere is ignored). Six digits
+ * give the opaque colour; eight are ARGB as written, alpha first. With no
+ * text, the orange the application uses when the host has no colour.
+ */
+export function uzmiBoju(tekst?: string | null): number {
+  if (tekst === undefined || tekst === null || tekst === '') return NARANDZASTA;
+  const cifre = tekst.replace(/#/g, '');
+  if (!/^[0-9a-fA-F]{1,8}$/.test(cifre)) throw new Error(`Neispravna boja: "${tekst}"`);
+  const v = parseInt(cifre, 16);
+  return (cifre.length > 6 ? v : 0xff000000 | v) >>> 0;
+}
 export const TAMNA = 0xff191919;
 export const CRVENA = 0xfff44336;
 export const BELA = 0xffffffff;

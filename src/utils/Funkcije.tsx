@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { MojeVozilo } from '../models/MojeVozilo';
-import { css, NARANDZASTA } from '../ui/boje';
+import { bojaDomacina } from '../ui/bojaDomacina';
+import { uzmiBoju } from '../ui/boje';
 import { ObavestenjeDijalog } from '../ui/Dijalozi';
 import { otvoriDijalog } from '../ui/DijalogHost';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
@@ -13,24 +14,6 @@ import { DRUMO_URL } from './okruzenje';
 import { skladiste } from './skladiste';
 
 const SAT = 3_600_000;
-
-/**
- * A colour from its hexadecimal text ("#" anywhere is ignored). Six digits
- * give the opaque colour; eight are ARGB as written, alpha first. With no
- * text, the orange the application uses when the host has no colour.
- */
-function uzmiBoju(tekst?: string | null): number {
-  if (tekst === undefined || tekst === null || tekst === '') return NARANDZASTA;
-  const cifre = tekst.replace(/#/g, '');
-  if (!/^[0-9a-fA-F]{1,8}$/.test(cifre)) throw new Error(`Neispravna boja: "${tekst}"`);
-  const v = parseInt(cifre, 16);
-  return (cifre.length > 6 ? v : 0xff000000 | v) >>> 0;
-}
-
-/** The host's colour as the pages draw it, from the stored session. */
-function primarnaBoja(): string {
-  return css(uzmiBoju(skladiste().read('PrimarnaBoja')));
-}
 
 function dveCifre(n: number): string {
   return String(n).padStart(2, '0');
@@ -163,7 +146,7 @@ const NAJVECA_SIRINA_LOGOA = 120;
 /** The host's bar at the top of a page: its primary colour and its logo. */
 export function GornjiOkvir() {
   const s = skladiste();
-  const boja = primarnaBoja();
+  const boja = bojaDomacina();
   const logo = s.read('FirmaLogo');
   const adresa = logo ? `${DRUMO_URL()}/app/firme/${logo}` : undefined;
   return (
@@ -231,7 +214,6 @@ const stil = StyleSheet.create({
 /** Small operations that screens all over the application share. */
 export const Funkcije = {
   uzmiBoju,
-  primarnaBoja,
   gornjiOkvir: () => <GornjiOkvir />,
   preostaloVreme,
   formatirajVreme,

@@ -13,17 +13,18 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { posalji } from '../api/poziv';
-import { FilterKategorija } from '../models/FilterKategorija';
-import { uTekst } from '../models/json';
-import { napraviKontekst, trenutnaStrana, type Kontekst } from '../navigacija/navigacija';
-import { BottomSheet } from '../ui/BottomSheet';
-import { BOJA, CRVENA } from '../ui/boje';
-import { otvoriDijalog } from '../ui/DijalogHost';
-import { Ikona } from '../ui/Ikona';
-import { prikaziToast } from '../ui/Toast';
-import { opisGreske } from '../utils/zajednicko';
-import { FilterKategorijeItem, mestoRedaFiltera } from './Elementi';
+import { posalji } from '../../api/poziv';
+import { FilterKategorija } from '../../models/FilterKategorija';
+import { uTekst } from '../../models/json';
+import { napraviKontekst, trenutnaStrana, type Kontekst } from '../../navigacija/navigacija';
+import { BottomSheet } from '../BottomSheet';
+import { BOJA, CRVENA } from '../boje';
+import { otvoriDijalog } from '../DijalogHost';
+import { Ikona } from '../Ikona';
+import { prikaziToast } from '../Toast';
+import { opisGreske } from '../../utils/zajednicko';
+import { FilterKategorijeItem } from './FilterKategorijeItem';
+import { mestoRedaFiltera } from './stilovi';
 import { KATEGORIJE } from './skripteFiltera';
 
 export interface DrugiTab {

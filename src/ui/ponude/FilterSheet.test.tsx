@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { server } from '../test/lazniServer';
-import { napraviKontekst, pripremi, prikaziStranu } from '../test/prikazi';
-import { CRVENA } from '../ui/boje';
+import { server } from '../../test/lazniServer';
+import { napraviKontekst, pripremi, prikaziStranu } from '../../test/prikazi';
+import { CRVENA } from '../boje';
 import { prikaziFilter, type FilterOpcije } from './FilterSheet';
 
 const PUTANJA = '/app/api/kategorije.php';

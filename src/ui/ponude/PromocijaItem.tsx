@@ -1,12 +1,12 @@
 import { useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Promocija } from '../models/Promocija';
-import { useJeNaVrhu, useKontekst } from '../navigacija/navigacija';
-import { VideoPetlja } from '../platform/video';
-import { BOJA } from '../ui/boje';
-import { Gradijent } from '../ui/Gradijent';
-import { log } from '../utils/log';
+import type { Promocija } from '../../models/Promocija';
+import { useJeNaVrhu, useKontekst } from '../../navigacija/navigacija';
+import { VideoPetlja } from '../../platform/video';
+import { BOJA } from '../boje';
+import { Gradijent } from '../Gradijent';
+import { log } from '../../utils/log';
 import { adresaMedija, jePrimer } from './kartice';
 import { StavkaNaEkranu } from './naEkranu';
 

@@ -1,38 +1,16 @@
 // What the offer cards compute from their records, kept apart from drawing:
 // the texts by kind, the fallbacks for values the server got wrong, media
 // addresses, and the cards' heights, which the carousels need before drawing.
-import { NARANDZASTA } from '../ui/boje';
-import { Funkcije } from '../utils/Funkcije';
-import { log } from '../utils/log';
-import { DRUMO_URL } from '../utils/okruzenje';
-
-// A bad value is reported once, not at every tick of a screen's countdown.
-const prijavljeno = new Set<string>();
-const NAJVISE_PRIJAVA = 200;
-
-function prijavi(poruka: string): void {
-  if (prijavljeno.has(poruka)) return;
-  if (prijavljeno.size >= NAJVISE_PRIJAVA) prijavljeno.clear();
-  prijavljeno.add(poruka);
-  log(poruka);
-}
-
-/** The colour of a colour text; one that is no colour falls back to orange. */
-export function bojaIliNarandzasta(tekst: string | null | undefined): number {
-  try {
-    return Funkcije.uzmiBoju(tekst);
-  } catch {
-    prijavi(`Neispravna boja: "${tekst}"`);
-    return NARANDZASTA;
-  }
-}
+import { Funkcije } from '../../utils/Funkcije';
+import { logJednom } from '../../utils/log';
+import { DRUMO_URL } from '../../utils/okruzenje';
 
 /** The time left until an end date; one that is no date gives the empty text. */
 export function preostaloIliPrazno(kraj: string): string {
   try {
     return Funkcije.preostaloVreme(kraj);
   } catch {
-    prijavi(`Neispravan datum isteka: "${kraj}"`);
+    logJednom(`Neispravan datum isteka: "${kraj}"`);
     return '';
   }
 }
@@ -43,7 +21,7 @@ const DECIMALNI_BROJ = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 function cenaIzTeksta(tekst: string): number | undefined {
   const s = tekst.trim();
   if (DECIMALNI_BROJ.test(s)) return Number(s);
-  prijavi(`Neispravna cena: "${tekst}"`);
+  logJednom(`Neispravna cena: "${tekst}"`);
   return undefined;
 }
 

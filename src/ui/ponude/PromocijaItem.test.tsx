@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Promocija } from '../models/Promocija';
-import { VideoNiz } from '../models/VideoNiz';
-import { prikazaniVidei } from '../platform/video/fake';
-import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
+import { Promocija } from '../../models/Promocija';
+import { VideoNiz } from '../../models/VideoNiz';
+import { prikazaniVidei } from '../../platform/video/fake';
+import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../../test/prikazi';
 import { StavkaNaEkranu } from './naEkranu';
 import { PromocijaItem } from './PromocijaItem';
 

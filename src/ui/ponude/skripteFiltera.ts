@@ -1,7 +1,7 @@
-import { skripta } from '../api/poziv';
-import { SKRIPTE } from '../api/skripte';
-import { FilterKategorija } from '../models/FilterKategorija';
-import { ceoBroj, lista, mapa } from '../models/json';
+import { skripta } from '../../api/poziv';
+import { SKRIPTE } from '../../api/skripte';
+import { FilterKategorija } from '../../models/FilterKategorija';
+import { ceoBroj, lista, mapa } from '../../models/json';
 
 export interface NivoKategorija {
   /** The parent to ask for to go one level up. */

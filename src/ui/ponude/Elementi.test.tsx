@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FilterKategorija } from '../models/FilterKategorija';
-import { Kupon } from '../models/Kupon';
-import { Lojalnost } from '../models/Lojalnost';
-import { Partner } from '../models/Partner';
-import { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
-import { PreuzetKupon } from '../models/PreuzetKupon';
-import { StalniPopust } from '../models/StalniPopust';
-import { napraviKontekst, pozadina, pripremiSkladiste } from '../test/prikazi';
-import { BOJA } from '../ui/boje';
-import { Takt } from '../ui/takt';
+import { FilterKategorija } from '../../models/FilterKategorija';
+import { Kupon } from '../../models/Kupon';
+import { Lojalnost } from '../../models/Lojalnost';
+import { Partner } from '../../models/Partner';
+import { PoklonDobrodoslice } from '../../models/PoklonDobrodoslice';
+import { PreuzetKupon } from '../../models/PreuzetKupon';
+import { StalniPopust } from '../../models/StalniPopust';
+import { napraviKontekst, pozadina, pripremiSkladiste } from '../../test/prikazi';
+import { BOJA } from '../boje';
+import { Takt } from '../takt';
 import { Elementi } from './Elementi';
 import { adresaMedija, visinaKartice } from './kartice';
 
@@ -208,8 +208,8 @@ describe('welcome gift', () => {
 
 describe('loyalty programme', () => {
   it.each([
-    [1, 'ikona-kupovine', require('../../assets/ikonice/kupovine-icon.svg')],
-    [2, 'ikona-novac', require('../../assets/ikonice/novac-icon.svg')],
+    [1, 'ikona-kupovine', require('../../../assets/ikonice/kupovine-icon.svg')],
+    [2, 'ikona-novac', require('../../../assets/ikonice/novac-icon.svg')],
   ])('kind %i draws its SVG picture beside the count, and no badge', async (tip, ikona, slika) => {
     mockCitanjeSvg.mockResolvedValue('<svg viewBox="0 0 24 24"><rect width="24" height="24"/></svg>');
     const l = new Lojalnost(undefined, 9, tip, ZA_DVA_SATA, [], 3, 10, 'Deseto pranje', 'AutoSjaj');
@@ -349,11 +349,11 @@ describe('taps', () => {
   );
 
   const slikeVrsta: Record<(typeof slucajevi)[number][0], unknown> = {
-    coupon: require('../../assets/kupon_boja.png'),
-    discount: require('../../assets/stalni_popust_boja.png'),
-    gift: require('../../assets/ponuda.png'),
-    loyalty: require('../../assets/lojalnost_boja.png'),
-    'claimed coupon': require('../../assets/kupon_boja.png'),
+    coupon: require('../../../assets/kupon_boja.png'),
+    discount: require('../../../assets/stalni_popust_boja.png'),
+    gift: require('../../../assets/ponuda.png'),
+    loyalty: require('../../../assets/lojalnost_boja.png'),
+    'claimed coupon': require('../../../assets/kupon_boja.png'),
   };
   it.each(slucajevi)('a %s card shows its kind’s picture over its own', async (ime, kartica, id) => {
     await render(kartica());
