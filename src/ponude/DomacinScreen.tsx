@@ -10,8 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useUcitavanje } from '../hooks/ucitavanje';
-import type { Katalog } from '../models/Katalog';
+import { useUcitano } from '../hooks/ucitavanje';
 import { useKontekst } from '../navigacija/navigacija';
 import { BOJA, css } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
@@ -98,24 +97,15 @@ function domacinPonude({ sirina, ...firma }: PonudeFirme & { sirina: number }) {
 export function DomacinScreen() {
   const k = useKontekst();
   const { width } = useWindowDimensions();
-  const [ucitavanje, setUcitavanje] = useState(true);
-  const [ponude, setPonude] = useState(primeriPonuda);
-  const [katalog, setKatalog] = useState<Katalog>();
-  const [sajt, setSajt] = useState<string>();
-  const [instagram, setInstagram] = useState<string>();
-
-  useUcitavanje(
-    () => ucitajPodatke(k),
-    (ishod) => {
-      if (!ishod) return;
-      setPonude(ishod.ponude);
-      if (!ishod.uspeh) return;
-      setKatalog(ishod.katalog);
-      setUcitavanje(false);
-      setInstagram(ishod.instagram);
-      setSajt(ishod.sajt);
-    },
-  );
+  const [primeri] = useState(primeriPonuda);
+  // A fault part way shows what was read before it; only a whole answer ends the shading and gives the links.
+  const { podaci: ishod } = useUcitano(() => ucitajPodatke(k));
+  const ponude = ishod?.ponude ?? primeri;
+  const ucitan = ishod?.uspeh ? ishod : undefined;
+  const ucitavanje = ucitan === undefined;
+  const katalog = ucitan?.katalog;
+  const sajt = ucitan?.sajt;
+  const instagram = ucitan?.instagram;
 
   const s = skladiste();
   const bojaTekst = s.read('PrimarnaBoja');

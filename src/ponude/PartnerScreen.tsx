@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUcitavanje } from '../hooks/ucitavanje';
-import type { Katalog } from '../models/Katalog';
+import { useUcitano } from '../hooks/ucitavanje';
 import { Partner } from '../models/Partner';
 import { useKontekst } from '../navigacija/navigacija';
 import { BOJA, CRVENA, css } from '../ui/boje';
@@ -126,32 +125,23 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const [strana, setStrana] = useState(pocetna);
-  const [ucitavanje, setUcitavanje] = useState(true);
-  const [ponude, setPonude] = useState(primeriPartnera);
-  const [katalog, setKatalog] = useState<Katalog>();
-  const [sajt, setSajt] = useState<string>();
-  const [instagram, setInstagram] = useState<string>();
-  const [opis, setOpis] = useState('Opis partnera');
-
-  useUcitavanje(
-    () =>
-      ucitajPonudeFirme(k, partner.firmaID, {
-        pocetne: ponude,
-        naGresku: (e) => Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA),
-        // Unlike the host's, a partner's answer without the list is a fault.
-        katalogObavezan: true,
-      }),
-    (ishod) => {
-      if (!ishod) return;
-      setPonude(ishod.ponude);
-      if (!ishod.uspeh) return;
-      setKatalog(ishod.katalog);
-      setOpis(ishod.opis);
-      setSajt(ishod.sajt);
-      setInstagram(ishod.instagram);
-      setUcitavanje(false);
-    },
+  const [primeri] = useState(primeriPartnera);
+  const { podaci: ishod } = useUcitano(() =>
+    ucitajPonudeFirme(k, partner.firmaID, {
+      pocetne: primeri,
+      naGresku: (e) => Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA),
+      // Unlike the host's, a partner's answer without the list is a fault.
+      katalogObavezan: true,
+    }),
   );
+  // A fault part way shows what was read before it; only a whole answer ends the shading.
+  const ponude = ishod?.ponude ?? primeri;
+  const ucitan = ishod?.uspeh ? ishod : undefined;
+  const ucitavanje = ucitan === undefined;
+  const katalog = ucitan?.katalog;
+  const sajt = ucitan?.sajt;
+  const instagram = ucitan?.instagram;
+  const opis = ucitan?.opis ?? 'Opis partnera';
 
   const bojaTekst = skladiste().read('PrimarnaBoja');
   const bojaDomacinaCss = css(bojaIliNarandzasta(bojaTekst));
