@@ -16,7 +16,7 @@ import { BOJA, css } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
-import { primeriPonuda, ucitajPodatke } from './domacin';
+import { prikazFirme, primeriPonuda, ucitajPodatke } from './domacin';
 import { AdreseObjekata } from './Elementi';
 import { bojaIliNarandzasta } from './kartice';
 import { Naslov, otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
@@ -98,14 +98,8 @@ export function DomacinScreen() {
   const k = useKontekst();
   const { width } = useWindowDimensions();
   const [primeri] = useState(primeriPonuda);
-  // A fault part way shows what was read before it; only a whole answer ends the shading and gives the links.
   const { podaci: ishod } = useUcitano(() => ucitajPodatke(k));
-  const ponude = ishod?.ponude ?? primeri;
-  const ucitan = ishod?.uspeh ? ishod : undefined;
-  const ucitavanje = ucitan === undefined;
-  const katalog = ucitan?.katalog;
-  const sajt = ucitan?.sajt;
-  const instagram = ucitan?.instagram;
+  const { ponude, ucitavanje, katalog, sajt, instagram } = prikazFirme(ishod, primeri);
 
   const s = skladiste();
   const bojaTekst = s.read('PrimarnaBoja');

@@ -21,7 +21,7 @@ import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { Funkcije } from '../utils/Funkcije';
 import { skladiste } from '../utils/skladiste';
 import { opisGreske } from '../utils/zajednicko';
-import { ucitajPonudeFirme } from './domacin';
+import { prikazFirme, ucitajPonudeFirme } from './domacin';
 import { AdresaObjekta } from './Elementi';
 import { primeriPartnera, visinaKuponaPartnera } from './firma';
 import { adresaMedija, bojaIliNarandzasta } from './kartice';
@@ -134,14 +134,14 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
       katalogObavezan: true,
     }),
   );
-  // A fault part way shows what was read before it; only a whole answer ends the shading.
-  const ponude = ishod?.ponude ?? primeri;
-  const ucitan = ishod?.uspeh ? ishod : undefined;
-  const ucitavanje = ucitan === undefined;
-  const katalog = ucitan?.katalog;
-  const sajt = ucitan?.sajt;
-  const instagram = ucitan?.instagram;
-  const opis = ucitan?.opis ?? 'Opis partnera';
+  const {
+    ponude,
+    ucitavanje,
+    katalog,
+    sajt,
+    instagram,
+    opis = 'Opis partnera',
+  } = prikazFirme(ishod, primeri);
 
   const bojaTekst = skladiste().read('PrimarnaBoja');
   const bojaDomacinaCss = css(bojaIliNarandzasta(bojaTekst));

@@ -119,6 +119,23 @@ export async function ucitajPonudeFirme(
   }
 }
 
+/**
+ * What a firm page shows of its load: the lists as far as they were read
+ * (the placeholders before any answer), and the rest, which also ends the
+ * shading, only from an answer read whole.
+ */
+export function prikazFirme(ishod: IshodUcitavanja | undefined, primeri: PonudeDomacina) {
+  const ucitan = ishod?.uspeh ? ishod : undefined;
+  return {
+    ponude: ishod?.ponude ?? primeri,
+    ucitavanje: ucitan === undefined,
+    katalog: ucitan?.katalog,
+    sajt: ucitan?.sajt,
+    instagram: ucitan?.instagram,
+    opis: ucitan?.opis,
+  };
+}
+
 const PRAZNO: PonudeDomacina = {
   adrese: [],
   promocije: [],
