@@ -9,7 +9,7 @@ import { server } from '../test/lazniServer';
 import { CRVENA } from '../ui/boje';
 import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../test/prikazi';
 import { useRadnja } from './radnja';
-import { useJedanPoJedan, useSkripta, useUcitano, useUcitavanje } from './ucitavanje';
+import { useJedanPoJedan, useNajnoviji, useSkripta, useUcitano, useUcitavanje } from './ucitavanje';
 
 const NAZIV = skripta<{ Upit: string }, string>(SKRIPTE.marke, (o) => tekst(o, 'Naziv'));
 
@@ -89,6 +89,25 @@ describe('useUcitavanje', () => {
     await act(async () => unmount());
     await act(async () => z.pusti({ Status: 1, Naziv: 'kasno' }));
     expect(primeni).not.toHaveBeenCalled();
+  });
+});
+
+describe('useNajnoviji', () => {
+  it('tells each start whether a later one has begun since, across redraws', async () => {
+    const pocetci: (() => () => boolean)[] = [];
+    function Sonda() {
+      const [n, setN] = useState(0);
+      pocetci.push(useNajnoviji());
+      return <Pressable testID="ponovo" onPress={() => setN(n + 1)} />;
+    }
+    await prikaziStranu(<Sonda />, k);
+    const prvi = pocetci[0]();
+    await pritisni('ponovo');
+    expect(prvi()).toBe(true);
+    const drugi = pocetci.at(-1)!();
+    expect([prvi(), drugi()]).toEqual([false, true]);
+    expect(pocetci.length).toBeGreaterThan(1);
+    expect(new Set(pocetci).size).toBe(1);
   });
 });
 

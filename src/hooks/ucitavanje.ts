@@ -7,6 +7,20 @@ const isti = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((v, i) => Object.is(v, b[i]));
 
 /**
+ * For work started from several places whose answers may overtake each
+ * other: the function it gives marks the start of one and gives back the
+ * check whether that one is still the newest started. It is the same
+ * function at every redraw.
+ */
+export function useNajnoviji(): () => () => boolean {
+  const poslednji = useRef(0);
+  return useCallback(() => {
+    const broj = ++poslednji.current;
+    return () => broj === poslednji.current;
+  }, []);
+}
+
+/**
  * Loads when the component is first shown, again whenever one of `kljucevi`
  * changes, and on every call of the function it gives back. Loads may
  * overlap: only the newest one is applied, and none once the page has
@@ -20,7 +34,7 @@ export function useUcitavanje<T>(
 ): () => Promise<void> {
   const josPrikazan = useJosPrikazan();
   const funkcije = useRef({ ucitaj, primeni });
-  const poslednje = useRef(0);
+  const pocni = useNajnoviji();
   const prethodni = useRef<readonly unknown[] | undefined>(undefined);
 
   // Layout effects, in this order: a load starts as soon as the page is in
@@ -31,10 +45,10 @@ export function useUcitavanje<T>(
   });
 
   const ponovo = useCallback(async () => {
-    const broj = ++poslednje.current;
+    const najnoviji = pocni();
     const vrednost = await funkcije.current.ucitaj();
-    if (broj === poslednje.current && josPrikazan()) funkcije.current.primeni?.(vrednost);
-  }, [josPrikazan]);
+    if (najnoviji() && josPrikazan()) funkcije.current.primeni?.(vrednost);
+  }, [pocni, josPrikazan]);
 
   useLayoutEffect(() => {
     if (prethodni.current !== undefined && isti(prethodni.current, kljucevi)) return;

@@ -7,7 +7,6 @@ import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '.
 import { CRVENA } from '../ui/boje';
 import { objekatJson } from './test/podaci';
 import { KuponScreen } from './KuponScreen';
-import { kuponiState } from './stanja';
 
 const DETALJI = '/app/api/kupon.php';
 const PRIKAZ = '/app/api/kupon-prikaz.php';
@@ -45,7 +44,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  (kuponiState as { current: unknown }).current = null;
 });
 
 async function prikazi() {
@@ -196,8 +194,6 @@ describe('coupon page', () => {
     ['is refused', { Status: -1, Poruka: 'Kupon je rasprodat.' }],
     ['cannot be read', { Status: -1, Poruka: [] }],
   ])('a claim that %s after the page has closed shows nothing and reloads nothing', async (_, odgovor) => {
-    const ucitaj = jest.fn();
-    (kuponiState as { current: unknown }).current = { ucitajPreuzeteKupone: ucitaj };
     await prikazi();
     const z = server.zadrzi(PREUZMI);
     await fireEvent.press(screen.getByText('PREUZMI KUPON'));
@@ -205,7 +201,6 @@ describe('coupon page', () => {
     k.prikazanJe = false;
     await act(async () => z.pusti(odgovor));
     expect(toast).not.toHaveBeenCalled();
-    expect(ucitaj).not.toHaveBeenCalled();
     expect(screen.queryByText('Uspešno preuzimanje')).toBeNull();
     expect(k.pop).not.toHaveBeenCalled();
   });

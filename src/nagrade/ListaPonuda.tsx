@@ -5,12 +5,11 @@
 import {
   useCallback,
   useEffect,
-  useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
   type ReactElement,
-  type RefObject,
 } from 'react';
 import {
   FlatList,
@@ -25,6 +24,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { Prefiks } from '../api/poziv';
+import { useNajnoviji } from '../hooks/ucitavanje';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import type { DodirKartice } from '../ui/ponude/okvir';
 import { prikaziFilter, type DrugiTab } from '../ui/ponude/FilterSheet';
@@ -78,17 +79,14 @@ export interface TabListe<T> {
 }
 
 export interface KonfiguracijaListe {
-  handle: RefObject<StanjeListe | null>;
   tabovi: readonly TabListe<any>[];
   /** The bottom bar's picture, on pages with two tabs. */
   ikonaTabova?: ImageSourcePropType;
   sortiranja: readonly OpcijaSortiranja[];
   /** The label a chosen sort is shown with (the gift list always writes "Najnovije"). */
   nazivSortiranja?: (o: OpcijaSortiranja) => string;
-  /** The exception toast of the filter sheet. */
-  greskaFiltera: (tekst: string) => string;
-  /** The list's remembered "Nazad" of the category tree. */
-  nazad: { current: number };
+  /** Before the error in the filter sheet's toast of a category answer that cannot be read. */
+  greskaFiltera: Prefiks;
   /** The one-second ticker of the countdowns. */
   takt: boolean;
 }
@@ -117,19 +115,17 @@ interface Spisak<T> {
  */
 function useSpisak<T>(tab: TabListe<T>, k: Kontekst) {
   const josPrikazan = useJosPrikazan();
+  const pocni = useNajnoviji();
   const [spisak, setSpisak] = useState<Spisak<T>>({ zapisi: undefined, ucitavanje: true });
-  const poslednji = useRef(0);
 
   const pokreni = useCallback(
     async (filter: Filter) => {
-      const broj = ++poslednji.current;
+      const najnoviji = pocni();
       const zapisi = (await tab.ucitaj(k, poljaFiltera(filter))) ?? [];
       if (!josPrikazan()) return;
-      setSpisak((s) =>
-        broj === poslednji.current ? { zapisi, ucitavanje: false } : { ...s, ucitavanje: false },
-      );
+      setSpisak((s) => (najnoviji() ? { zapisi, ucitavanje: false } : { ...s, ucitavanje: false }));
     },
-    [tab, k, josPrikazan],
+    [tab, k, josPrikazan, pocni],
   );
 
   const ucitaj = useCallback(
@@ -361,7 +357,7 @@ export function ListaPonuda({ konfig, strana = 0 }: { konfig: KonfiguracijaListe
     void prvi.ucitaj(f, senciPrvi);
   };
 
-  useImperativeHandle(konfig.handle, () => ({
+  const stanje: StanjeListe = {
     radioVrednost,
     primeniKategoriju: (kat) => {
       if (!josPrikazan()) return;
@@ -373,19 +369,25 @@ export function ListaPonuda({ konfig, strana = 0 }: { konfig: KonfiguracijaListe
       setRadioVrednost(id);
       noviFilter({ ...filter, sortiranjeID: id, sortiranjeNaziv: naziv });
     },
-  }));
+  };
+  // A choice in the sheet meets the list as it is when the choice is made.
+  const trenutno = useRef(stanje);
+  useLayoutEffect(() => {
+    trenutno.current = stanje;
+  });
+  // The category tree's "Nazad", kept from one showing of the sheet to the next.
+  const nazad = useRef(0);
 
   const ponudeFilter = () => {
-    const handle = konfig.handle;
     prikaziFilter({
       boja,
-      nazad: konfig.nazad,
-      greska: konfig.greskaFiltera,
+      nazad,
+      prefiksCitanja: konfig.greskaFiltera,
       saNavigacijom: true,
       kontekst: k,
-      primeni: (kat) => handle.current?.primeniKategoriju(kat),
-      drugiTab: sortiranjeTab(konfig.sortiranja, handle.current?.radioVrednost ?? 0, (o) =>
-        handle.current?.primeniSortiranje(o.id, konfig.nazivSortiranja?.(o) ?? o.naziv),
+      primeni: (kat) => trenutno.current.primeniKategoriju(kat),
+      drugiTab: sortiranjeTab(konfig.sortiranja, stanje.radioVrednost, (o) =>
+        trenutno.current.primeniSortiranje(o.id, konfig.nazivSortiranja?.(o) ?? o.naziv),
       ),
     });
   };

@@ -14,7 +14,6 @@ import {
   StalniPopustiScreen,
 } from './liste';
 import { kuponJson } from './test/podaci';
-import { kuponiState } from './stanja';
 
 const KUPONI = '/app/api/kuponi.php';
 const PREUZETI = '/app/api/preuzeti-kuponi.php';
@@ -351,7 +350,7 @@ describe('the coupon list', () => {
     expect(screen.queryByText('Stari')).toBeNull();
   });
 
-  it('counts down every second without drawing the pictures again, and lets go of its handle when closed', async () => {
+  it('counts down every second without drawing the pictures again', async () => {
     await prikazi(<KuponiScreen strana={0} />);
     const vreme = () => within(screen.getByTestId('kupon-1')).getByTestId('vreme').props.children;
     const slike = jest.spyOn(Image.prototype, 'render');
@@ -362,8 +361,21 @@ describe('the coupon list', () => {
       expect(vreme()).toBe(Funkcije.preostaloVreme('2026-12-26 14:00:00'));
     }
     expect(slike).not.toHaveBeenCalled();
-    await screen.unmount();
-    expect(kuponiState.current).toBeNull();
+  });
+
+  it('a choice in its sheet once the list has closed changes nothing', async () => {
+    const k = await prikazi(<KuponiScreen strana={0} />);
+    await pritisni(screen.getByLabelText('Filter'));
+    k.prikazanJe = false;
+    await pritisni(screen.getByText('Gorivo'));
+    k.prikazanJe = true;
+    await otvoriSortiranje();
+    k.prikazanJe = false;
+    await pritisni(screen.getByText('Najnovije'));
+    expect(screen.queryByTestId('filter-sheet')).toBeNull();
+    expect(polja(KUPONI)).toHaveLength(1);
+    expect(screen.queryByTestId('cip-kategorija')).toBeNull();
+    expect(screen.queryByTestId('cip-sortiranje')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 // The five offer lists, each a row of configuration on the one scaffolding.
-import { pozovi, type Prefiks } from '../api/poziv';
+import { pozovi } from '../api/poziv';
 import { Kupon } from '../models/Kupon';
 import { Lojalnost } from '../models/Lojalnost';
 import { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
@@ -21,16 +21,8 @@ import {
   STALNI_POPUSTI,
   ZAPOCETE_LOJALNOSTI,
 } from './skripte';
-import {
-  kuponiState,
-  lojalnostiState,
-  pokloniDobrodosliceState,
-  promocijeState,
-  stalniPopustiState,
-} from './stanja';
 
 const primeri = <T,>(broj: number, primer: () => T): readonly T[] => Array.from({ length: broj }, primer);
-const sa = (prefiks: Prefiks) => (t: string) => prefiks + t;
 
 // Placeholders are made once, when the file is first loaded.
 const PRIMERI_KUPONA = primeri(4, Kupon.primer);
@@ -51,15 +43,13 @@ const zapocete: TabListe<Lojalnost> = {
 };
 
 const KUPONI_LISTA: KonfiguracijaListe = {
-  handle: kuponiState,
   ikonaTabova: require('../../assets/kupon_boja.png'),
   sortiranja: [
     { id: 1, naziv: 'Najnovije' },
     { id: 2, naziv: 'Najveći popust' },
     { id: 3, naziv: 'Uskoro ističe' },
   ],
-  greskaFiltera: sa(''),
-  nazad: { current: 0 },
+  greskaFiltera: '',
   takt: true,
   tabovi: [
     {
@@ -103,14 +93,12 @@ async function zapisanRezultat(rezultat: Promise<number | undefined>) {
 }
 
 const LOJALNOSTI_LISTA: KonfiguracijaListe = {
-  handle: lojalnostiState,
   ikonaTabova: require('../../assets/lojalnost_boja.png'),
   sortiranja: [
     { id: 1, naziv: 'Najnovije' },
     { id: 2, naziv: 'Uskoro ističe' },
   ],
-  greskaFiltera: sa('Greška '),
-  nazad: { current: 0 },
+  greskaFiltera: 'Greška ',
   takt: true,
   tabovi: [
     {
@@ -126,10 +114,10 @@ const LOJALNOSTI_LISTA: KonfiguracijaListe = {
 
 /** A list of one tab without a ticker. */
 function jednaLista<T>(
-  konfig: Omit<KonfiguracijaListe, 'tabovi' | 'takt' | 'nazad'>,
+  konfig: Omit<KonfiguracijaListe, 'tabovi' | 'takt'>,
   tab: Omit<TabListe<T>, 'cekaOsvezavanje'>,
 ): KonfiguracijaListe {
-  return { ...konfig, takt: false, nazad: { current: 0 }, tabovi: [{ ...tab, cekaOsvezavanje: false }] };
+  return { ...konfig, takt: false, tabovi: [{ ...tab, cekaOsvezavanje: false }] };
 }
 
 const otvoriSp = (k: Kontekst, z: StalniPopust) => k.push('/stalni-popust', { StalniPopust: z });
@@ -138,12 +126,11 @@ const otvoriPd = (k: Kontekst, z: PoklonDobrodoslice) =>
 
 const PROMOCIJE_LISTA = jednaLista<Promocija>(
   {
-    handle: promocijeState,
     sortiranja: [
       { id: 1, naziv: 'Najnovije' },
       { id: 2, naziv: 'Uskoro ističe' },
     ],
-    greskaFiltera: sa('Greška: '),
+    greskaFiltera: 'Greška: ',
   },
   {
     naslov: 'Promocije',
@@ -158,12 +145,11 @@ const PROMOCIJE_LISTA = jednaLista<Promocija>(
 
 const STALNI_POPUSTI_LISTA = jednaLista<StalniPopust>(
   {
-    handle: stalniPopustiState,
     sortiranja: [
       { id: 1, naziv: 'Najnovije' },
       { id: 2, naziv: 'Najveći popust' },
     ],
-    greskaFiltera: sa('Greška: '),
+    greskaFiltera: 'Greška: ',
   },
   {
     naslov: 'Stalni popusti',
@@ -178,10 +164,9 @@ const STALNI_POPUSTI_LISTA = jednaLista<StalniPopust>(
 
 const POKLONI_LISTA = jednaLista<PoklonDobrodoslice>(
   {
-    handle: pokloniDobrodosliceState,
     sortiranja: [{ id: 1, naziv: 'Najnovije' }],
     nazivSortiranja: () => 'Najnovije',
-    greskaFiltera: sa('Greška '),
+    greskaFiltera: 'Greška ',
   },
   {
     naslov: 'Pokloni dobrodošlice',

@@ -1,15 +1,13 @@
-import { createRef } from 'react';
-
-// The states that the lists' filter sheets reach on the one open list of
-// each kind; each page sets its handle itself while it is open.
+// What a list's filter sheet reaches on the list that opened it: the list
+// hands its own state to the sheet as it opens it.
 
 /** What a list's filter sheet reads and does on its list. */
 export interface StanjeListe {
   /** The sort option marked in the sheet; 0 marks none. */
   readonly radioVrednost: number;
-  /** A leaf category, or null for all categories: the list reloads with it and keeps its sort. */
+  /** A leaf category, or null for all categories: the list reloads with it and keeps its sort (not once the list has closed). */
   primeniKategoriju(kategorija: { id: number; naziv: string } | null): void;
-  /** A sort option: the list reloads with it and keeps its category. */
+  /** A sort option: the list reloads with it and keeps its category (not once the list has closed). */
   primeniSortiranje(id: number, naziv: string): void;
 }
 
@@ -18,9 +16,3 @@ export type LojalnostiScreenState = StanjeListe;
 export type PromocijeScreenState = StanjeListe;
 export type StalniPopustiScreenState = StanjeListe;
 export type PokloniDobrodosliceScreenState = StanjeListe;
-
-export const kuponiState = createRef<KuponiScreenState>();
-export const lojalnostiState = createRef<LojalnostiScreenState>();
-export const promocijeState = createRef<PromocijeScreenState>();
-export const stalniPopustiState = createRef<StalniPopustiScreenState>();
-export const pokloniDobrodosliceState = createRef<PokloniDobrodosliceScreenState>();

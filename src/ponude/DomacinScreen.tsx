@@ -10,14 +10,13 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useUcitavanje } from '../hooks/ucitavanje';
-import type { Katalog } from '../models/Katalog';
+import { useUcitano } from '../hooks/ucitavanje';
 import { useKontekst } from '../navigacija/navigacija';
 import { BOJA } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { DRUMO_URL } from '../utils/okruzenje';
 import { skladiste } from '../utils/skladiste';
-import { primeriPonuda, ucitajPodatke } from './domacin';
+import { prikazFirme, primeriPonuda, ucitajPodatke } from './domacin';
 import { AdreseObjekata } from '../ui/ponude/AdresaItem';
 import { Naslov, otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
 import { Takt } from '../ui/takt';
@@ -98,24 +97,9 @@ function domacinPonude({ sirina, ...firma }: PonudeFirme & { sirina: number }) {
 export function DomacinScreen() {
   const k = useKontekst();
   const { width } = useWindowDimensions();
-  const [ucitavanje, setUcitavanje] = useState(true);
-  const [ponude, setPonude] = useState(primeriPonuda);
-  const [katalog, setKatalog] = useState<Katalog>();
-  const [sajt, setSajt] = useState<string>();
-  const [instagram, setInstagram] = useState<string>();
-
-  useUcitavanje(
-    () => ucitajPodatke(k),
-    (ishod) => {
-      if (!ishod) return;
-      setPonude(ishod.ponude);
-      if (!ishod.uspeh) return;
-      setKatalog(ishod.katalog);
-      setUcitavanje(false);
-      setInstagram(ishod.instagram);
-      setSajt(ishod.sajt);
-    },
-  );
+  const [primeri] = useState(primeriPonuda);
+  const { podaci: ishod } = useUcitano(() => ucitajPodatke(k));
+  const { ponude, ucitavanje, katalog, sajt, instagram } = prikazFirme(ishod, primeri);
 
   const boja = bojaDomacina();
   const bojaKartica = bojaZaKartice();

@@ -1,14 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { PixelRatio, Text } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 import { fakeLokacija } from '../platform/location/fake';
 import { fakeMapa } from '../platform/map/fake';
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
-import { ponudeFilter } from './filterMape';
 import { MapaPonudaScreen } from './MapaPonudaScreen';
-import { mapaState } from './stanja';
 
 const PARTNERI = '/app/api/partneri-mapa.php';
 const GRADOVI = '/app/api/gradovi.php';
@@ -140,19 +138,17 @@ describe('the venues on the map', () => {
 
   it('apply only the newest answer: an older one arriving last is dropped', async () => {
     const prvi = server.zadrzi(PARTNERI);
-    const k = napraviKontekst();
-    await prikaziStranu(<MapaPonudaScreen />, k);
+    await prikaziStranu(<MapaPonudaScreen />, napraviKontekst());
     await prvi.primljen;
     server.jednom(PARTNERI, { Status: 1, Partneri: [NIS] });
-    await act(async () => {
-      mapaState.current!.postaviFiltere({ gradID: 3, gradNaziv: 'Niš' });
-      await mapaState.current!.ucitajMarkere(k);
-    });
+    await fireEvent.press(screen.getByRole('button', { name: 'FILTER' }));
+    await smiri();
+    await pritisni('Gorivo');
     prvi.pusti({ Status: 1, Partneri: BEOGRAD });
     await act(() => new Promise((r) => setTimeout(r, 250)));
-    expect(polja(PARTNERI)[1]).toEqual({ GradID: '3', KategorijaID: 'null' });
+    expect(polja(PARTNERI)[1]).toEqual({ GradID: 'null', KategorijaID: '1' });
     expect(markeri().map((m) => m.testID)).toEqual(['objekat-marker-4']);
-    expect(screen.getByText('Niš')).toBeOnTheScreen();
+    expect(screen.getByText('Gorivo')).toBeOnTheScreen();
   });
 });
 
@@ -265,16 +261,20 @@ describe('the filters', () => {
     if (sledeci === '1') await pritisni('Nazad');
   });
 
-  it('with no map open, neither a city nor "Sve kategorije" changes anything', async () => {
-    const k = napraviKontekst();
-    await prikaziStranu(<Text>druga strana</Text>, k);
+  it('once the map has closed, neither a city nor "Sve kategorije" changes anything', async () => {
+    const k = await otvoriMapu();
+    const filteri = () => screen.queryAllByTestId('cip').length;
     for (const izbor of [['Srbija', 'Beograd'], ['Sve kategorije']]) {
-      await act(async () => ponudeFilter(k, '#1e88e5'));
+      k.prikazanJe = true;
+      await fireEvent.press(screen.getByRole('button', { name: 'FILTER' }));
       await smiri();
+      k.prikazanJe = false;
       if (izbor.length === 2) await fireEvent.press(screen.getByRole('tab', { name: 'GRADOVI' }));
       for (const red of izbor) await pritisni(red);
       expect(screen.queryByTestId('filter-sheet')).toBeNull();
     }
-    expect(server.zahtevi(PARTNERI)).toEqual([]);
+    expect(server.zahtevi(PARTNERI)).toHaveLength(1);
+    expect(fakeMapa.animacije).toEqual([]);
+    expect(filteri()).toBe(0);
   });
 });

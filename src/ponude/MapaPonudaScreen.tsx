@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { pozovi } from '../api/poziv';
-import { useUcitavanje } from '../hooks/ucitavanje';
+import { useNajnoviji, useUcitavanje } from '../hooks/ucitavanje';
 import type { PartnerMapa } from '../models/PartnerMapa';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import {
@@ -24,7 +24,7 @@ import { FirmaInfoWindow } from '../ui/ponude/FirmaInfoWindow';
 import { bojaDomacina } from '../ui/bojaDomacina';
 import { filterGradDrzava, ponudeFilter } from './filterMape';
 import { PARTNERI_MAPA } from './skripteMape';
-import { mapaState, type FilteriMape } from './stanja';
+import type { FilteriMape, MapaPonudaScreenState } from './stanja';
 
 /** Serbia as a whole. */
 const POCETNA_KAMERA: Kamera = {
@@ -95,8 +95,8 @@ export function MapaPonudaScreen() {
   // The filters as the next request reads them: the sheet sets them and reloads in one go.
   const trenutniFilteri = useRef<FilteriMape>({});
   // Only the newest of each is applied: a load, and a clustering pass.
-  const ucitavanje = useRef(0);
-  const prolaz = useRef(0);
+  const pocniUcitavanje = useNajnoviji();
+  const pocniProlaz = useNajnoviji();
 
   const sakrijKarticu = useCallback(
     () => setKartica((s) => (s.prikaziKarticu ? { ...s, prikaziKarticu: false } : s)),
@@ -145,7 +145,7 @@ export function MapaPonudaScreen() {
 
   /** One clustering pass over the visible region; nothing until the map exists. */
   const klasterisi = async (region?: Region) => {
-    const ovaj = ++prolaz.current;
+    const najnoviji = pocniProlaz();
     const kontroler = mapController.current;
     if (!kontroler) return;
     let vidljivo = region;
@@ -154,12 +154,12 @@ export function MapaPonudaScreen() {
     } catch {
       return;
     }
-    if (ovaj !== prolaz.current || !josPrikazan()) return;
+    if (!najnoviji() || !josPrikazan()) return;
     _updateMarkers(manager.grupisi(zoom.current, vidljivo).map(_markerBuilder));
   };
 
   async function ucitajMarkere(kontekst: Kontekst): Promise<void> {
-    const ovo = ++ucitavanje.current;
+    const najnoviji = pocniUcitavanje();
     const { gradID, kategorijaID } = trenutniFilteri.current;
     const partneri = await pozovi(
       kontekst,
@@ -168,12 +168,12 @@ export function MapaPonudaScreen() {
       { naGresku: (e) => log('GRESKA: ' + opisGreske(e)) },
     );
     // An older answer that arrives after a newer request belongs to filters no longer shown.
-    if (partneri === undefined || ovo !== ucitavanje.current || !josPrikazan()) return;
+    if (partneri === undefined || !najnoviji() || !josPrikazan()) return;
     sakrijKarticu();
     manager.postaviStavke([]);
     void klasterisi();
     await new Promise((r) => setTimeout(r, PAUZA_MS));
-    if (ovo !== ucitavanje.current || !josPrikazan()) return;
+    if (!najnoviji() || !josPrikazan()) return;
     setMarkeri([]);
     sakrijKarticu();
     manager.postaviStavke(partneri);
@@ -185,20 +185,24 @@ export function MapaPonudaScreen() {
     setFilteri(trenutniFilteri.current);
   };
 
-  const stanje = useRef({ ucitajMarkere, postaviFiltere });
+  // What the filter sheet reaches: the page as it is when a choice is made,
+  // and nothing once it has closed.
+  const najnovije = useRef({ ucitajMarkere, postaviFiltere });
   useLayoutEffect(() => {
-    stanje.current = { ucitajMarkere, postaviFiltere };
+    najnovije.current = { ucitajMarkere, postaviFiltere };
   });
-  useImperativeHandle(
-    mapaState,
-    () => ({
-      kontekst: k,
-      postaviFiltere: (p) => stanje.current.postaviFiltere(p),
-      ucitajMarkere: (kontekst) => stanje.current.ucitajMarkere(kontekst),
-      mapController: () => mapController.current,
-    }),
-    [k],
-  );
+  const nazadKategorijaID = useRef(0);
+  const stanje: MapaPonudaScreenState = {
+    kontekst: k,
+    nazadKategorijaID,
+    postaviFiltere: (p) => {
+      if (josPrikazan()) najnovije.current.postaviFiltere(p);
+    },
+    ucitajMarkere: async (kontekst) => {
+      if (josPrikazan()) await najnovije.current.ucitajMarkere(kontekst);
+    },
+    mapController: () => (josPrikazan() ? mapController.current : undefined),
+  };
 
   useEffect(() => {
     void ucitajLokaciju(() => (josPrikazan() ? mapController.current : undefined));
@@ -286,7 +290,7 @@ export function MapaPonudaScreen() {
             style={[stil.filter, { backgroundColor: boja }]}
             onPress={() => {
               log('filterGradDrzava: ' + filterGradDrzava);
-              ponudeFilter(k, boja);
+              ponudeFilter(stanje, boja);
             }}
           >
             <Ikona ime="filter" color={BOJA.bela} size={20} />

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useJedanPoJedan, useUcitavanje } from '../hooks/ucitavanje';
+import { useJedanPoJedan, useUcitano } from '../hooks/ucitavanje';
 import { uTekst, type JsonMapa } from '../models/json';
 import { Partner } from '../models/Partner';
 import { useKontekst } from '../navigacija/navigacija';
@@ -40,20 +40,14 @@ const tekstIz = (m: JsonMapa, kljuc: string) => {
 export function PartnerObjekatScreen({ objekatID }: { objekatID: number }) {
   const k = useKontekst();
   const { width } = useWindowDimensions();
-  const [ucitavanje, setUcitavanje] = useState(true);
-  const [podaci, setPodaci] = useState(primeriObjekta);
+  const [primeri] = useState(primeriObjekta);
   const mape = useMapeAplikacija({ zatvoriPoIzboru: true });
   const { strana, skrol } = usePracenjeStrane();
 
-  useUcitavanje(
-    () => ucitajObjekat(k, objekatID, podaci),
-    ({ uspeh, podaci: novi }) => {
-      setPodaci(novi);
-      if (uspeh) setUcitavanje(false);
-    },
-  );
-
-  const { partner, objekat, ponude } = podaci;
+  // A fault part way shows what was read before it; only a whole answer ends the shading.
+  const { podaci: ishod } = useUcitano(() => ucitajObjekat(k, objekatID, primeri));
+  const ucitavanje = !ishod?.uspeh;
+  const { partner, objekat, ponude } = ishod?.podaci ?? primeri;
 
   useEffect(() => {
     for (const p of ponude.promocije) log('Promocija: ' + p.naziv);

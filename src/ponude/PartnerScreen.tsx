@@ -12,8 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUcitavanje } from '../hooks/ucitavanje';
-import type { Katalog } from '../models/Katalog';
+import { useUcitano } from '../hooks/ucitavanje';
 import { Partner } from '../models/Partner';
 import { useKontekst } from '../navigacija/navigacija';
 import { BOJA, CRVENA, css } from '../ui/boje';
@@ -21,7 +20,7 @@ import { Kostur } from '../ui/Kostur';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { Funkcije } from '../utils/Funkcije';
 import { opisGreske } from '../utils/zajednicko';
-import { ucitajPonudeFirme } from './domacin';
+import { prikazFirme, ucitajPonudeFirme } from './domacin';
 import { AdresaObjekta } from '../ui/ponude/AdresaItem';
 import { StranaNaEkranu, usePracenjeStrane } from '../ui/ponude/naEkranu';
 import { primeriPartnera, visinaKuponaPartnera } from './firma';
@@ -126,32 +125,23 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const [strana, setStrana] = useState(pocetna);
-  const [ucitavanje, setUcitavanje] = useState(true);
-  const [ponude, setPonude] = useState(primeriPartnera);
-  const [katalog, setKatalog] = useState<Katalog>();
-  const [sajt, setSajt] = useState<string>();
-  const [instagram, setInstagram] = useState<string>();
-  const [opis, setOpis] = useState('Opis partnera');
-
-  useUcitavanje(
-    () =>
-      ucitajPonudeFirme(k, partner.firmaID, {
-        pocetne: ponude,
-        naGresku: (e) => Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA),
-        // Unlike the host's, a partner's answer without the list is a fault.
-        katalogObavezan: true,
-      }),
-    (ishod) => {
-      if (!ishod) return;
-      setPonude(ishod.ponude);
-      if (!ishod.uspeh) return;
-      setKatalog(ishod.katalog);
-      setOpis(ishod.opis);
-      setSajt(ishod.sajt);
-      setInstagram(ishod.instagram);
-      setUcitavanje(false);
-    },
+  const [primeri] = useState(primeriPartnera);
+  const { podaci: ishod } = useUcitano(() =>
+    ucitajPonudeFirme(k, partner.firmaID, {
+      pocetne: primeri,
+      naGresku: (e) => Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA),
+      // Unlike the host's, a partner's answer without the list is a fault.
+      katalogObavezan: true,
+    }),
   );
+  const {
+    ponude,
+    ucitavanje,
+    katalog,
+    sajt,
+    instagram,
+    opis = 'Opis partnera',
+  } = prikazFirme(ishod, primeri);
 
   const bojaDomacinaCss = bojaDomacina();
   const bojaKartica = bojaZaKartice();

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useUcitavanje } from '../hooks/ucitavanje';
+import { useUcitano } from '../hooks/ucitavanje';
 import { Partner } from '../models/Partner';
 import { useKontekst } from '../navigacija/navigacija';
 import { BOJA } from '../ui/boje';
@@ -23,26 +22,9 @@ const Razmak = () => <View style={{ height: RAZMAK_REDOVA }} />;
 /** Every partner firm; a row opens its page, a pull reloads the list. */
 export function PartneriScreen() {
   const k = useKontekst();
-  const [ucitavanje, setUcitavanje] = useState(true);
-  /** Undefined while a load is pending. */
-  const [partneri, setPartneri] = useState<Partner[]>();
-  const [osvezava, setOsvezava] = useState(false);
-
-  const ponovo = useUcitavanje(
-    () => ucitajPartnere(k),
-    (lista) => {
-      setUcitavanje(false);
-      setOsvezava(false);
-      setPartneri(lista);
-    },
-  );
-
-  function osvezi() {
-    setUcitavanje(true);
-    setOsvezava(true);
-    setPartneri(undefined);
-    void ponovo();
-  }
+  // Every load, the first and each pull, shows the shaded placeholders until the newest answer.
+  const { podaci, ucitava, osvezava, ponovo } = useUcitano(() => ucitajPartnere(k));
+  const partneri = ucitava ? undefined : podaci;
 
   const boja = bojaDomacina();
   return (
@@ -55,7 +37,7 @@ export function PartneriScreen() {
           placeholders are few, and shaded as one block. */}
       <ListaSaOsvezavanjem
         osvezava={osvezava}
-        naOsvezi={osvezi}
+        naOsvezi={() => void ponovo()}
         boja={boja}
         contentContainerStyle={stil.lista}
         testID="partneri"
@@ -66,7 +48,7 @@ export function PartneriScreen() {
         getItemLayout={(_, i) => ({ length: KORAK, offset: VRH + i * KORAK, index: i })}
         ListHeaderComponent={
           partneri === undefined ? (
-            <Kostur aktivno={ucitavanje} style={stil.redovi}>
+            <Kostur aktivno style={stil.redovi}>
               {PRIMERI.map((p, i) => (
                 <PartnerItem key={i} kontekst={k} partner={p} />
               ))}

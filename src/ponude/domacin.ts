@@ -1,4 +1,4 @@
-import { posalji } from '../api/poziv';
+import { pozovi, type OpcijePoziva } from '../api/poziv';
 import { FirmaObjekat } from '../models/FirmaObjekat';
 import { Katalog } from '../models/Katalog';
 import { Kupon } from '../models/Kupon';
@@ -71,6 +71,12 @@ export interface OpcijeUcitavanja {
   katalogObavezan?: boolean;
 }
 
+/** A refusal of the firm pages' loads: "Greška " and the message as it came, "null" when absent. */
+export const ODBIJANJE_FIRME = {
+  prefiks: 'Greška ',
+  porukaOdbijanja: (o) => String(o.Poruka ?? null),
+} satisfies OpcijePoziva;
+
 /**
  * A firm's offer page. A refusal shows "Greška " and its message and gives
  * undefined; an answer that fails part way gives the lists as far as they
@@ -82,11 +88,8 @@ export async function ucitajPonudeFirme(
   firmaID: string,
   { pocetne, naGresku, katalogObavezan = false }: OpcijeUcitavanja,
 ): Promise<IshodUcitavanja | undefined> {
-  const odgovor = await posalji(k, PARTNER_PONUDE, { FirmaID: firmaID });
-  if (odgovor.Status !== 1) {
-    Funkcije.prikaziPoruku('Greška ' + String(odgovor.Poruka ?? null), CRVENA);
-    return undefined;
-  }
+  const odgovor = await pozovi(k, PARTNER_PONUDE, { FirmaID: firmaID }, ODBIJANJE_FIRME);
+  if (odgovor === undefined) return undefined;
   const ponude: PonudeDomacina = { ...pocetne };
   try {
     procitaj(odgovor, 'Adrese', FirmaObjekat.fromJson, (l) => (ponude.adrese = l));
@@ -114,6 +117,23 @@ export async function ucitajPonudeFirme(
     naGresku(e);
     return { uspeh: false, ponude };
   }
+}
+
+/**
+ * What a firm page shows of its load: the lists as far as they were read
+ * (the placeholders before any answer), and the rest, which also ends the
+ * shading, only from an answer read whole.
+ */
+export function prikazFirme(ishod: IshodUcitavanja | undefined, primeri: PonudeDomacina) {
+  const ucitan = ishod?.uspeh ? ishod : undefined;
+  return {
+    ponude: ishod?.ponude ?? primeri,
+    ucitavanje: ucitan === undefined,
+    katalog: ucitan?.katalog,
+    sajt: ucitan?.sajt,
+    instagram: ucitan?.instagram,
+    opis: ucitan?.opis,
+  };
 }
 
 const PRAZNO: PonudeDomacina = {

@@ -4,20 +4,16 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { posalji } from '../api/poziv';
+import { izvrsi, prikaziNeprocitano } from '../api/poziv';
 import { useUcitavanje } from '../hooks/ucitavanje';
 import { FilterGrad } from '../models/FilterGrad';
-import { lista, mapa, uTekst } from '../models/json';
 import type { Kontekst } from '../navigacija/navigacija';
 import { normalizuj } from '../platform/map';
-import { CRVENA } from '../ui/boje';
-import { prikaziToast } from '../ui/Toast';
-import { opisGreske } from '../utils/zajednicko';
 import { FilterGradoviItem } from '../ui/ponude/FilterGradoviItem';
 import { mestoRedaFiltera } from '../ui/ponude/stilovi';
 import { prikaziFilter } from '../ui/ponude/FilterSheet';
-import { GRADOVI_FILTERA } from './skripteMape';
-import { mapaState } from './stanja';
+import { GRADOVI_FILTERA, procitajGradove } from './skripteMape';
+import type { MapaPonudaScreenState } from './stanja';
 
 /**
  * The country whose cities the city tab lists, -1 for the countries. It
@@ -29,9 +25,6 @@ function zapamtiDrzavu(drzavaID: number) {
   filterGradDrzava = drzavaID;
 }
 
-/** The category tab's "Nazad" value for the map's sheet. */
-const nazadKategorijaID = { current: 0 };
-
 const NAZAD = 'Nazad';
 const VRH_LISTE = 8;
 
@@ -40,24 +33,19 @@ async function filterGradovi(
   kontekst: Kontekst,
   drzavaID: number,
 ): Promise<{ gradovi: FilterGrad[]; uspelo: boolean }> {
+  const ishod = await izvrsi(kontekst, GRADOVI_FILTERA, { DrzavaID: String(drzavaID) }, { statusi: [2] });
+  if (ishod === undefined) return { gradovi: [], uspelo: false };
+  if (ishod.status === 1) return { gradovi: ishod.rezultat, uspelo: true };
   try {
-    const o = await posalji(kontekst, GRADOVI_FILTERA, { DrzavaID: String(drzavaID) });
-    if (o.Status === 1 || o.Status === 2) {
-      const kljuc = o.Status === 1 ? 'Gradovi' : 'Drzave';
-      const gradovi = lista(o, kljuc).map((g, i) => FilterGrad.fromJson(mapa(g, `${kljuc}[${i}]`)));
-      return { gradovi, uspelo: true };
-    }
-    prikaziToast(uTekst(o.Poruka, 'Poruka'), CRVENA);
+    return { gradovi: procitajGradove(ishod.odgovor, 'Drzave'), uspelo: true };
   } catch (e) {
-    prikaziToast(opisGreske(e), CRVENA);
+    prikaziNeprocitano(e, {});
+    return { gradovi: [], uspelo: false };
   }
-  return { gradovi: [], uspelo: false };
 }
 
-/** Applies a city to the open map: the filter, a reload, and the camera to the city. */
-function primeniGrad(grad: FilterGrad) {
-  const m = mapaState.current;
-  if (!m) return;
+/** Applies a city to the map: the filter, a reload, and the camera to the city. */
+function primeniGrad(m: MapaPonudaScreenState, grad: FilterGrad) {
   m.postaviFiltere({ gradNaziv: grad.naziv, gradID: grad.gradID });
   void m.ucitajMarkere(m.kontekst);
   m.mapController()?.animirajKameru({
@@ -72,11 +60,11 @@ function primeniGrad(grad: FilterGrad) {
 function GradoviStrana({
   zatvori,
   boja,
-  kontekst,
+  mapa,
 }: {
   zatvori: () => void;
   boja: string;
-  kontekst: Kontekst;
+  mapa: MapaPonudaScreenState;
 }) {
   // The level asked for (the country listed, -1 for the countries), once per tap.
   const [zahtev, setZahtev] = useState({ drzava: filterGradDrzava, korak: 0 });
@@ -86,7 +74,7 @@ function GradoviStrana({
   useUcitavanje(
     async () => {
       const { drzava, korak } = zahtev;
-      const { gradovi, uspelo } = await filterGradovi(kontekst, drzava);
+      const { gradovi, uspelo } = await filterGradovi(mapa.kontekst, drzava);
       // A country whose list failed is not where the next showing opens.
       if (!uspelo && drzava !== -1 && filterGradDrzava === drzava) filterGradDrzava = -1;
       return { korak, gradovi };
@@ -105,7 +93,7 @@ function GradoviStrana({
       setZahtev({ drzava: grad.gradID, korak });
     } else {
       zatvori();
-      primeniGrad(grad);
+      primeniGrad(mapa, grad);
       zapamtiDrzavu(-1);
     }
   };
@@ -132,23 +120,20 @@ function GradoviStrana({
   );
 }
 
-/** Opens the map's filter sheet over the map page. */
-export function ponudeFilter(kontekst: Kontekst, boja: string) {
+/** Opens the map's filter sheet over the map page, for the state the page hands it. */
+export function ponudeFilter(mapa: MapaPonudaScreenState, boja: string) {
   const Strana = ({ zatvori, boja: b }: { zatvori: () => void; boja: string }) => (
-    <GradoviStrana zatvori={zatvori} boja={b} kontekst={kontekst} />
+    <GradoviStrana zatvori={zatvori} boja={b} mapa={mapa} />
   );
   prikaziFilter({
-    kontekst,
+    kontekst: mapa.kontekst,
     boja,
-    nazad: nazadKategorijaID,
-    greska: (t) => 'Greška ' + t,
+    nazad: mapa.nazadKategorijaID,
+    prefiksCitanja: 'Greška ',
     saNavigacijom: true,
     primeni: (kategorija) => {
-      // With no map open, no choice changes anything.
-      const m = mapaState.current;
-      if (!m) return;
-      m.postaviFiltere({ kategorijaNaziv: kategorija?.naziv, kategorijaID: kategorija?.id });
-      void m.ucitajMarkere(m.kontekst);
+      mapa.postaviFiltere({ kategorijaNaziv: kategorija?.naziv, kategorijaID: kategorija?.id });
+      void mapa.ucitajMarkere(mapa.kontekst);
     },
     drugiTab: { naslov: 'GRADOVI', Strana },
   });

@@ -1,6 +1,6 @@
 // The partner list's, partner page's and venue page's loads and what they
 // compute apart from drawing.
-import { pozovi, posalji } from '../api/poziv';
+import { pozovi } from '../api/poziv';
 import { Kupon } from '../models/Kupon';
 import { Lojalnost } from '../models/Lojalnost';
 import { mapa, type JsonMapa } from '../models/json';
@@ -13,7 +13,7 @@ import { CRVENA } from '../ui/boje';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { opisGreske } from '../utils/zajednicko';
-import { primeriPonuda, procitaj, type PonudeDomacina } from './domacin';
+import { ODBIJANJE_FIRME, primeriPonuda, procitaj, type PonudeDomacina } from './domacin';
 import { PARTNER_OBJEKAT, PARTNERI } from './skripte';
 
 /** The partners, or an empty list after a refusal or an unreadable answer (each shown in a toast). */
@@ -85,11 +85,8 @@ export async function ucitajObjekat(
   objekatID: number,
   pocetni: PodaciObjekta,
 ): Promise<{ uspeh: boolean; podaci: PodaciObjekta }> {
-  const odgovor = await posalji(k, PARTNER_OBJEKAT, { ObjekatID: String(objekatID) });
-  if (odgovor.Status !== 1) {
-    Funkcije.prikaziPoruku('Greška ' + String(odgovor.Poruka ?? null), CRVENA);
-    return { uspeh: false, podaci: pocetni };
-  }
+  const odgovor = await pozovi(k, PARTNER_OBJEKAT, { ObjekatID: String(objekatID) }, ODBIJANJE_FIRME);
+  if (odgovor === undefined) return { uspeh: false, podaci: pocetni };
   const podaci: PodaciObjekta = {
     partner: { ...pocetni.partner },
     objekat: { ...pocetni.objekat },

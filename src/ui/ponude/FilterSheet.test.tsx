@@ -57,7 +57,7 @@ async function otvori(izmene: Partial<FilterOpcije> = {}) {
     prikaziFilter({
       boja: '#1e88e5',
       nazad,
-      greska: (t) => 'Greška: ' + t,
+      prefiksCitanja: 'Greška: ',
       saNavigacijom: true,
       primeni,
       drugiTab: { naslov: 'SORTIRANJE', Strana: SortStrana },

@@ -1,7 +1,7 @@
 // The filter sheet of the offer lists and of the offer map: a category tab
 // that walks the server's tree level by level, and a second tab that each
 // host brings (the lists' sort orders, the map's cities).
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,16 +13,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { posalji } from '../../api/poziv';
+import { pozovi, type Prefiks } from '../../api/poziv';
+import { useUcitavanje } from '../../hooks/ucitavanje';
 import { FilterKategorija } from '../../models/FilterKategorija';
-import { uTekst } from '../../models/json';
 import { napraviKontekst, trenutnaStrana, type Kontekst } from '../../navigacija/navigacija';
 import { BottomSheet } from '../BottomSheet';
-import { BOJA, CRVENA } from '../boje';
+import { BOJA } from '../boje';
 import { otvoriDijalog } from '../DijalogHost';
 import { Ikona } from '../Ikona';
-import { prikaziToast } from '../Toast';
-import { opisGreske } from '../../utils/zajednicko';
 import { FilterKategorijeItem } from './FilterKategorijeItem';
 import { mestoRedaFiltera } from './stilovi';
 import { KATEGORIJE } from './skripteFiltera';
@@ -38,10 +36,10 @@ export interface DrugiTab {
 
 export interface FilterOpcije {
   boja: string; // the host's primary colour
-  /** The file's own remembered "Nazad" value; outlives the sheet. */
+  /** The opening page's remembered "Nazad" value; outlives the sheet. */
   nazad: { current: number };
-  /** The exception-toast text of this member, e.g. (t) => 'Greška: ' + t. */
-  greska: (tekst: string) => string;
+  /** Before the error in the toast of a category answer that cannot be read. */
+  prefiksCitanja: Prefiks;
   /** false: the category request goes without the page's navigation context. */
   saNavigacijom: boolean;
   /** A leaf category, or null for "Sve kategorije"; called after the sheet has closed. */
@@ -71,19 +69,15 @@ async function filterKategorije(
   parentID: number,
   opcije: FilterOpcije,
 ): Promise<FilterKategorija[] | undefined> {
-  try {
-    const odgovor = await posalji(kontekst, KATEGORIJE, { ParentID: String(parentID) });
-    if (odgovor.Status !== 1) {
-      prikaziToast(uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
-      return undefined;
-    }
-    const { nazad, kategorije } = KATEGORIJE.procitaj(odgovor);
-    opcije.nazad.current = nazad;
-    return kategorije;
-  } catch (e) {
-    prikaziToast(opcije.greska(opisGreske(e)), CRVENA);
-    return undefined;
-  }
+  const nivo = await pozovi(
+    kontekst,
+    KATEGORIJE,
+    { ParentID: String(parentID) },
+    { prefiksCitanja: opcije.prefiksCitanja },
+  );
+  if (nivo === undefined) return undefined;
+  opcije.nazad.current = nivo.nazad;
+  return nivo.kategorije;
 }
 
 function FilterSheet({
@@ -102,11 +96,12 @@ function FilterSheet({
   const [visinaPanela, setVisinaPanela] = useState(0);
   const [vidljiv, setVidljiv] = useState(true);
   const [tab, setTab] = useState(0);
+  // The level asked for last: the top one, or the one under the row tapped.
+  const [zahtev, setZahtev] = useState<{ red?: FilterKategorija }>({});
   // undefined while a level loads.
   const [nivo, setNivo] = useState<FilterKategorija[] | undefined>(undefined);
   const zatvoren = useRef(false);
   const posle = useRef<(() => void) | undefined>(undefined);
-  const korak = useRef(0);
   const { boja } = opcije;
 
   const zatvori = useCallback((radnja?: () => void) => {
@@ -116,20 +111,26 @@ function FilterSheet({
     setVidljiv(false);
   }, []);
 
-  /** The level after the spinner, or undefined when a newer step or closing has overtaken it. */
-  const ucitajNivo = useCallback(
-    async (parentID: number): Promise<{ nivo: FilterKategorija[] | undefined } | undefined> => {
-      const broj = ++korak.current;
-      const rezultat = await filterKategorije(opcije.saNavigacijom ? kontekst : undefined, parentID, opcije);
-      if (broj !== korak.current || zatvoren.current) return undefined;
-      return { nivo: rezultat };
+  // Only the level asked for last is handled, and none once the sheet is closing.
+  useUcitavanje(
+    async () => {
+      const { red } = zahtev;
+      const kontekstZahteva = opcije.saNavigacijom ? kontekst : undefined;
+      return { red, nivo: await filterKategorije(kontekstZahteva, red?.kategorijaID ?? 0, opcije) };
     },
-    [opcije, kontekst],
+    ({ red, nivo: novi }) => {
+      if (zatvoren.current) return;
+      // A category without subcategories is applied, and so is one whose
+      // subcategories could not be loaded (their failure has been told). A
+      // failed way back or top level only empties the page.
+      if (red && red.naziv !== NAZAD && (novi === undefined || novi.length === 0)) {
+        zatvori(() => opcije.primeni({ id: red.kategorijaID, naziv: red.naziv }));
+        return;
+      }
+      setNivo(novi ?? []);
+    },
+    [zahtev],
   );
-
-  useEffect(() => {
-    void ucitajNivo(0).then((r) => r && setNivo(r.nivo ?? []));
-  }, [ucitajNivo]);
 
   const kategorijaFilterKlik = (k: FilterKategorija) => {
     if (k.naziv === SVE_KATEGORIJE) {
@@ -137,17 +138,7 @@ function FilterSheet({
       return;
     }
     setNivo(undefined);
-    void ucitajNivo(k.kategorijaID).then((r) => {
-      if (!r) return;
-      // A category without subcategories is applied, and so is one whose
-      // subcategories could not be loaded (their failure has been told). A
-      // failed way back only empties the page.
-      if (k.naziv !== NAZAD && (r.nivo === undefined || r.nivo.length === 0)) {
-        zatvori(() => opcije.primeni({ id: k.kategorijaID, naziv: k.naziv }));
-        return;
-      }
-      setNivo(r.nivo ?? []);
-    });
+    setZahtev({ red: k });
   };
 
   const nazad = opcije.nazad.current;
