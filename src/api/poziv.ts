@@ -78,6 +78,11 @@ export interface OpcijeIzvrsenja<S extends number> extends OpcijePoziva {
   prikazi?: () => boolean;
 }
 
+/** Shows an error in a red toast after the page's prefix: the one form of a page's error toast. */
+export function prikaziGresku(e: unknown, prefiks: Prefiks = ''): void {
+  prikaziToast(prefiks + opisGreske(e), CRVENA);
+}
+
 /**
  * Shows a failure to read an answer (or to handle it) in a red toast after
  * the page's prefix for it, when `prikazi` allows, and tells `naGresku`.
@@ -87,7 +92,7 @@ export function prikaziNeprocitano(
   { prefiks = '', prefiksCitanja = prefiks, naGresku }: OpcijePoziva,
   prikazi: () => boolean = () => true,
 ): void {
-  if (prikazi()) prikaziToast(prefiksCitanja + opisGreske(e), CRVENA);
+  if (prikazi()) prikaziGresku(e, prefiksCitanja);
   naGresku?.(e);
 }
 

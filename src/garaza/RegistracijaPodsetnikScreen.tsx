@@ -18,7 +18,7 @@ import { SivoPolje } from '../ui/Polja';
 import { Takt, useTakt } from '../ui/takt';
 import { useStatusBar } from '../ui/StatusnaTraka';
 import { bojaDomacina } from '../ui/bojaDomacina';
-import { izvrsi } from '../api/poziv';
+import { izvrsi, prikaziGresku } from '../api/poziv';
 import { useRadnja } from '../hooks/radnja';
 import { useUcitano } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
@@ -75,7 +75,7 @@ async function proveriRegistraciju(kontekst: Kontekst, voziloID: string): Promis
   } catch (e) {
     // An expiry is stored but cannot be read: the countdown stays at zero,
     // and its button still lets the user clear that expiry.
-    Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
+    prikaziGresku(e, 'Greška: ');
     return { rezultat: 1 };
   }
 }
@@ -156,7 +156,7 @@ export function RegistracijaPodsetnikScreen({ voziloID }: { voziloID: string }) 
     try {
       datumServera = uDatumServera(datum);
     } catch (e) {
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
+      prikaziGresku(e, 'Greška: ');
       dozvoliCuvanje();
       return;
     }

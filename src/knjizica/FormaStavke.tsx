@@ -8,7 +8,7 @@ import { CRNA, CRVENA, TAMNA, BOJA, TEKST } from '../ui/boje';
 import { DatumVreme, uDatumServera, useIzborDatuma } from '../ui/DatumVreme';
 import { PadajuciMeni, usePadajuci } from '../ui/PadajuciMeni';
 import { SivoPolje } from '../ui/Polja';
-import { pozovi, type OpcijePoziva } from '../api/poziv';
+import { pozovi, prikaziGresku, type OpcijePoziva } from '../api/poziv';
 import { useRadnja } from '../hooks/radnja';
 import { useUcitano } from '../hooks/ucitavanje';
 import { Funkcije } from '../utils/Funkcije';
@@ -224,7 +224,7 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
     } catch (e) {
       // A date that does not convert: nothing is sent.
       log('Error in sacuvaj: ' + opisGreske(e));
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
+      prikaziGresku(e, 'Greška: ');
     }
   }
 

@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
+import { prikaziGresku } from '../api/poziv';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useJedanPoJedan, useUcitano } from '../hooks/ucitavanje';
 import { uTekst, type JsonMapa } from '../models/json';
 import { Partner } from '../models/Partner';
 import { useKontekst } from '../navigacija/navigacija';
-import { BOJA, CRVENA, css } from '../ui/boje';
+import { BOJA, css } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { useMapeAplikacija } from '../ui/MapeAplikacija';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
-import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { DRUMO_URL } from '../utils/okruzenje';
-import { opisGreske } from '../utils/zajednicko';
 import { koordinata, primeriObjekta, ucitajObjekat } from './firma';
 import { adresaMedija } from '../ui/ponude/kartice';
 import { bojaIliNarandzasta, bojaZaKartice } from '../ui/bojaDomacina';
@@ -61,7 +60,7 @@ export function PartnerObjekatScreen({ objekatID }: { objekatID: number }) {
       lat = koordinata(objekat.Lat, 'Lat');
       lon = koordinata(objekat.Lon, 'Lon');
     } catch (e) {
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
+      prikaziGresku(e, 'Greška: ');
       return;
     }
     await mape.otvori({ latitude: lat, longitude: lon, naslov: tekstIz(partner, 'Naziv') });
@@ -72,7 +71,7 @@ export function PartnerObjekatScreen({ objekatID }: { objekatID: number }) {
     try {
       void k.push('/partner', { Partner: Partner.fromJson(partner, 'objekat') });
     } catch (e) {
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
+      prikaziGresku(e, 'Greška: ');
     }
   }
 

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { prikaziGresku } from '../api/poziv';
 import {
   FlatList,
   Image,
@@ -15,11 +16,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUcitano } from '../hooks/ucitavanje';
 import { Partner } from '../models/Partner';
 import { useKontekst } from '../navigacija/navigacija';
-import { BOJA, CRVENA, css } from '../ui/boje';
+import { BOJA, css } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
-import { Funkcije } from '../utils/Funkcije';
-import { opisGreske } from '../utils/zajednicko';
 import { prikazFirme, ucitajPonudeFirme } from './domacin';
 import { AdresaObjekta } from '../ui/ponude/AdresaItem';
 import { StranaNaEkranu, usePracenjeStrane } from '../ui/ponude/naEkranu';
@@ -129,7 +128,7 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
   const { podaci: ishod } = useUcitano(() =>
     ucitajPonudeFirme(k, partner.firmaID, {
       pocetne: primeri,
-      naGresku: (e) => Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA),
+      naGresku: (e) => prikaziGresku(e, 'Greška: '),
       // Unlike the host's, a partner's answer without the list is a fault.
       katalogObavezan: true,
     }),

@@ -1,6 +1,6 @@
 // The partner list's, partner page's and venue page's loads and what they
 // compute apart from drawing.
-import { pozovi } from '../api/poziv';
+import { pozovi, prikaziGresku } from '../api/poziv';
 import { Kupon } from '../models/Kupon';
 import { Lojalnost } from '../models/Lojalnost';
 import { mapa, type JsonMapa } from '../models/json';
@@ -9,8 +9,6 @@ import { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
 import { Promocija } from '../models/Promocija';
 import { StalniPopust } from '../models/StalniPopust';
 import type { Kontekst } from '../navigacija/navigacija';
-import { CRVENA } from '../ui/boje';
-import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { opisGreske } from '../utils/zajednicko';
 import { ODBIJANJE_FIRME, primeriPonuda, procitaj, type PonudeDomacina } from './domacin';
@@ -105,7 +103,7 @@ export async function ucitajObjekat(
     procitaj(odgovor, 'Pokloni', PoklonDobrodoslice.fromJson, (l) => (p.pokloniDobrodoslice = l));
     return { uspeh: true, podaci };
   } catch (e) {
-    Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
+    prikaziGresku(e, 'Greška: ');
     return { uspeh: false, podaci };
   }
 }

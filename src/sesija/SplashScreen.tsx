@@ -6,7 +6,7 @@ import { informacijeOPaketu } from '../platform/paket';
 import { unapredUcitajSliku } from '../platform/slike';
 import { BOJA, CRVENA, TAMNA } from '../ui/boje';
 import { useStatusBar } from '../ui/StatusnaTraka';
-import { posalji, pozovi } from '../api/poziv';
+import { posalji, pozovi, prikaziGresku } from '../api/poziv';
 import { Funkcije } from '../utils/Funkcije';
 import { log } from '../utils/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
@@ -97,7 +97,7 @@ export function SplashScreen() {
         });
       }
     } catch (e) {
-      Funkcije.prikaziPoruku('Greška: ' + opisGreske(e), CRVENA);
+      prikaziGresku(e, 'Greška: ');
     }
   }
 
