@@ -66,7 +66,19 @@ test.describe('without the own position', () => {
       if (k.length === 0 && (await uPogledu(page, objekti(page))).length > 0) break;
       if (k.length > 0) {
         const najveci = k.reduce((a, b) => (b.tekst > a.tekst ? b : a));
-        await klasteri(page).nth(najveci.i).dispatchEvent('click');
+        // A clustering pass may draw the markers anew between the look and the
+        // tap (it empties them for a moment): then look again.
+        const dodirnut = await klasteri(page)
+          .nth(najveci.i)
+          .dispatchEvent('click', undefined, { timeout: 2000 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!dodirnut) {
+          await mirno(page);
+          continue;
+        }
         await mirno(page);
       }
       for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Zoom in' }).click();
