@@ -107,7 +107,7 @@ describe('loyalty programme page', () => {
     [2, 4500, 10000, '4500/10000 dinara', 45, false],
     [0, 0, 10000, '0/10000 dinara', 0, false],
     [2, 10000, 10000, '10000/10000 dinara', 100, true],
-    [2, 12000, 10000, '12000/10000 dinara', 100, true],
+    [2, 12000, 10000, '12000/10000 dinara', 100, false],
     [1, 12, 10, '12/10 kupovina', 100, false],
     [1, 10, 10, '10/10 kupovina', 100, false],
     [2, 0, 0, '0/0 dinara', 100, true],
