@@ -87,6 +87,12 @@ export interface KonfiguracijaListe {
   nazivSortiranja?: (o: OpcijaSortiranja) => string;
   /** Before the error in the filter sheet's toast of a category answer that cannot be read. */
   greskaFiltera: Prefiks;
+  /**
+   * The filter sheet's category requests go without the page's navigation
+   * context (an expired session there opens no login page), and a refusal's
+   * "Poruka" must be a text.
+   */
+  kategorijeBezNavigacije?: boolean;
   /** The one-second ticker of the countdowns. */
   takt: boolean;
 }
@@ -383,7 +389,8 @@ export function ListaPonuda({ konfig, strana = 0 }: { konfig: KonfiguracijaListe
       boja,
       nazad,
       prefiksCitanja: konfig.greskaFiltera,
-      saNavigacijom: true,
+      saNavigacijom: !konfig.kategorijeBezNavigacije,
+      porukaSamoTekst: konfig.kategorijeBezNavigacije,
       kontekst: k,
       primeni: (kat) => trenutno.current.primeniKategoriju(kat),
       drugiTab: sortiranjeTab(konfig.sortiranja, stanje.radioVrednost, (o) =>

@@ -150,6 +150,7 @@ const STALNI_POPUSTI_LISTA = jednaLista<StalniPopust>(
       { id: 2, naziv: 'Najveći popust' },
     ],
     greskaFiltera: 'Greška: ',
+    kategorijeBezNavigacije: true,
   },
   {
     naslov: 'Stalni popusti',

@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pozovi, type Prefiks } from '../../api/poziv';
 import { useUcitavanje } from '../../hooks/ucitavanje';
 import { FilterKategorija } from '../../models/FilterKategorija';
+import { tekst } from '../../models/json';
 import { napraviKontekst, trenutnaStrana, type Kontekst } from '../../navigacija/navigacija';
 import { BottomSheet } from '../BottomSheet';
 import { BOJA } from '../boje';
@@ -42,6 +43,8 @@ export interface FilterOpcije {
   prefiksCitanja: Prefiks;
   /** false: the category request goes without the page's navigation context. */
   saNavigacijom: boolean;
+  /** A refusal whose "Poruka" is no text counts as an answer that cannot be read. */
+  porukaSamoTekst?: boolean;
   /** A leaf category, or null for "Sve kategorije"; called after the sheet has closed. */
   primeni: (kategorija: { id: number; naziv: string } | null) => void;
   drugiTab: DrugiTab;
@@ -73,7 +76,10 @@ async function filterKategorije(
     kontekst,
     KATEGORIJE,
     { ParentID: String(parentID) },
-    { prefiksCitanja: opcije.prefiksCitanja },
+    {
+      prefiksCitanja: opcije.prefiksCitanja,
+      porukaOdbijanja: opcije.porukaSamoTekst ? (o) => tekst(o, 'Poruka') : undefined,
+    },
   );
   if (nivo === undefined) return undefined;
   opcije.nazad.current = nivo.nazad;
