@@ -1,7 +1,7 @@
 // The filter sheet of the offer lists and of the offer map: a category tab
 // that walks the server's tree level by level, and a second tab that each
 // host brings (the lists' sort orders, the map's cities).
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -156,6 +156,14 @@ function FilterSheet({
       : undefined;
   const Druga = opcije.drugiTab.Strana;
 
+  // The second tab's page comes in once the top level of categories has been
+  // asked for, so that a request of its own goes after that one (a child's
+  // effects run before its parent's). The one extra drawing is the point,
+  // and comes before the sheet is painted.
+  const [drugaUnutra, setDrugaUnutra] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(() => setDrugaUnutra(true), []);
+
   return (
     <BottomSheet
       vidljiv={vidljiv}
@@ -215,7 +223,7 @@ function FilterSheet({
               )}
             </View>
             <View style={[StyleSheet.absoluteFill, tab !== 1 && stil.skriveno]}>
-              <Druga zatvori={zatvori} boja={boja} />
+              {drugaUnutra && <Druga zatvori={zatvori} boja={boja} />}
             </View>
           </View>
         </View>
