@@ -53,6 +53,8 @@ export interface ParametriKartice<T> {
   skeleton: boolean;
   /** The screen's width less the list's margins. */
   sirina: number;
+  /** The screen's full width (the promotion tiles size their texts by it). */
+  sirinaEkrana: number;
 }
 
 /** When a later load (not the first) shades the placeholders. */
@@ -304,6 +306,7 @@ function TabStrana<T>({
                 boja: bojaKartice,
                 skeleton: senka,
                 sirina: width - 16,
+                sirinaEkrana: width,
               })}
             </Kostur>
           </StavkaListe>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../test/prikazi';
@@ -406,6 +406,17 @@ describe('the coupon list', () => {
     expect(polja(KUPONI)).toHaveLength(1);
     expect(screen.queryByTestId('cip-kategorija')).toBeNull();
     expect(screen.queryByTestId('cip-sortiranje')).toBeNull();
+  });
+});
+
+describe('the promotion list', () => {
+  it("sizes its tiles' texts by the screen's full width", async () => {
+    await prikazi(<PromocijeScreen />);
+    const skala = Dimensions.get('window').width / 360;
+    const velicina = (t: string) =>
+      StyleSheet.flatten(screen.getAllByText(t)[0].props.style).fontSize as number;
+    expect(velicina('Prvi')).toBeCloseTo(18 * skala);
+    expect(velicina('Auto Centar')).toBeCloseTo(14 * skala);
   });
 });
 
