@@ -69,6 +69,14 @@ test('the booklet: add fuel and a service, see them under today, edit one, delet
   await snimi(page, 'vrste-servisa');
   await page.getByRole('menuitem', { name: 'Veliki servis' }).click();
   await expect(page.getByPlaceholder('Vrsta servisa')).toHaveValue('Veliki servis');
+  // The choice hands the focus to "Opis", and the closed list does not take it back.
+  await expect(page.getByRole('menuitem', { name: 'Veliki servis' })).toBeHidden();
+  await expect
+    .poll(() => page.evaluate(() => document.activeElement?.getAttribute('placeholder')))
+    .toBe('Opis');
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => document.activeElement?.getAttribute('placeholder'))).toBe('Opis');
+  await snimi(page, 'servis-posle-vrste');
   await page.getByPlaceholder('Opis').fill('Zamena zupčastog kaiša');
   await izaberiDatum(page);
   await page.getByPlaceholder('Iznos').fill('32000');

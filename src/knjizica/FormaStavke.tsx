@@ -62,11 +62,14 @@ function PadajucaVrsta({
   naziv,
   vrste,
   onIzbor,
+  posleIzbora,
 }: {
   polje: PoljeForme;
   naziv: string;
   vrste: readonly VrstaServisa[];
   onIzbor: (v: VrstaServisa) => void;
+  /** Once the list has closed. */
+  posleIzbora: () => void;
 }) {
   const { sidro, meni } = usePadajuci();
 
@@ -91,6 +94,7 @@ function PadajucaVrsta({
         kljuc={(v, i) => `${v.id}-${i}`}
         naziv={(v) => v.naziv}
         onIzbor={onIzbor}
+        posleZatvaranja={posleIzbora}
         animationType="fade"
         testID="vrste-servisa"
       />
@@ -176,9 +180,12 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
       Funkcije.prikaziPoruku(v.id, CRNA);
     } else {
       setNazivVrste(v.naziv);
-      if (fokus?.posleVrste) fokusiraj(fokus.posleVrste);
     }
     if (imaVrstu) void ucitajVrste();
+  };
+  // The focus moves on only once the list has closed, or the list takes it back.
+  const posleIzboraVrste = () => {
+    if (!izmena && fokus?.posleVrste) fokusiraj(fokus.posleVrste);
   };
 
   const popunjeno = () =>
@@ -265,7 +272,13 @@ export function FormaStavke({ forma, pocetne, zavrsno, izmena, posleUspeha }: Fo
     if (p.vrsta === 'vrstaServisa') {
       return (
         <View key={p.kljuc} style={stil.razmak}>
-          <PadajucaVrsta polje={p} naziv={nazivVrste} vrste={vrste ?? []} onIzbor={izaberiVrstu} />
+          <PadajucaVrsta
+            polje={p}
+            naziv={nazivVrste}
+            vrste={vrste ?? []}
+            onIzbor={izaberiVrstu}
+            posleIzbora={posleIzboraVrste}
+          />
         </View>
       );
     }

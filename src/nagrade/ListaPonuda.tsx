@@ -53,6 +53,8 @@ export interface ParametriKartice<T> {
   skeleton: boolean;
   /** The screen's width less the list's margins. */
   sirina: number;
+  /** The screen's full width (the promotion tiles size their texts by it). */
+  sirinaEkrana: number;
 }
 
 /** When a later load (not the first) shades the placeholders. */
@@ -87,6 +89,12 @@ export interface KonfiguracijaListe {
   nazivSortiranja?: (o: OpcijaSortiranja) => string;
   /** Before the error in the filter sheet's toast of a category answer that cannot be read. */
   greskaFiltera: Prefiks;
+  /**
+   * The filter sheet's category requests go without the page's navigation
+   * context (an expired session there opens no login page), and a refusal's
+   * "Poruka" must be a text.
+   */
+  kategorijeBezNavigacije?: boolean;
   /** The one-second ticker of the countdowns. */
   takt: boolean;
 }
@@ -298,6 +306,7 @@ function TabStrana<T>({
                 boja: bojaKartice,
                 skeleton: senka,
                 sirina: width - 16,
+                sirinaEkrana: width,
               })}
             </Kostur>
           </StavkaListe>
@@ -383,7 +392,8 @@ export function ListaPonuda({ konfig, strana = 0 }: { konfig: KonfiguracijaListe
       boja,
       nazad,
       prefiksCitanja: konfig.greskaFiltera,
-      saNavigacijom: true,
+      saNavigacijom: !konfig.kategorijeBezNavigacije,
+      porukaSamoTekst: konfig.kategorijeBezNavigacije,
       kontekst: k,
       primeni: (kat) => trenutno.current.primeniKategoriju(kat),
       drugiTab: sortiranjeTab(konfig.sortiranja, stanje.radioVrednost, (o) =>

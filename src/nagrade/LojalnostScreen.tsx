@@ -82,7 +82,7 @@ export function LojalnostScreen({ lojalnost }: { lojalnost: Lojalnost }) {
           />
         </View>
       </View>
-      {tip === 2 && sakupljeno >= cilj && (
+      {tip === 2 && sakupljeno === cilj && (
         <View style={stil.cestitka}>
           <Text style={stil.tekstCestitke}>
             Čestitamo! Možeš preuzeti svoj poklon prilikom sledeće kupovine!

@@ -38,9 +38,9 @@ export function PoklonDobrodosliceScreen({ poklonDobrodoslice }: { poklonDobrodo
   });
   usePregled(POKLON_PRIKAZ, polja, { iPosleZatvaranja: true });
 
-  // The list's record says whether the gift was used until the details say
-  // otherwise, so a used gift never offers its code.
-  const iskoristen = detalj?.iskoristen ?? poklonDobrodoslice.iskoristen;
+  // The button follows the details alone; until they come no code can be
+  // shown anyway. The grey picture follows the record that opened the page.
+  const iskoristen = detalj?.iskoristen ?? 0;
   const qr = useQrPonude(detalj && qrPoklona(poklonDobrodoslice.poklonID, detalj.korisnikID));
   const datum = detalj?.datumOcitavanja;
   const dugme =

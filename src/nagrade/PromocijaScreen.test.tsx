@@ -32,10 +32,11 @@ const odgovor = (izmene: Record<string, unknown> = {}) => ({
 });
 
 let toast: jest.SpyInstance;
+let konzola: jest.SpyInstance;
 let k: TestniKontekst;
 
 beforeEach(async () => {
-  ({ toast } = await pripremi());
+  ({ toast, konzola } = await pripremi());
   k = napraviKontekst();
   server.odgovori(DETALJI, odgovor());
   server.odgovori(PRIKAZ, { Status: 1 });
@@ -73,11 +74,8 @@ describe('promotion page', () => {
     expect(pozadina(screen.getByTestId('logo-firme'))).toBe('rgb(17, 34, 51)');
   });
 
-  it.each([
-    ['absent', undefined],
-    ['null', null],
-  ])('a firm whose logo is %s gets the empty logo box', async (_, Logo) => {
-    server.odgovori(DETALJI, odgovor({ Logo }));
+  it('a firm whose logo is the empty text gets the empty logo box', async () => {
+    server.odgovori(DETALJI, odgovor({ Logo: '' }));
     await prikazi();
     expect(screen.getByTestId('logo-firme')).toBeOnTheScreen();
     expect(toast).not.toHaveBeenCalled();
@@ -96,10 +94,15 @@ describe('promotion page', () => {
   it.each([
     ['a refusal', { Status: -1, Poruka: 'Nema je.' }, 'Greška Nema je.'],
     ['no colour', odgovor({ PrimarnaBoja: 5 }), 'Greška: "PrimarnaBoja" nije tekst (number)'],
+    ['no logo', odgovor({ Logo: undefined }), 'Greška: "Logo" nije tekst (undefined)'],
+    ['a null logo', odgovor({ Logo: null }), 'Greška: "Logo" nije tekst (null)'],
   ])('after %s the dots stay, with a toast', async (_, o, poruka) => {
     server.odgovori(DETALJI, o);
     await prikazi();
     expect(toast).toHaveBeenCalledWith(poruka, CRVENA);
+    if (poruka.startsWith('Greška: ')) {
+      expect(konzola).toHaveBeenCalledWith('GRESKA TypeError: ' + poruka.slice('Greška: '.length));
+    }
     expect(screen.getByTestId('ucitavanje-indikator')).toBeOnTheScreen();
   });
 

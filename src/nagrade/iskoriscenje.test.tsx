@@ -107,7 +107,7 @@ describe('loyalty programme page', () => {
     [2, 4500, 10000, '4500/10000 dinara', 45, false],
     [0, 0, 10000, '0/10000 dinara', 0, false],
     [2, 10000, 10000, '10000/10000 dinara', 100, true],
-    [2, 12000, 10000, '12000/10000 dinara', 100, true],
+    [2, 12000, 10000, '12000/10000 dinara', 100, false],
     [1, 12, 10, '12/10 kupovina', 100, false],
     [1, 10, 10, '10/10 kupovina', 100, false],
     [2, 0, 0, '0/0 dinara', 100, true],
@@ -287,10 +287,15 @@ describe('welcome gift page', () => {
     expect(procitajQr(screen.getByTestId('qr-kod'))).toBe('PD-3-345');
   });
 
-  it('a used gift is grey from the start, before its details come', async () => {
-    server.zadrzi(POKLON);
+  it('a used record greys the picture from the start; the button follows only the details', async () => {
+    const z = server.zadrzi(POKLON);
     await prikaziStranu(<PoklonDobrodosliceScreen poklonDobrodoslice={poklon(1)} />, k);
-    expect(screen.getByRole('button', { name: 'Iskorišćen' })).toBeOnTheScreen();
+    expect(screen.getByTestId('slika-siva')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ISKORISTI' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: /^Iskorišćen/ })).toBeNull();
+    z.pusti({ ...ZAJEDNICKO, Logo: 'f.png', DatumOcitavanja: '2026-12-20 10:15:00', Iskoristen: 1 });
+    await pusti();
+    expect(screen.getByRole('button', { name: 'Iskorišćen 2026-12-20 10:15:00' })).toBeOnTheScreen();
     expect(screen.getByTestId('slika-siva')).toBeOnTheScreen();
   });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Image } from 'react-native';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../test/prikazi';
@@ -97,6 +97,10 @@ interface Lista {
   otvara: string;
   argument: string;
   prefiks: string;
+  /** Whether the sheet's category requests carry the page's navigation context. */
+  kategorijeSaNavigacijom: boolean;
+  /** The toast of a refused category level whose "Poruka" is the number 7. */
+  odbijenaKategorija: string;
 }
 
 const LISTE: Lista[] = [
@@ -111,6 +115,8 @@ const LISTE: Lista[] = [
     otvara: '/kupon',
     argument: 'Kupon',
     prefiks: '',
+    kategorijeSaNavigacijom: true,
+    odbijenaKategorija: '7',
   },
   {
     ime: 'loyalty programmes',
@@ -123,6 +129,8 @@ const LISTE: Lista[] = [
     otvara: '/lojalnost',
     argument: 'Lojalnost',
     prefiks: 'Greška ',
+    kategorijeSaNavigacijom: true,
+    odbijenaKategorija: '7',
   },
   {
     ime: 'promotions',
@@ -135,6 +143,8 @@ const LISTE: Lista[] = [
     otvara: '/promocija',
     argument: 'Promocija',
     prefiks: 'Greška: ',
+    kategorijeSaNavigacijom: true,
+    odbijenaKategorija: '7',
   },
   {
     ime: 'permanent discounts',
@@ -147,6 +157,8 @@ const LISTE: Lista[] = [
     otvara: '/stalni-popust',
     argument: 'StalniPopust',
     prefiks: 'Greška: ',
+    kategorijeSaNavigacijom: false,
+    odbijenaKategorija: 'Greška: "Poruka" nije tekst (number)',
   },
   {
     ime: 'welcome gifts',
@@ -159,6 +171,8 @@ const LISTE: Lista[] = [
     otvara: '/poklon-dobrodoslice',
     argument: 'PoklonDobrodoslice',
     prefiks: 'Greška ',
+    kategorijeSaNavigacijom: true,
+    odbijenaKategorija: '7',
   },
 ];
 
@@ -245,6 +259,22 @@ describe.each(LISTE)('the $ime list', (l) => {
     expect(k.push).toHaveBeenCalledWith(l.otvara, {
       [l.argument]: expect.objectContaining({ naziv: 'Prvi' }),
     });
+  });
+
+  it('its sheet tells an expired session, opening the login page only with the navigation context', async () => {
+    server.odgovori(KATEGORIJE, { Status: -102, Poruka: '' });
+    const k = await prikazi(l.strana());
+    await pritisni(screen.getAllByLabelText('Filter')[0]);
+    expect(toast).toHaveBeenLastCalledWith('Sesija je istekla, prijavi se ponovo.', CRVENA);
+    expect(k.go).toHaveBeenCalledTimes(l.kategorijeSaNavigacijom ? 1 : 0);
+  });
+
+  it('its sheet shows a refused level by its "Poruka"', async () => {
+    server.odgovori(KATEGORIJE, { Status: -1, Poruka: 7 });
+    await prikazi(l.strana());
+    await pritisni(screen.getAllByLabelText('Filter')[0]);
+    expect(toast).toHaveBeenCalledWith(l.odbijenaKategorija, CRVENA);
+    expect(screen.queryByText('Sve kategorije')).toBeNull();
   });
 
   it.each([
@@ -376,6 +406,17 @@ describe('the coupon list', () => {
     expect(polja(KUPONI)).toHaveLength(1);
     expect(screen.queryByTestId('cip-kategorija')).toBeNull();
     expect(screen.queryByTestId('cip-sortiranje')).toBeNull();
+  });
+});
+
+describe('the promotion list', () => {
+  it("sizes its tiles' texts by the screen's full width", async () => {
+    await prikazi(<PromocijeScreen />);
+    const skala = Dimensions.get('window').width / 360;
+    const velicina = (t: string) =>
+      StyleSheet.flatten(screen.getAllByText(t)[0].props.style).fontSize as number;
+    expect(velicina('Prvi')).toBeCloseTo(18 * skala);
+    expect(velicina('Auto Centar')).toBeCloseTo(14 * skala);
   });
 });
 

@@ -138,7 +138,7 @@ const PROMOCIJE_LISTA = jednaLista<Promocija>(
     primeri: primeri(5, Promocija.primer),
     kljuc: (z) => z.promocijaID,
     // The tile opens its page itself; keyed by its record, a tile never keeps another record's player.
-    kartica: (z, p) => <PromocijaItem key={z.promocijaID} promocija={z} sirina={p.sirina} />,
+    kartica: (z, p) => <PromocijaItem key={z.promocijaID} promocija={z} sirina={p.sirinaEkrana} />,
     sencenje: 'povlacenje',
   },
 );
@@ -150,6 +150,7 @@ const STALNI_POPUSTI_LISTA = jednaLista<StalniPopust>(
       { id: 2, naziv: 'Najveći popust' },
     ],
     greskaFiltera: 'Greška: ',
+    kategorijeBezNavigacije: true,
   },
   {
     naslov: 'Stalni popusti',

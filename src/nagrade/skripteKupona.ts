@@ -96,13 +96,13 @@ export const PREUZET_KUPON = skripta<{ PreuzetID: string }, DetaljiKupona & { da
 export interface DetaljiPromocije {
   adrese: FirmaObjekat[];
   primarnaBoja: string;
-  /** The firm's logo; a firm without one still gets its (empty) logo box. */
-  logo: string | null;
+  /** The firm's logo file; required, but an empty text still gets its (empty) logo box. */
+  logo: string;
 }
 
 export const PROMOCIJA = skripta<{ PromocijaID: string }, DetaljiPromocije>(SKRIPTE.promocija, (o) => ({
   adrese: procitajAdrese(o),
   primarnaBoja: tekst(o, 'PrimarnaBoja'),
-  logo: tekstIliNista(o.Logo, 'Logo') ?? null,
+  logo: tekst(o, 'Logo'),
 }));
 export const PROMOCIJA_PRIKAZ = skripta<{ PromocijaID: string }>(SKRIPTE.promocijaPrikaz);

@@ -189,6 +189,9 @@ describe('the filters', () => {
     await otvoriMapu();
     await otvoriGradove();
     expect(konzola.mock.calls.map((c) => c[0])).toContain('filterGradDrzava: -1');
+    // The top level of categories is asked for first, then the countries.
+    const prvi = server.zahtevi().filter((z) => z.putanja === KATEGORIJE || z.putanja === GRADOVI);
+    expect(prvi.map((z) => z.putanja)).toEqual([KATEGORIJE, GRADOVI]);
     expect(redoviGradova()).toEqual(['Srbija', 'Crna Gora']);
     await pritisni('Srbija');
     expect(redoviGradova()).toEqual(['Nazad', 'Beograd', 'Niš']);
@@ -238,28 +241,32 @@ describe('the filters', () => {
     await pritisni('Nazad');
   });
 
-  it.each<[string, Record<string, unknown>, string | undefined, string]>([
-    ['empty', { Status: 1, Gradovi: [] }, undefined, '1'],
-    ['refused', { Status: -1, Poruka: 'Nema gradova.' }, 'Nema gradova.', '-1'],
-    ['unreadable', { Status: 1, Gradovi: [{ GradID: 9, Naziv: 'X' }] }, '"Lat" nije broj (undefined)', '-1'],
-  ])('a country whose city list is %s still shows the way back', async (_, odgovor, poruka, sledeci) => {
-    server.odgovori(GRADOVI, (z) => (z.polja.DrzavaID === '-1' ? DRZAVE : odgovor));
-    await otvoriMapu();
-    await otvoriGradove();
-    await pritisni('Srbija');
-    expect(redoviGradova()).toEqual(['Nazad']);
-    if (poruka) expect(toast).toHaveBeenCalledWith(poruka, CRVENA);
-    else expect(toast).not.toHaveBeenCalled();
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['empty', { Status: 1, Gradovi: [] }, undefined],
+    ['refused', { Status: -1, Poruka: 'Nema gradova.' }, 'Nema gradova.'],
+    ['unreadable', { Status: 1, Gradovi: [{ GradID: 9, Naziv: 'X' }] }, '"Lat" nije broj (undefined)'],
+  ])(
+    'a country whose city list is %s shows the way back, and the next showing opens on it',
+    async (_, odgovor, poruka) => {
+      server.odgovori(GRADOVI, (z) => (z.polja.DrzavaID === '-1' ? DRZAVE : odgovor));
+      await otvoriMapu();
+      await otvoriGradove();
+      await pritisni('Srbija');
+      expect(redoviGradova()).toEqual(['Nazad']);
+      if (poruka) expect(toast).toHaveBeenCalledWith(poruka, CRVENA);
+      else expect(toast).not.toHaveBeenCalled();
 
-    // Closed without a choice: an empty country opens again; a failed one does not.
-    await fireEvent.press(screen.getByRole('button', { name: 'Zatvori filter' }));
-    await smiri();
-    await otvoriGradove();
-    await smiri();
-    expect(polja(GRADOVI).at(-1)).toEqual({ DrzavaID: sledeci });
-    expect(redoviGradova()).toEqual(sledeci === '1' ? ['Nazad'] : ['Srbija', 'Crna Gora']);
-    if (sledeci === '1') await pritisni('Nazad');
-  });
+      // Closed without a choice: the country is kept, whatever its list gave.
+      await fireEvent.press(screen.getByRole('button', { name: 'Zatvori filter' }));
+      await smiri();
+      await otvoriGradove();
+      await smiri();
+      expect(polja(GRADOVI).at(-1)).toEqual({ DrzavaID: '1' });
+      expect(redoviGradova()).toEqual(['Nazad']);
+      await pritisni('Nazad');
+      expect(redoviGradova()).toEqual(['Srbija', 'Crna Gora']);
+    },
+  );
 
   it('once the map has closed, neither a city nor "Sve kategorije" changes anything', async () => {
     const k = await otvoriMapu();

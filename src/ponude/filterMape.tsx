@@ -17,7 +17,9 @@ import type { MapaPonudaScreenState } from './stanja';
 
 /**
  * The country whose cities the city tab lists, -1 for the countries. It
- * outlives the sheet: a sheet closed inside a country opens there again.
+ * outlives the sheet: a sheet closed inside a country opens there again,
+ * even when that country's list came back empty or failed (its way back
+ * stays).
  */
 export let filterGradDrzava = -1;
 
@@ -29,18 +31,15 @@ const NAZAD = 'Nazad';
 const VRH_LISTE = 8;
 
 /** The countries (-1) or a country's cities; empty after a failure's toast. */
-async function filterGradovi(
-  kontekst: Kontekst,
-  drzavaID: number,
-): Promise<{ gradovi: FilterGrad[]; uspelo: boolean }> {
+async function filterGradovi(kontekst: Kontekst, drzavaID: number): Promise<FilterGrad[]> {
   const ishod = await izvrsi(kontekst, GRADOVI_FILTERA, { DrzavaID: String(drzavaID) }, { statusi: [2] });
-  if (ishod === undefined) return { gradovi: [], uspelo: false };
-  if (ishod.status === 1) return { gradovi: ishod.rezultat, uspelo: true };
+  if (ishod === undefined) return [];
+  if (ishod.status === 1) return ishod.rezultat;
   try {
-    return { gradovi: procitajGradove(ishod.odgovor, 'Drzave'), uspelo: true };
+    return procitajGradove(ishod.odgovor, 'Drzave');
   } catch (e) {
     prikaziNeprocitano(e, {});
-    return { gradovi: [], uspelo: false };
+    return [];
   }
 }
 
@@ -74,10 +73,7 @@ function GradoviStrana({
   useUcitavanje(
     async () => {
       const { drzava, korak } = zahtev;
-      const { gradovi, uspelo } = await filterGradovi(mapa.kontekst, drzava);
-      // A country whose list failed is not where the next showing opens.
-      if (!uspelo && drzava !== -1 && filterGradDrzava === drzava) filterGradDrzava = -1;
-      return { korak, gradovi };
+      return { korak, gradovi: await filterGradovi(mapa.kontekst, drzava) };
     },
     setPrikazan,
     [zahtev],

@@ -2,6 +2,7 @@ import { useRef, useState, type Key, type ReactNode, type RefObject } from 'reac
 import {
   FlatList,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -94,10 +95,16 @@ export function usePadajuci(): { sidro: RefObject<View | null>; meni: StanjeMeni
   return { sidro, meni: { otvoren, mesto, otvori, zatvori: () => setOtvoren(false) } };
 }
 
+// In the browser the list keeps the focus inside itself until it has gone,
+// and then gives it back to where it was before it opened: a focus moved
+// sooner is lost. The phone reports no such end, and needs no wait.
+const CEKA_KRAJ = Platform.OS === 'web';
+
 /**
  * The list of a drop-down field: white, over the page, placed by its field
  * (`mestoMenija`), closing on a tap beside it or on a choice (before the
- * choice is handed on).
+ * choice is handed on). `posleZatvaranja` gets the choice once the list has
+ * closed: what moves the focus goes there.
  */
 export function PadajuciMeni<T>({
   meni,
@@ -105,6 +112,7 @@ export function PadajuciMeni<T>({
   kljuc,
   naziv,
   onIzbor,
+  posleZatvaranja,
   punaSirina,
   animationType = 'none',
   testID,
@@ -114,6 +122,7 @@ export function PadajuciMeni<T>({
   kljuc: (s: T, i: number) => Key;
   naziv: (s: T) => string;
   onIzbor: (s: T) => void;
+  posleZatvaranja?: (s: T) => void;
   punaSirina?: boolean;
   animationType?: 'none' | 'fade';
   testID?: string;
@@ -121,8 +130,27 @@ export function PadajuciMeni<T>({
   const { otvoren, zatvori, mesto } = meni;
   const prozor = useWindowDimensions();
   usePrekrivac(otvoren, zatvori);
+  const naKraju = useRef<(() => void) | undefined>(undefined);
+  const izaberi = (s: T) => {
+    zatvori();
+    onIzbor(s);
+    if (!posleZatvaranja) return;
+    if (CEKA_KRAJ) naKraju.current = () => posleZatvaranja(s);
+    else posleZatvaranja(s);
+  };
+  const zatvoren = () => {
+    const f = naKraju.current;
+    naKraju.current = undefined;
+    f?.();
+  };
   return (
-    <Modal transparent visible={otvoren} animationType={animationType} onRequestClose={zatvori}>
+    <Modal
+      transparent
+      visible={otvoren}
+      animationType={animationType}
+      onRequestClose={zatvori}
+      onDismiss={zatvoren}
+    >
       <Pressable style={StyleSheet.absoluteFill} onPress={zatvori} accessibilityLabel="Zatvori" />
       <View style={[stil.meni, mestoMenija(mesto, prozor, stavke.length, punaSirina)]} testID={testID}>
         {/* A city list may be long: only the entries in view are drawn. */}
@@ -133,10 +161,7 @@ export function PadajuciMeni<T>({
           renderItem={({ item: s }) => (
             <Pressable
               accessibilityRole="menuitem"
-              onPress={() => {
-                zatvori();
-                onIzbor(s);
-              }}
+              onPress={() => izaberi(s)}
               style={({ pressed }) => [stil.stavka, pressed && stil.pritisnuta]}
             >
               <Text style={stil.tekstStavke}>{naziv(s)}</Text>

@@ -1,7 +1,7 @@
 // The filter sheet of the offer lists and of the offer map: a category tab
 // that walks the server's tree level by level, and a second tab that each
 // host brings (the lists' sort orders, the map's cities).
-import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { pozovi, type Prefiks } from '../../api/poziv';
 import { useUcitavanje } from '../../hooks/ucitavanje';
 import { FilterKategorija } from '../../models/FilterKategorija';
+import { tekst } from '../../models/json';
 import { napraviKontekst, trenutnaStrana, type Kontekst } from '../../navigacija/navigacija';
 import { BottomSheet } from '../BottomSheet';
 import { BOJA } from '../boje';
@@ -42,6 +43,8 @@ export interface FilterOpcije {
   prefiksCitanja: Prefiks;
   /** false: the category request goes without the page's navigation context. */
   saNavigacijom: boolean;
+  /** A refusal whose "Poruka" is no text counts as an answer that cannot be read. */
+  porukaSamoTekst?: boolean;
   /** A leaf category, or null for "Sve kategorije"; called after the sheet has closed. */
   primeni: (kategorija: { id: number; naziv: string } | null) => void;
   drugiTab: DrugiTab;
@@ -73,7 +76,10 @@ async function filterKategorije(
     kontekst,
     KATEGORIJE,
     { ParentID: String(parentID) },
-    { prefiksCitanja: opcije.prefiksCitanja },
+    {
+      prefiksCitanja: opcije.prefiksCitanja,
+      porukaOdbijanja: opcije.porukaSamoTekst ? (o) => tekst(o, 'Poruka') : undefined,
+    },
   );
   if (nivo === undefined) return undefined;
   opcije.nazad.current = nivo.nazad;
@@ -150,6 +156,14 @@ function FilterSheet({
       : undefined;
   const Druga = opcije.drugiTab.Strana;
 
+  // The second tab's page comes in once the top level of categories has been
+  // asked for, so that a request of its own goes after that one (a child's
+  // effects run before its parent's). The one extra drawing is the point,
+  // and comes before the sheet is painted.
+  const [drugaUnutra, setDrugaUnutra] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(() => setDrugaUnutra(true), []);
+
   return (
     <BottomSheet
       vidljiv={vidljiv}
@@ -209,7 +223,7 @@ function FilterSheet({
               )}
             </View>
             <View style={[StyleSheet.absoluteFill, tab !== 1 && stil.skriveno]}>
-              <Druga zatvori={zatvori} boja={boja} />
+              {drugaUnutra && <Druga zatvori={zatvori} boja={boja} />}
             </View>
           </View>
         </View>

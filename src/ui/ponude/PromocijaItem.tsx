@@ -17,8 +17,9 @@ interface PromocijaItemProps {
 }
 
 /**
- * A promotion: its first video looping (muted, with its still until it
- * plays), or its first picture; the firm and title over a shade when the
+ * A promotion: its first video looping with its sound (its still shows
+ * until it plays, and while the tile is out of view or its page is covered),
+ * or its first picture; the firm and title over a shade when the
  * promotion asks for them. A tap opens the promotion's page. The player
  * belongs to the video view, which releases it when the tile goes.
  */
