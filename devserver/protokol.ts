@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Korisnik, Stanje } from './stanje';
+import type { Stanje } from './stanje';
+import type { Korisnik } from './zapisi';
 
 /** A script's answer: a JSON object with a numeric "Status". */
 export type Odgovor = { Status: number; [kljuc: string]: unknown };
