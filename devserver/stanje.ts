@@ -25,15 +25,31 @@ interface Pristup {
 interface Osvezavanje {
   sesija: number;
   istice: number;
-  /** Spent on a renewal: showing it again means someone else holds a copy. */
-  iskoriscen: boolean;
+  /**
+   * When it was spent on a renewal, and the pair it bought: showing it again
+   * means someone else holds a copy, but for the grace below.
+   */
+  iskoriscen?: { u: number; naslednik: Tokeni };
 }
+
+interface Tokeni {
+  AccessToken: string;
+  RefreshToken: string;
+}
+
+/**
+ * How long a spent refresh token still buys the pair it bought, while that
+ * pair is unused: the renewal's answer may have been lost on its way back.
+ */
+const MILOST_OBNOVE = 60_000;
 
 /** One login on one device, through all its renewals. */
 interface Sesija {
   korisnikID: number;
   /** The access token of the latest renewal; the earlier ones answer "expired". */
   pristup: string;
+  /** Whether that token has been accepted on a request: its holder has it. */
+  pristupKoriscen: boolean;
 }
 
 export type ProveraPristupa =
@@ -138,20 +154,21 @@ export class Stanje {
   /** Opens a session: a fresh access and refresh token. */
   otvoriSesiju(korisnikID: number) {
     const id = this.sledecaSesija++;
-    this.sesije.set(id, { korisnikID, pristup: '' });
+    this.sesije.set(id, { korisnikID, pristup: '', pristupKoriscen: false });
     return this.izdajTokene(id);
   }
 
-  private izdajTokene(id: number) {
+  private izdajTokene(id: number): Tokeni {
     const pristup = token();
     const osvezavanje = token();
     const sada = this.sada();
-    this.sesije.get(id)!.pristup = pristup;
+    const s = this.sesije.get(id)!;
+    s.pristup = pristup;
+    s.pristupKoriscen = false;
     this.pristupi.set(pristup, { sesija: id, istice: sada + this.podesavanja.trajanjeTokena * 1000 });
     this.osvezavanja.set(osvezavanje, {
       sesija: id,
       istice: sada + this.podesavanja.trajanjeRefresha * 1000,
-      iskoriscen: false,
     });
     return { AccessToken: pristup, RefreshToken: osvezavanje };
   }
@@ -167,24 +184,35 @@ export class Stanje {
     const k = s ? this.korisnik(s.korisnikID) : undefined;
     if (!p || !s || !k) return NEVAZECA;
     if (s.pristup !== t || p.istice <= this.sada()) return ISTEKAO;
+    s.pristupKoriscen = true;
     return { status: 1, korisnik: k, sesija: p.sesija };
   }
 
   /**
    * Renews a session: new tokens, the old access token answers "expired". A
    * refresh token works once; the same one again ends its session, since one
-   * of the two holders of it is not the user.
+   * of the two holders of it is not the user. Shown again within a minute of
+   * its renewal, while the pair it bought is unused (neither token has been
+   * accepted), it answers that same pair once more: the user's device lost
+   * the answer and is asking again.
    */
-  obnoviSesiju(t: string | undefined) {
+  obnoviSesiju(t: string | undefined): Tokeni | undefined {
     const o = t ? this.osvezavanja.get(t) : undefined;
     const s = o ? this.sesije.get(o.sesija) : undefined;
     if (!o || !s) return undefined;
-    if (o.iskoriscen || o.istice <= this.sada() || !this.korisnik(s.korisnikID)) {
-      this.zavrsiSesiju(o.sesija);
-      return undefined;
+    const sada = this.sada();
+    if (o.istice > sada && this.korisnik(s.korisnikID)) {
+      if (!o.iskoriscen) {
+        o.iskoriscen = { u: sada, naslednik: this.izdajTokene(o.sesija) };
+        return o.iskoriscen.naslednik;
+      }
+      const { u, naslednik } = o.iskoriscen;
+      // Renewing with the new refresh token replaces the session's access token too.
+      const neiskoriscen = naslednik.AccessToken === s.pristup && !s.pristupKoriscen;
+      if (neiskoriscen && sada < u + MILOST_OBNOVE) return naslednik;
     }
-    o.iskoriscen = true;
-    return this.izdajTokene(o.sesija);
+    this.zavrsiSesiju(o.sesija);
+    return undefined;
   }
 
   /** Ends one session: every token it ever had is refused from now on. */
