@@ -206,6 +206,48 @@ describe('greške radnog okvira', () => {
     }
   });
 
+  describe.each([['/app/api/novi-parking.php'], ['/app/api/dodaj-gde-mi-je-auto.php']])(
+    '%s: telo od 64 MB, poslato celo u komadima od 1 MB',
+    (putanja) => {
+      it.each([
+        ['sa dužinom unapred', true],
+        ['bez dužine unapred', false],
+      ])('%s: klijent ga pošalje celo i pročita odgovor protokola', async (_opis, saDuzinom) => {
+        await app.listen({ port: 0, host: '127.0.0.1' });
+        const { port } = app.server.address() as AddressInfo;
+        const MB = 1 << 20;
+        const komada = 64;
+        const z = http.request({
+          port,
+          host: '127.0.0.1',
+          method: 'POST',
+          path: putanja,
+          agent: false,
+          headers: {
+            'content-type': 'application/x-www-form-urlencoded',
+            authorization: `Bearer ${stanje.otvoriSesiju(MARKO).AccessToken}`,
+            ...(saDuzinom ? { 'content-length': String(komada * MB) } : {}),
+          },
+        });
+        const odgovor = new Promise<string>((gotovo, greska) => {
+          z.on('response', (o) => {
+            let t = '';
+            o.on('data', (d) => (t += d));
+            o.on('end', () => gotovo(t));
+          });
+          z.on('error', greska);
+        });
+        // Each piece only once the one before it has gone out, as a slow upload sends them.
+        const komad = Buffer.alloc(MB, 'a');
+        for (let i = 0; i < komada; i++) {
+          await new Promise<void>((dalje, greska) => z.write(komad, (e) => (e ? greska(e) : dalje())));
+        }
+        z.end();
+        expect(JSON.parse(await odgovor)).toEqual({ Status: -1, Poruka: 'Zahtev je prevelik.' });
+      });
+    },
+  );
+
   it('greška u skripti je odgovor -1, ne stranica radnog okvira', async () => {
     // A fresh server: routes are added before it is ready.
     const s = await napraviTestServer();

@@ -1,4 +1,4 @@
-import type { Firma, Grad, Korisnik, Stavka, Vozilo } from './stanje';
+import type { Firma, Grad, Korisnik, Stavka, Vozilo } from './zapisi';
 import { hesLozinke } from './lozinke';
 
 /** Sample users' password, for trying the application by hand and in tests. */

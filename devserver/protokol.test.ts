@@ -147,11 +147,12 @@ describe('/app/api/auth-refresh.php', () => {
     expect(eho).not.toHaveBeenCalled();
   });
 
-  it('refresh token važi jednom: ponovljen odbija sa -102 i završava tu sesiju, druge ne', async () => {
+  it('refresh token važi jednom: ponovljen kad je novi par korišćen odbija sa -102 i završava tu sesiju, druge ne', async () => {
     const prva = stanje.otvoriSesiju(MARKO);
     const druga = stanje.otvoriSesiju(MARKO);
     const novi = (await obnovi(prva.RefreshToken)).json();
     expect(novi.Status).toBe(1);
+    expect((await posalji('/test/eho.php', '', novi.AccessToken)).json().Status).toBe(1);
 
     expect((await obnovi(prva.RefreshToken)).json()).toEqual({ Status: -102, Poruka: expect.any(String) });
 
@@ -159,6 +160,64 @@ describe('/app/api/auth-refresh.php', () => {
     expect((await posalji('/test/eho.php', '', prva.AccessToken)).json().Status).toBe(-102);
     expect((await obnovi(novi.RefreshToken)).json().Status).toBe(-102);
     expect((await posalji('/test/eho.php', '', druga.AccessToken)).json().Status).toBe(1);
+  });
+
+  describe('ponovljen refresh token čiji odgovor se izgubio', () => {
+    let sada: jest.SpiedFunction<() => number>;
+    let pocetak: number;
+    beforeEach(() => {
+      pocetak = Date.now();
+      sada = jest.spyOn(stanje, 'sada').mockReturnValue(pocetak);
+    });
+
+    it('u roku od minuta, dok novi par nije korišćen, dobija isti novi par; sesija živi', async () => {
+      const stari = stanje.otvoriSesiju(MARKO);
+      const novi = (await obnovi(stari.RefreshToken)).json();
+      sada.mockReturnValue(pocetak + 30_000);
+      expect((await obnovi(stari.RefreshToken)).json()).toEqual(novi);
+      sada.mockReturnValue(pocetak + 59_000);
+      expect((await obnovi(stari.RefreshToken)).json()).toEqual(novi);
+
+      expect((await posalji('/test/eho.php', '', stari.AccessToken)).json().Status).toBe(-101);
+      expect((await posalji('/test/eho.php', '', novi.AccessToken)).json().Status).toBe(1);
+      const treci = (await obnovi(novi.RefreshToken)).json();
+      expect(treci.Status).toBe(1);
+      expect(treci.AccessToken).not.toBe(novi.AccessToken);
+      expect((await posalji('/test/eho.php', '', treci.AccessToken)).json().Status).toBe(1);
+    });
+
+    it.each<[string, (novi: Record<string, string>) => Promise<string[]>]>([
+      [
+        'pošto je novi pristupni token korišćen',
+        async (novi) => {
+          expect((await posalji('/test/eho.php', '', novi.AccessToken)).json().Status).toBe(1);
+          return [];
+        },
+      ],
+      [
+        'pošto je novi refresh token potrošen',
+        async (novi) => {
+          const treci = (await obnovi(novi.RefreshToken)).json();
+          expect(treci.Status).toBe(1);
+          return [treci.AccessToken, treci.RefreshToken];
+        },
+      ],
+      [
+        'posle minuta',
+        async () => {
+          sada.mockReturnValue(pocetak + 60_000);
+          return [];
+        },
+      ],
+    ])('%s: -102 i sesija je završena', async (_opis, izmedju) => {
+      const stari = stanje.otvoriSesiju(MARKO);
+      const novi = (await obnovi(stari.RefreshToken)).json();
+      const jos = await izmedju(novi);
+
+      expect((await obnovi(stari.RefreshToken)).json()).toEqual({ Status: -102, Poruka: expect.any(String) });
+      for (const t of [novi.AccessToken, ...jos]) expect(stanje.proveriPristup(t).status).toBe(-102);
+      expect((await obnovi(novi.RefreshToken)).json().Status).toBe(-102);
+    });
   });
 
   it.each([

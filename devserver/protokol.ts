@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { Korisnik, Stanje } from './stanje';
+import type { Stanje } from './stanje';
+import type { Korisnik } from './zapisi';
 
 /** A script's answer: a JSON object with a numeric "Status". */
 export type Odgovor = { Status: number; [kljuc: string]: unknown };
@@ -152,8 +153,12 @@ export function skripta(
   });
 }
 
-/** Bodies are read and dropped up to this size before a too-large one is refused. */
-const NAJVISE_ZA_ODBACIVANJE = 32 * 1024 * 1024;
+/**
+ * The rest of a too-large body is read and dropped up to this size before it
+ * is refused, so that a client that sends it all reads the answer; a larger
+ * one has the connection closed on it.
+ */
+const NAJVISE_ZA_ODBACIVANJE = 128 * 1024 * 1024;
 
 /**
  * Waits until the client has sent the rest of a body that will not be read.

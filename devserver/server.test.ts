@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
@@ -246,6 +247,48 @@ describe('/__test kontrole', () => {
       expect(o.json()).toEqual({ Status: 1 });
     },
   );
+
+  describe('kroz pravu vezu, zahtev kako je napisan', () => {
+    /** The status line of the answer to a request written byte for byte. */
+    async function statusZa(zahtev: string) {
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const { port } = app.server.address() as AddressInfo;
+      return new Promise<string>((gotovo, greska) => {
+        const s = net.connect(port, '127.0.0.1', () => s.end(zahtev));
+        let t = '';
+        s.setEncoding('latin1');
+        s.on('data', (d) => (t += d));
+        s.on('end', () => gotovo(t.split('\r\n')[0]));
+        s.on('error', greska);
+      });
+    }
+    const ostalo = 'X-Drumo-Test: 1\r\nContent-Length: 0\r\nConnection: close\r\n\r\n';
+
+    it.each([
+      [
+        'apsolutna adresa sa Host: localhost',
+        'POST http://evil.example/__test/reset HTTP/1.1\r\nHost: localhost\r\n',
+      ],
+      ['apsolutna adresa petlje', 'POST http://localhost/__test/reset HTTP/1.1\r\nHost: localhost\r\n'],
+      [
+        'dva Host zaglavlja, prvo localhost',
+        'POST /__test/reset HTTP/1.1\r\nHost: localhost\r\nHost: evil.example\r\n',
+      ],
+      ['dva ista Host zaglavlja', 'POST /__test/reset HTTP/1.1\r\nHost: localhost\r\nhost: localhost\r\n'],
+    ])('%s: 404 i ništa se ne menja', async (_opis, pocetak) => {
+      stanje.korisnik(1)!.ime = 'Promenjeno';
+      expect(await statusZa(pocetak + ostalo)).toBe('HTTP/1.1 404 Not Found');
+      expect(stanje.korisnik(1)!.ime).toBe('Promenjeno');
+    });
+
+    it('jedno Host zaglavlje petlje i putanja od "/": odgovaraju', async () => {
+      stanje.korisnik(1)!.ime = 'Promenjeno';
+      expect(await statusZa('POST /__test/reset HTTP/1.1\r\nHost: localhost:80\r\n' + ostalo)).toBe(
+        'HTTP/1.1 200 OK',
+      );
+      expect(stanje.korisnik(1)!.ime).toBe('Marko');
+    });
+  });
 
   describe.each<[string, Partial<InjectOptions>, boolean]>([
     ['sa drugog računara', { remoteAddress: '192.0.2.10', headers: { 'x-drumo-test': '1' } }, true],

@@ -56,7 +56,8 @@ export async function napraviServer(opcije: OpcijeServera) {
     // request that names a loopback address as its host (no page that reaches
     // the server under another name) and sends their header, which no form and
     // no page of another origin can send; to everyone else they are not there.
-    // The check comes before the body is read.
+    // The request must be in origin form with exactly one Host header. The
+    // check comes before the body is read.
     const kontrola = {
       onRequest: async (z: FastifyRequest, o: FastifyReply) => {
         if (!jeKontrola(z)) return o.callNotFound();
@@ -125,8 +126,20 @@ function jeLokalniHost(host: string | undefined) {
   return /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i.test(host ?? '');
 }
 
+/**
+ * The one Host header of the request. Node keeps only the first of several,
+ * and an absolute target ("POST http://other/...") names a host of its own
+ * beside it: neither says for sure which host was meant, so both count as none.
+ */
+function jedinHost(z: FastifyRequest): string | undefined {
+  if (!z.raw.url?.startsWith('/')) return undefined;
+  const raw = z.raw.rawHeaders;
+  const hostovi = raw.filter((ime, i) => i % 2 === 0 && ime.toLowerCase() === 'host');
+  return hostovi.length === 1 ? z.headers.host : undefined;
+}
+
 function jeKontrola(z: FastifyRequest) {
-  return jeLokalno(z.ip) && jeLokalniHost(z.headers.host) && z.headers[ZAGLAVLJE_KONTROLA] === '1';
+  return jeLokalno(z.ip) && jeLokalniHost(jedinHost(z)) && z.headers[ZAGLAVLJE_KONTROLA] === '1';
 }
 
 const sekunde = (v: unknown) => Number.isSafeInteger(v) && (v as number) > 0;

@@ -2,71 +2,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto';
 
 import { hesLozinke } from './lozinke';
 import { seme } from './podaci';
-
-export interface Firma {
-  firmaID: number;
-  naziv: string;
-  /** The code a user types at sign-up to join this host. */
-  kod: string;
-  logo: string;
-  slika: string;
-  primarnaBoja: string;
-  sekundarnaBoja: string;
-}
-
-export interface Grad {
-  gradID: number;
-  naziv: string;
-  parentID: number | null;
-}
-
-export interface Korisnik {
-  korisnikID: number;
-  ime: string;
-  prezime: string;
-  email: string;
-  /** scrypt hash and its salt, both hex; the password itself is never kept. */
-  lozinkaHash: string;
-  so: string;
-  firmaID: number;
-  gradID: number;
-  fcmToken: string | null;
-  /** The vehicle shown on the main screen; null while the user has none. */
-  trenutnoVoziloID: number | null;
-}
-
-/** A user's vehicle, with the names and pictures the application shows. */
-export interface Vozilo {
-  voziloID: number;
-  korisnikID: number;
-  /** 0 a car, 1 a motorcycle or scooter. */
-  tip: number;
-  markaID: number;
-  modelID: number;
-  marka: string;
-  model: string;
-  /** Picture file under /app/modeli/. */
-  slika: string;
-  /** Brand logo file under /app/marke/. */
-  markaLogo: string;
-  gorivo: string;
-  kubikaza: string;
-  snaga: string;
-  godiste: string;
-}
-
-export type VrstaStavke = 'Servis' | 'Gorivo' | 'Kazna' | 'Parking' | 'Putarina' | 'Registracija';
-
-/** One dated cost entry of a vehicle's service booklet. */
-export interface Stavka {
-  id: number;
-  voziloID: number;
-  tip: VrstaStavke;
-  /** When it happened, as yyyy-MM-dd HH:mm:ss. */
-  datum: string;
-  /** The entry's other fields, as the scripts send and answer them ("Cena", "Opis", ...). */
-  polja: Record<string, string>;
-}
+import type { Firma, Grad, Korisnik, Stavka, Vozilo } from './zapisi';
 
 export interface Podesavanja {
   /** Access-token lifetime in seconds. */
@@ -89,15 +25,31 @@ interface Pristup {
 interface Osvezavanje {
   sesija: number;
   istice: number;
-  /** Spent on a renewal: showing it again means someone else holds a copy. */
-  iskoriscen: boolean;
+  /**
+   * When it was spent on a renewal, and the pair it bought: showing it again
+   * means someone else holds a copy, but for the grace below.
+   */
+  iskoriscen?: { u: number; naslednik: Tokeni };
 }
+
+interface Tokeni {
+  AccessToken: string;
+  RefreshToken: string;
+}
+
+/**
+ * How long a spent refresh token still buys the pair it bought, while that
+ * pair is unused: the renewal's answer may have been lost on its way back.
+ */
+const MILOST_OBNOVE = 60_000;
 
 /** One login on one device, through all its renewals. */
 interface Sesija {
   korisnikID: number;
   /** The access token of the latest renewal; the earlier ones answer "expired". */
   pristup: string;
+  /** Whether that token has been accepted on a request: its holder has it. */
+  pristupKoriscen: boolean;
 }
 
 export type ProveraPristupa =
@@ -202,20 +154,21 @@ export class Stanje {
   /** Opens a session: a fresh access and refresh token. */
   otvoriSesiju(korisnikID: number) {
     const id = this.sledecaSesija++;
-    this.sesije.set(id, { korisnikID, pristup: '' });
+    this.sesije.set(id, { korisnikID, pristup: '', pristupKoriscen: false });
     return this.izdajTokene(id);
   }
 
-  private izdajTokene(id: number) {
+  private izdajTokene(id: number): Tokeni {
     const pristup = token();
     const osvezavanje = token();
     const sada = this.sada();
-    this.sesije.get(id)!.pristup = pristup;
+    const s = this.sesije.get(id)!;
+    s.pristup = pristup;
+    s.pristupKoriscen = false;
     this.pristupi.set(pristup, { sesija: id, istice: sada + this.podesavanja.trajanjeTokena * 1000 });
     this.osvezavanja.set(osvezavanje, {
       sesija: id,
       istice: sada + this.podesavanja.trajanjeRefresha * 1000,
-      iskoriscen: false,
     });
     return { AccessToken: pristup, RefreshToken: osvezavanje };
   }
@@ -231,24 +184,35 @@ export class Stanje {
     const k = s ? this.korisnik(s.korisnikID) : undefined;
     if (!p || !s || !k) return NEVAZECA;
     if (s.pristup !== t || p.istice <= this.sada()) return ISTEKAO;
+    s.pristupKoriscen = true;
     return { status: 1, korisnik: k, sesija: p.sesija };
   }
 
   /**
    * Renews a session: new tokens, the old access token answers "expired". A
    * refresh token works once; the same one again ends its session, since one
-   * of the two holders of it is not the user.
+   * of the two holders of it is not the user. Shown again within a minute of
+   * its renewal, while the pair it bought is unused (neither token has been
+   * accepted), it answers that same pair once more: the user's device lost
+   * the answer and is asking again.
    */
-  obnoviSesiju(t: string | undefined) {
+  obnoviSesiju(t: string | undefined): Tokeni | undefined {
     const o = t ? this.osvezavanja.get(t) : undefined;
     const s = o ? this.sesije.get(o.sesija) : undefined;
     if (!o || !s) return undefined;
-    if (o.iskoriscen || o.istice <= this.sada() || !this.korisnik(s.korisnikID)) {
-      this.zavrsiSesiju(o.sesija);
-      return undefined;
+    const sada = this.sada();
+    if (o.istice > sada && this.korisnik(s.korisnikID)) {
+      if (!o.iskoriscen) {
+        o.iskoriscen = { u: sada, naslednik: this.izdajTokene(o.sesija) };
+        return o.iskoriscen.naslednik;
+      }
+      const { u, naslednik } = o.iskoriscen;
+      // Renewing with the new refresh token replaces the session's access token too.
+      const neiskoriscen = naslednik.AccessToken === s.pristup && !s.pristupKoriscen;
+      if (neiskoriscen && sada < u + MILOST_OBNOVE) return naslednik;
     }
-    o.iskoriscen = true;
-    return this.izdajTokene(o.sesija);
+    this.zavrsiSesiju(o.sesija);
+    return undefined;
   }
 
   /** Ends one session: every token it ever had is refused from now on. */

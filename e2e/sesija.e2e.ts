@@ -98,3 +98,47 @@ test('a request held on its way across a renewal keeps the user signed in', asyn
   await expect(page.getByPlaceholder('Korisničko ime')).toHaveCount(0);
   await snimi(page, 'zadrzan-zahtev-vozilo');
 });
+
+test('a renewal whose answer is lost on its way back keeps the user signed in', async ({
+  page,
+  podesi,
+  greskeKonzole,
+}) => {
+  await podesi({ trajanjeTokena: 3 });
+  await prijaviSe(page, 'marko@drumo.rs');
+  await expect(page.getByRole('tab', { name: 'Domaćin' })).toBeVisible();
+
+  // The first renewal reaches the server, which renews, and its answer is
+  // dropped before the page gets it; later ones pass.
+  const obnove: { AccessToken?: string; RefreshToken?: string }[] = [];
+  await page.route('**/app/api/auth-refresh.php', async (ruta) => {
+    const odgovor = await ruta.fetch();
+    obnove.push(await odgovor.json());
+    if (obnove.length === 1) await ruta.abort();
+    else await ruta.fulfill({ response: odgovor });
+  });
+
+  // Past the access token's lifetime: the Vozilo tab's requests meet -101.
+  await page.waitForTimeout(4000);
+  await page.getByRole('tab', { name: 'Vozilo' }).click();
+  // The page shows the failed request as it shows any transport failure.
+  await expect(page.getByTestId('toast')).toHaveText('Notifikacija: An error occurred.');
+  await expect.poll(() => obnove.length).toBe(1);
+  await snimi(page, 'izgubljena-obnova');
+
+  // The next call renews with the same refresh token: the server gives the
+  // same pair again, and the page goes on.
+  await page.getByRole('button', { name: 'Notifikacije' }).click();
+  await expect(page.getByRole('button', { name: /Podsetnik za mali servis/ })).toBeVisible();
+  await expect(page.getByPlaceholder('Korisničko ime')).toHaveCount(0);
+  expect(obnove).toHaveLength(2);
+  expect(obnove[0]).toMatchObject({ Status: 1, AccessToken: expect.any(String) });
+  expect(obnove[1]).toEqual(obnove[0]);
+  // Only the first request's toast was shown, and it has gone.
+  await expect(page.getByTestId('toast')).toHaveCount(0);
+  await snimi(page, 'posle-izgubljene-obnove');
+
+  // The dropped answer is reported in the console, and only that.
+  const ostale = greskeKonzole.filter((g) => !/ERR_FAILED/.test(g));
+  greskeKonzole.splice(0, greskeKonzole.length, ...ostale);
+});

@@ -552,7 +552,7 @@ function ponude(sada: number) {
       13,
       1,
       'Kompletno pranje',
-      1199.5,
+      1199,
       1600,
       40,
       5 * S,

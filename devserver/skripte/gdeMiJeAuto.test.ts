@@ -143,13 +143,42 @@ describe('where the car is parked', () => {
     });
   });
 
-  it('a blank note counts as none', async () => {
-    expect(
-      await posalji(MARKO, DODAJ, mesto({ Beleska: '  ', Duzina: '44.81', Sirina: '20.46' })),
-    ).toMatchObject({
+  it.each([
+    ['of blanks', '  '],
+    ['of zero-width characters', '\u200b\u2060'],
+    ['of a NUL', '\u0000'],
+  ])('a note %s beside a position counts as none', async (_opis, Beleska) => {
+    expect(await posalji(MARKO, DODAJ, mesto({ Beleska, Duzina: '44.81', Sirina: '20.46' }))).toMatchObject({
       Status: 1,
     });
     expect(await posalji(MARKO, UCITAJ, { VoziloID: '11' })).toMatchObject({ Status: 1, Beleska: '-1' });
+  });
+
+  it('a note of letters is kept as typed, with the invisible characters in it', async () => {
+    const Beleska = 'e\u0301\u200b Nivo\u00ad2';
+    expect((await posalji(MARKO, DODAJ, mesto({ Beleska }))).Status).toBe(1);
+    expect(await posalji(MARKO, UCITAJ, { VoziloID: '11' })).toMatchObject({ Status: 1, Beleska });
+  });
+
+  it.each([
+    ['zero-width spaces', '\u200b\u200b'],
+    ['a soft hyphen', '\u00ad'],
+    ['a word joiner', '\u2060'],
+    ['a left-to-right mark', '\u200e'],
+    ['a NUL', '\u0000'],
+    ['control characters', '\u0001\u001f\u0007'],
+    ['a lone combining mark', '\u0301'],
+    ['a mix of them with blanks', ' \u200b\t\u0301\u0000 '],
+  ])('a note of %s alone is no note: refused, the stored spot unchanged', async (_opis, Beleska) => {
+    const sacuvan = mesto({ Beleska: 'Nivo -2', Duzina: '44.81', Sirina: '20.46' });
+    expect((await posalji(MARKO, DODAJ, sacuvan)).Status).toBe(1);
+    const pre = await posalji(MARKO, UCITAJ, { VoziloID: '11' });
+
+    expect(await posalji(MARKO, DODAJ, mesto({ Beleska }))).toEqual({
+      Status: -1,
+      Poruka: 'Izaberi bar jednu opciju',
+    });
+    expect(await posalji(MARKO, UCITAJ, { VoziloID: '11' })).toEqual(pre);
   });
 
   it.each<[string, Polja]>([

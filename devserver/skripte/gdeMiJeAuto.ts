@@ -47,6 +47,15 @@ function koordinata(tekst: string, granica: number) {
   return Math.abs(Number(tekst)) <= granica;
 }
 
+/**
+ * A blank note is no note: nor is one of only characters that show nothing
+ * (zero-width and other format characters, control characters) or of
+ * combining marks with no letter to sit on.
+ */
+function jePrazna(beleska: string) {
+  return beleska.replace(/[\s\p{Cc}\p{Cf}\p{M}]/gu, '') === '';
+}
+
 function obrisi(p: Parkinzi, voziloID: number) {
   const m = p.mesta.get(voziloID);
   if (m && m.slika !== NEMA) p.slike.delete(m.slika);
@@ -75,8 +84,7 @@ export function registrujGdeMiJeAuto(app: FastifyInstance, stanje: Stanje) {
     ({ polja, korisnik }) => {
       const v = stanje.voziloKorisnika(korisnik, polja.VoziloID);
       if (!v) return NEMA_VOZILA;
-      // A blank note is no note.
-      const beleska = polja.Beleska === undefined || polja.Beleska.trim() === '' ? NEMA : polja.Beleska;
+      const beleska = polja.Beleska === undefined || jePrazna(polja.Beleska) ? NEMA : polja.Beleska;
       const slikaTekst = polja.Slika ?? NEMA;
       const duzina = polja.Duzina ?? NEMA;
       const sirina = polja.Sirina ?? NEMA;

@@ -6,7 +6,8 @@ import { SKRIPTE } from '../../src/api/skripte';
 import { serverski } from './datum';
 import { podaciPonuda, type FirmaPonude, type PodaciPonuda } from '../ponude/podaci';
 import { skripta } from '../protokol';
-import type { Korisnik, Stanje } from '../stanje';
+import type { Stanje } from '../stanje';
+import type { Korisnik } from '../zapisi';
 import {
   adrese,
   firmaJson,

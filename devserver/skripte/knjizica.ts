@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { skripta, type Polja } from '../protokol';
-import type { Korisnik, Stanje, Stavka, VrstaStavke } from '../stanje';
+import type { Stanje } from '../stanje';
+import type { Korisnik, Stavka, VrstaStavke } from '../zapisi';
 import { godinuKasnije, LOS_DATUM, procitajDatum, serverski } from './datum';
 import { SKRIPTE } from '../../src/api/skripte';
 

@@ -3,7 +3,8 @@ import { SKRIPTE } from '../../src/api/skripte';
 
 import { podaciPonuda, type FirmaPonude, type Kupon, type PodaciPonuda } from '../ponude/podaci';
 import { skripta } from '../protokol';
-import type { Korisnik, Stanje } from '../stanje';
+import type { Stanje } from '../stanje';
+import type { Korisnik } from '../zapisi';
 import { serverski } from './datum';
 import {
   adrese,

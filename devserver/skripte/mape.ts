@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { SKRIPTE } from '../../src/api/skripte';
 import { DRZAVE, GRADOVI_MAPE, podaciPonuda, type GradMape, type Kategorija } from '../ponude/podaci';
 import { skripta, type Odgovor } from '../protokol';
-import type { Korisnik, Stanje } from '../stanje';
+import type { Stanje } from '../stanje';
+import type { Korisnik } from '../zapisi';
 import { vidiFirmu } from './ponude';
 
 const CEO_BROJ = /^-?\d{1,9}$/;

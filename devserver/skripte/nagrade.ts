@@ -13,7 +13,8 @@ import {
   type StalniPopust,
 } from '../ponude/podaci';
 import { skripta } from '../protokol';
-import type { Korisnik, Stanje } from '../stanje';
+import type { Stanje } from '../stanje';
+import type { Korisnik } from '../zapisi';
 import { serverski } from './datum';
 import { saPodkategorijama } from './mape';
 import { identifikator, statusPreuzetog } from './nagradePonude';

@@ -4,7 +4,8 @@
 import { objekatJson } from '../ponude/json';
 import type { FirmaPonude, PodaciPonuda, PreuzetKupon } from '../ponude/podaci';
 import type { Odgovor } from '../protokol';
-import type { Korisnik, Stanje } from '../stanje';
+import type { Stanje } from '../stanje';
+import type { Korisnik } from '../zapisi';
 import { firmaZaKorisnika } from './ponude';
 
 /** An identifier as the application sends it: decimal digits, nothing else (so never -1 of a placeholder). */

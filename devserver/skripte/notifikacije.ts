@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { skripta } from '../protokol';
-import type { Korisnik, Stanje } from '../stanje';
+import type { Stanje } from '../stanje';
+import type { Korisnik } from '../zapisi';
 import { SKRIPTE } from '../../src/api/skripte';
 
 /** One notification the server keeps for a user. */

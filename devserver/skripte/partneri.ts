@@ -11,7 +11,8 @@ import {
 } from '../ponude/json';
 import { podaciPonuda, type FirmaPonude } from '../ponude/podaci';
 import { skripta } from '../protokol';
-import type { Korisnik, Stanje } from '../stanje';
+import type { Stanje } from '../stanje';
+import type { Korisnik } from '../zapisi';
 import { aktivne, vidiFirmu, type SaIstekom } from './ponude';
 
 // The partner list and a venue's page. Hosts are not partners: the list

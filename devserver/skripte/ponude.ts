@@ -12,7 +12,8 @@ import {
 } from '../ponude/json';
 import { podaciPonuda, type FirmaPonude } from '../ponude/podaci';
 import { skripta } from '../protokol';
-import type { Korisnik, Stanje } from '../stanje';
+import type { Stanje } from '../stanje';
+import type { Korisnik } from '../zapisi';
 
 /** A firm's offer page: the host tab asks it for the user's host, the partner page for a partner. */
 export const PARTNER_PONUDE = SKRIPTE.partnerPonude;

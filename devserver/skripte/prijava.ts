@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { skripta, type Odgovor } from '../protokol';
 import { hesLozinke } from '../lozinke';
-import { voziloJson, type Korisnik, type Stanje } from '../stanje';
+import { voziloJson, type Stanje } from '../stanje';
+import type { Korisnik } from '../zapisi';
 import { SKRIPTE } from '../../src/api/skripte';
 import { drzaveIGradovi } from './mape';
 

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { skripta } from '../protokol';
-import type { Stanje, Stavka } from '../stanje';
+import type { Stanje } from '../stanje';
+import type { Stavka } from '../zapisi';
 import { godinuKasnije, LOS_DATUM, procitajDatum, serverski } from './datum';
 import { poRedu } from './knjizica';
 import { SKRIPTE } from '../../src/api/skripte';

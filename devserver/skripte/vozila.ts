@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { skripta, type Polja } from '../protokol';
-import { voziloJson, type Korisnik, type Stanje, type Vozilo } from '../stanje';
+import { voziloJson, type Stanje } from '../stanje';
+import type { Korisnik, Vozilo } from '../zapisi';
 import { SKRIPTE } from '../../src/api/skripte';
 import { obrisiMestoVozila } from './gdeMiJeAuto';
 
