@@ -26,12 +26,37 @@ const NATIVNE_BIBLIOTEKE = {
 };
 
 const SUBSISTEMI = ['sesija', 'garaza', 'knjizica', 'ponude', 'nagrade', 'pomoc'];
-const ISPOD_SUBSISTEMA = ['navigacija', 'api', 'hooks', 'ui', 'utils', 'models', 'platform', 'test'];
 const src = (folder) => `./src/${folder}`;
+
+// The layers below the subsystems, from the ground up (docs/slojevi.md): each
+// imports only those under it. `target` is what a layer holds, `from` how an
+// import of it is known. The router draws with the plain widgets and closes a
+// page's overlays with it, so it sits above them; the rest of the navigation,
+// which the widgets read, below them.
+const SPRATOVI = [
+  { target: [src('models')], from: [src('models')] },
+  { target: [src('platform')], from: [src('platform')] },
+  { target: [src('utils')], from: [src('utils')] },
+  { target: [src('navigacija/!(Ruter*)')], from: [src('navigacija')] },
+  { target: [src('ui/!(ponude){,/**}')], from: [src('ui')] },
+  { target: [src('navigacija/Ruter*')], from: [src('navigacija/Ruter.tsx')] },
+  { target: [src('api')], from: [src('api')] },
+  { target: [src('hooks')], from: [src('hooks')] },
+  { target: [src('ui/ponude')], from: [src('ui/ponude')] },
+  { target: SUBSISTEMI.map(src), from: SUBSISTEMI.map(src) },
+];
+const ISPOD_SUBSISTEMA = SPRATOVI.slice(0, -1).flatMap((s) => s.target);
+const ROOT = ['./src/*.{ts,tsx}'];
+
+// A path already inside another one of the list adds nothing to it.
+const bezUnutrasnjih = (putanje) =>
+  putanje.filter((p) => !putanje.some((d) => d !== p && p.startsWith(`${d}/`)));
 
 // A subsystem reaches another one's pages by path only; what several share
 // sits below them all. The root files join the subsystems, so a subsystem
-// reaches none of them but the shared pages' loaders of src/paketi.ts.
+// reaches none of them but the shared pages' loaders of src/paketi.ts, and
+// the layers below reach none at all. The test helpers of src/test stand
+// beside the layers, for the tests and fakes of all of them.
 const ZONE_SLOJEVA = [
   ...SUBSISTEMI.map((s) => ({
     target: src(s),
@@ -40,15 +65,25 @@ const ZONE_SLOJEVA = [
   })),
   {
     target: SUBSISTEMI.map(src),
-    from: ['./src/*.{ts,tsx}'],
+    from: ROOT,
     // Exceptions of a pattern zone are patterns matched as they stand, against absolute paths.
     except: [path.join(__dirname, 'src', 'paketi.{ts,tsx}')],
     message: 'The root files join the subsystems; only src/paketi.ts is theirs to import.',
   },
+  ...SPRATOVI.slice(0, -1).map((sprat, i) => ({
+    target: sprat.target,
+    from: bezUnutrasnjih(SPRATOVI.slice(i + 1).flatMap((s) => s.from)),
+    message: 'A layer imports only the layers below it (docs/slojevi.md).',
+  })),
   {
-    target: ISPOD_SUBSISTEMA.map(src),
+    target: [...ISPOD_SUBSISTEMA, src('test')],
+    from: ROOT,
+    message: 'The layers below the subsystems import none of the root files.',
+  },
+  {
+    target: src('test'),
     from: SUBSISTEMI.map(src),
-    message: 'The layers below the subsystems import none of them.',
+    message: 'The test helpers serve every layer, so they import no subsystem.',
   },
 ];
 

@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { fakeEnvAsset } from './platform/envAsset/fake';
 import { launchScreenCalls } from './platform/launchScreen/fake';
 import { Korijen, main, podrazumevaniKoraci, pokreni, type KoraciPokretanja } from './main';
-import * as fcm from './utils/fcm';
-import { DRUMO_URL, jeRazvojniBuild, ucitajOkruzenje, zapocniCitanjeOkruzenja } from './utils/okruzenje';
+import * as fcm from './api/fcm';
+import { DRUMO_URL, jeRazvojniBuild, ucitajOkruzenje, zapocniCitanjeOkruzenja } from './platform/okruzenje';
 import { skladiste } from './utils/skladiste';
 
 function snimljeniKoraci(izmene: Partial<KoraciPokretanja> = {}) {

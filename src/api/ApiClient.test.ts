@@ -3,7 +3,7 @@ import { CRVENA } from '../ui/boje';
 import * as Toast from '../ui/Toast';
 import { ApiClient } from './ApiClient';
 import type { Kontekst } from '../navigacija/navigacija';
-import { postaviOkruzenje } from '../utils/okruzenje';
+import { postaviOkruzenje } from '../platform/okruzenje';
 import { otvoriSkladiste, skladiste } from '../utils/skladiste';
 
 const BAZA = 'http://drumo.test';

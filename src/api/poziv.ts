@@ -2,7 +2,7 @@ import { uTekst, type JsonMapa } from '../models/json';
 import { CRVENA } from '../ui/boje';
 import { prikaziToast } from '../ui/Toast';
 import type { Kontekst } from '../navigacija/navigacija';
-import { DRUMO_URL } from '../utils/okruzenje';
+import { DRUMO_URL } from '../platform/okruzenje';
 import { opisGreske } from '../utils/zajednicko';
 import { ApiClient, type TeloZahteva } from './ApiClient';
 import type { PutanjaSkripte } from './skripte';

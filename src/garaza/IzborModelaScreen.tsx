@@ -8,9 +8,9 @@ import { CRVENA } from '../ui/boje';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { bojaDomacina } from '../ui/bojaDomacina';
 import { useSkripta } from '../hooks/ucitavanje';
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 import { useKontekst } from '../navigacija/navigacija';
-import { DRUMO_URL } from '../utils/okruzenje';
+import { DRUMO_URL } from '../platform/okruzenje';
 import {
   DugmeDalje,
   DugmeNazad,

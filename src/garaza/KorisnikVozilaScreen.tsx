@@ -11,11 +11,11 @@ import { potvrdi } from '../ui/Dijalozi';
 import { bojaDomacina } from '../ui/bojaDomacina';
 import { useRadnja } from '../hooks/radnja';
 import { useSkripta } from '../hooks/ucitavanje';
-import { FCM } from '../utils/fcm';
-import { Funkcije } from '../utils/Funkcije';
-import { log } from '../utils/log';
+import { FCM } from '../api/fcm';
+import { Funkcije } from '../ui/Funkcije';
+import { log } from '../platform/log';
 import { useJosPrikazan, useKontekst, useNaVrhu, type Kontekst } from '../navigacija/navigacija';
-import { DRUMO_URL } from '../utils/okruzenje';
+import { DRUMO_URL } from '../platform/okruzenje';
 import { opisGreske } from '../utils/zajednicko';
 import { IZBOR_VOZILA, OBRISI_VOZILO, PROMENA_VOZILA } from './skripte';
 

@@ -7,7 +7,7 @@ import { fakePush } from '../platform/push/fake';
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, css, TAMNA } from '../ui/boje';
-import { postaviOkruzenje } from '../utils/okruzenje';
+import { postaviOkruzenje } from '../platform/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { NovoVoziloPodaciScreen, proveriPodatke } from './NovoVoziloPodaciScreen';
 

@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 import { useKontekst } from '../navigacija/navigacija';
-import { DRUMO_URL } from '../utils/okruzenje';
+import { DRUMO_URL } from '../platform/okruzenje';
 import { BOJA, TEKST } from '../ui/boje';
 
 /** One vehicle-type card: the name at the top left, the picture below it. */

@@ -7,7 +7,7 @@ import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, css } from '../ui/boje';
 import { ApiClient } from '../api/ApiClient';
-import { postaviOkruzenje } from '../utils/okruzenje';
+import { postaviOkruzenje } from '../platform/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { VoziloScreen } from './VoziloScreen';
 

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import type { Marka } from '../models/Marka';
 import { BOJA, TEKST } from '../ui/boje';
 import { ikonaKontrole } from '../ui/Ikona';
-import { DRUMO_URL } from '../utils/okruzenje';
+import { DRUMO_URL } from '../platform/okruzenje';
 
 // The widgets that the steps of adding a vehicle share.
 

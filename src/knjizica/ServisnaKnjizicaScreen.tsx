@@ -10,7 +10,7 @@ import { BOJA, TEKST } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
 import { pozovi } from '../api/poziv';
 import { useUcitano } from '../hooks/ucitavanje';
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { grupisiPoDanima, type RedKnjizice } from './grupisanje';
 import { Ikona } from '../ui/Ikona';

@@ -9,7 +9,7 @@ import { adresaMedija, jePrimer } from '../ui/ponude/kartice';
 import { BOJA, TEKST } from '../ui/boje';
 import { otvoriDijalog } from '../ui/DijalogHost';
 import { bojaDomacina } from '../ui/bojaDomacina';
-import { log } from '../utils/log';
+import { log } from '../platform/log';
 import { Detalji, type Cinjenica, type DetaljiProps } from './Detalji';
 import { PRIMERI_ADRESA, useDetalji, usePregled } from './iskoriscenje';
 import { useRezultatNaNazad } from './nazad';

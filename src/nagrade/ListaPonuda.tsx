@@ -35,7 +35,7 @@ import { BOJA } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';
 import { Kostur } from '../ui/Kostur';
 import { bojaDomacina, bojaZaKartice } from '../ui/bojaDomacina';
-import { GornjiOkvir } from '../utils/Funkcije';
+import { GornjiOkvir } from '../ui/Funkcije';
 import type { PoljaFiltera } from './skripte';
 import type { StanjeListe } from './stanja';
 

@@ -8,7 +8,7 @@ import { Takt, useTakt } from '../ui/takt';
 import { BottomSheet } from '../ui/BottomSheet';
 import { BOJA } from '../ui/boje';
 import { QrSheet } from '../ui/QrSheet';
-import { log } from '../utils/log';
+import { log } from '../platform/log';
 import { Detalji } from './Detalji';
 import { useDetalji } from './iskoriscenje';
 import { izgledKupona } from './KuponScreen';

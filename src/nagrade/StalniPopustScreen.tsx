@@ -3,7 +3,7 @@ import { broj, ceoBroj, tekst, tekstIliNista, type JsonMapa } from '../models/js
 import type { StalniPopust } from '../models/StalniPopust';
 import { adresaMedija } from '../ui/ponude/kartice';
 import { useJosPrikazan } from '../navigacija/navigacija';
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 import { Detalji } from './Detalji';
 import { PRIMERI_ADRESA, useDetalji, usePregled, useQrPonude, zapisiGresku } from './iskoriscenje';
 import { procitajAdrese } from './skripteKupona';

@@ -10,7 +10,7 @@ import { FirmaObjekat } from '../models/FirmaObjekat';
 import type { JsonMapa } from '../models/json';
 import { useJosPrikazan, useKontekstStrane } from '../navigacija/navigacija';
 import { QrSheet } from '../ui/QrSheet';
-import { log } from '../utils/log';
+import { log } from '../platform/log';
 import { opisGreske } from '../utils/zajednicko';
 
 /** The venues under the shading until the details come. */

@@ -5,7 +5,7 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 import {
   KuponiScreen,
   LojalnostiScreen,

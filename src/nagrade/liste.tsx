@@ -9,7 +9,7 @@ import { StalniPopust } from '../models/StalniPopust';
 import type { Kontekst } from '../navigacija/navigacija';
 import { Elementi } from '../ui/ponude/Elementi';
 import { PromocijaItem } from '../ui/ponude/PromocijaItem';
-import { log } from '../utils/log';
+import { log } from '../platform/log';
 import { opisGreske } from '../utils/zajednicko';
 import { ListaPonuda, type KonfiguracijaListe, type TabListe } from './ListaPonuda';
 import {

@@ -2,7 +2,7 @@ import { skripta } from '../api/poziv';
 import { SKRIPTE } from '../api/skripte';
 import { FirmaObjekat } from '../models/FirmaObjekat';
 import { ceoBroj, lista, mapa, tekst, tekstIliNista, type JsonMapa } from '../models/json';
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 
 /** A way of purchase or payment: its identifier and the server's wording. */
 export interface NacinPreuzimanja {

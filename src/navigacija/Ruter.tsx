@@ -15,7 +15,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { zatvoriPrekrivaceStrane } from '../ui/prekrivaci';
 import { opisGreske } from '../utils/zajednicko';
 import { BOJA } from '../ui/boje';
-import { zaboraviNeuspele } from './lenjo';
+import { zaboraviNeuspele } from '../platform/lenjo';
 import {
   RUTA_GRESKE,
   argumentiStrane,

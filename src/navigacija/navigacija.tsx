@@ -14,6 +14,7 @@ import {
   createNavigationContainerRef,
 } from '@react-navigation/native';
 
+import { naZatvaranjeStrane } from '../platform/nazad';
 import type { ArgumentiPutanje, Putanja, Rezultat, RezultatPutanje } from './putanje';
 
 /** The argument map of a navigation: capitalised Serbian keys to any value. */
@@ -118,6 +119,13 @@ function pop(id: string, vrednost: unknown) {
   if (!stanje || (vrh?.params as ParametriRute | undefined)?.id !== id || stanje.index === 0) return;
   navigacija.dispatch(StackActions.pop());
 }
+
+// The back action that no overlay and no page took closes the page on top.
+naZatvaranjeStrane(() => {
+  if (!navigacija.isReady() || !navigacija.canGoBack()) return false;
+  navigacija.goBack();
+  return true;
+});
 
 export function napraviKontekst(id: string): Kontekst {
   return {

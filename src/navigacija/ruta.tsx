@@ -1,6 +1,6 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { lenjaKomponenta } from './lenjo';
+import { lenjaKomponenta } from '../platform/lenjo';
 import type { ArgMapa } from './navigacija';
 import type { ArgMapaPutanje, Putanja } from './putanje';
 

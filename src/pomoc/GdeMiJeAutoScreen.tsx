@@ -24,8 +24,8 @@ import { Ikona } from '../ui/Ikona';
 import { useMapeAplikacija } from '../ui/MapeAplikacija';
 import { SivoPolje } from '../ui/Polja';
 import { bojaDomacina } from '../ui/bojaDomacina';
-import { Funkcije } from '../utils/Funkcije';
-import { DRUMO_URL } from '../utils/okruzenje';
+import { Funkcije } from '../ui/Funkcije';
+import { DRUMO_URL } from '../platform/okruzenje';
 import {
   DODAJ_GDE_MI_JE_AUTO,
   GDE_MI_JE_AUTO,

@@ -8,7 +8,7 @@ import { useKontekst } from '../navigacija/navigacija';
 import { BOJA } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { bojaDomacina } from '../ui/bojaDomacina';
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 import { BROJ_PRAVNE_POMOCI } from '../utils/podesavanja';
 import { pozoviBroj } from './biranje';
 import { KOMUNALNI_PREKRSAJ, SAOBRACAJNA_NEZGODA, SAOBRACAJNI_PREKRSAJ } from './skripteInformacija';

@@ -7,7 +7,7 @@ import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/naviga
 import { Mapa, type Kamera, type MapaKontroler, type MapaMarker } from '../platform/map';
 import { BOJA } from '../ui/boje';
 import { ucitajLokaciju } from '../ui/mojaLokacija';
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 import { PrekinutoCitanje, STANJE_NA_PUTU } from './skripteStanja';
 
 const POCETNA_KAMERA: Kamera = {

@@ -9,7 +9,7 @@ import { BOJA } from '../ui/boje';
 import { Cekanje } from '../ui/Cekanje';
 import { Ikona } from '../ui/Ikona';
 import { bojaDomacina } from '../ui/bojaDomacina';
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 import { javiBroj, pozoviBroj } from './biranje';
 import { VAZNI_TELEFONI, VAZNI_TELEFONI_KLIK } from './skripteInformacija';
 

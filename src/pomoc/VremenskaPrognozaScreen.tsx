@@ -12,8 +12,8 @@ import { Ikona, type ImeIkone } from '../ui/Ikona';
 import { SivoPolje, skloniFokus } from '../ui/Polja';
 import { prikaziToast } from '../ui/Toast';
 import { bojaDomacina } from '../ui/bojaDomacina';
-import { Funkcije } from '../utils/Funkcije';
-import { DRUMO_URL } from '../utils/okruzenje';
+import { Funkcije } from '../ui/Funkcije';
+import { DRUMO_URL } from '../platform/okruzenje';
 import { datumPrognoze } from './datumPrognoze';
 import { PROGNOZA, type OdgovorPrognoze } from './skripteInformacija';
 

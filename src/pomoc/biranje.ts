@@ -1,7 +1,7 @@
 import { pozovi } from '../platform/linkovi';
 import { CRVENA } from '../ui/boje';
 import { prikaziToast } from '../ui/Toast';
-import { log } from '../utils/log';
+import { log } from '../platform/log';
 import { opisGreske } from '../utils/zajednicko';
 
 /** Names in red a number that this device could not dial, so that the user can dial it elsewhere. */

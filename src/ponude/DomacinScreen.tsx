@@ -14,7 +14,7 @@ import { useUcitano } from '../hooks/ucitavanje';
 import { useKontekst } from '../navigacija/navigacija';
 import { BOJA } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
-import { DRUMO_URL } from '../utils/okruzenje';
+import { DRUMO_URL } from '../platform/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { prikazFirme, primeriPonuda, ucitajPodatke } from './domacin';
 import { AdreseObjekata } from '../ui/ponude/AdresaItem';

@@ -6,7 +6,7 @@ import { useKontekst } from '../navigacija/navigacija';
 import { BOJA } from '../ui/boje';
 import { Kostur } from '../ui/Kostur';
 import { ListaSaOsvezavanjem } from '../ui/ListaSaOsvezavanjem';
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 import { PartnerItem } from '../ui/ponude/PartnerItem';
 import { bojaDomacina } from '../ui/bojaDomacina';
 import { ucitajPartnere } from './firma';

@@ -17,13 +17,16 @@ describe('catalogue viewer', () => {
     expect(adresaKataloga(link)).toBe(adresa);
   });
 
-  it('shows the document with a gap of 4 up to zoom 3, and no toast when it fails', async () => {
+  it('shows the document with a gap of 4 up to zoom 3, its own loading and failure states, and no toast', async () => {
     await prikaziStranu(<PdfScreen link="katalog.pdf" />, napraviKontekst(), { toast: true });
     expect(prikazaniPdf.map((p) => [p.adresa, p.razmak, p.najveceUvecanje])).toEqual([
       ['http://drumo.test/slike/katalog/katalog.pdf', 4, 3],
     ]);
+    expect(screen.getByTestId('pdf-ucitavanje')).toBeOnTheScreen();
     await act(async () => prikazaniPdf[0].pukni('404'));
     expect(screen.getByTestId('pdf')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pdf-ucitavanje')).toBeNull();
+    expect(screen.getByText('Dokument nije moguće učitati.')).toBeOnTheScreen();
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 

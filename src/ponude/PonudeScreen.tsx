@@ -11,7 +11,7 @@ import {
 
 import { useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { BOJA, TEKST } from '../ui/boje';
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 
 interface Plocica {
   naziv: string;

@@ -9,7 +9,7 @@ import { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
 import { Promocija } from '../models/Promocija';
 import { StalniPopust } from '../models/StalniPopust';
 import type { Kontekst } from '../navigacija/navigacija';
-import { log } from '../utils/log';
+import { log } from '../platform/log';
 import { opisGreske } from '../utils/zajednicko';
 import { ODBIJANJE_FIRME, primeriPonuda, procitaj, type PonudeDomacina } from './domacin';
 import { PARTNER_OBJEKAT, PARTNERI } from './skripte';

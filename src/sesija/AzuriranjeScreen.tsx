@@ -6,7 +6,7 @@ import { otvoriLink } from '../platform/linkovi';
 import { BOJA, CRVENA, NARANDZASTA, TEKST } from '../ui/boje';
 import { VelikoDugme } from '../ui/Dugmad';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 
 /** The release notes with their line breaks written as backslash and "n". */
 function ispis(novine: string): string {

@@ -13,7 +13,7 @@ import { statusBar } from '../platform/statusBar/fake';
 import { server } from '../test/lazniServer';
 import { PLAVA, pozadina, pripremiSkladiste } from '../test/prikazi';
 import { DijalogHost } from '../ui/DijalogHost';
-import { postaviOkruzenje } from '../utils/okruzenje';
+import { postaviOkruzenje } from '../platform/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { GlavnaScreen } from './GlavnaScreen';
 

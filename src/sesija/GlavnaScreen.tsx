@@ -9,8 +9,8 @@ import { BOJA } from '../ui/boje';
 import { potvrdi } from '../ui/Dijalozi';
 import { IspodStatusneTrake, StatusnaTraka } from '../ui/StatusnaTraka';
 import { argbDomacina, bojaDomacina } from '../ui/bojaDomacina';
-import { FCM } from '../utils/fcm';
-import { log } from '../utils/log';
+import { FCM } from '../api/fcm';
+import { log } from '../platform/log';
 import { useNaVrhu } from '../navigacija/navigacija';
 
 interface Tab {

@@ -9,7 +9,7 @@ import { VelikoDugme } from '../ui/Dugmad';
 import { PoljeUnosa, skloniFokus } from '../ui/Polja';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
 import { useRadnja } from '../hooks/radnja';
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { sacuvajSesijuPrijave } from '../utils/sesija';
 import { PRIJAVA } from './skripte';

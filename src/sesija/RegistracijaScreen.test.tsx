@@ -6,7 +6,7 @@ import { prekid, server } from '../test/lazniServer';
 import { napraviKontekst, prikaziStranu } from '../test/prikazi';
 import { CRVENA, TAMNA } from '../ui/boje';
 import * as Toast from '../ui/Toast';
-import { postaviOkruzenje } from '../utils/okruzenje';
+import { postaviOkruzenje } from '../platform/okruzenje';
 import { ADRESA_PARTNERA, NAZIV_ADRESE_PARTNERA } from '../utils/podesavanja';
 import { RegistracijaScreen } from './RegistracijaScreen';
 

@@ -21,7 +21,7 @@ import { useStatusBar } from '../ui/StatusnaTraka';
 import { pozovi } from '../api/poziv';
 import { useRadnja } from '../hooks/radnja';
 import { useUcitano } from '../hooks/ucitavanje';
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { ADRESA_PARTNERA, NAZIV_ADRESE_PARTNERA, VBODY } from '../utils/podesavanja';
 import { ISPRAVAN_EMAIL } from '../utils/zajednicko';

@@ -4,7 +4,7 @@ import { prekid, server } from '../test/lazniServer';
 import { napraviKontekst, prikaziStranu } from '../test/prikazi';
 import { CRVENA, TAMNA } from '../ui/boje';
 import * as Toast from '../ui/Toast';
-import { postaviOkruzenje } from '../utils/okruzenje';
+import { postaviOkruzenje } from '../platform/okruzenje';
 import { ZaboravljenaLozinkaScreen } from './ZaboravljenaLozinkaScreen';
 
 const RESET = '/app/zaboravljena-lozinka.php';

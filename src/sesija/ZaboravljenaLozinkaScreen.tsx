@@ -7,7 +7,7 @@ import { VelikoDugme } from '../ui/Dugmad';
 import { PoljeUnosa, skloniFokus } from '../ui/Polja';
 import { useStatusBar } from '../ui/StatusnaTraka';
 import { useRadnja } from '../hooks/radnja';
-import { Funkcije } from '../utils/Funkcije';
+import { Funkcije } from '../ui/Funkcije';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { ISPRAVAN_EMAIL } from '../utils/zajednicko';
 import { ZABORAVLJENA_LOZINKA } from './skripte';

@@ -10,7 +10,7 @@ import { DijalogHost } from '../ui/DijalogHost';
 import * as Toast from '../ui/Toast';
 import { ToastHost } from '../ui/Toast';
 import { PruzilacKonteksta, type Kontekst } from '../navigacija/navigacija';
-import { postaviOkruzenje } from '../utils/okruzenje';
+import { postaviOkruzenje } from '../platform/okruzenje';
 import { otvoriSkladiste, skladiste } from '../utils/skladiste';
 
 export const PLAVA = 'rgb(30, 136, 229)';

@@ -10,7 +10,7 @@ import {
   type MD3Theme,
 } from 'react-native-paper';
 
-import { lenjaKomponenta } from '../navigacija/lenjo';
+import { lenjaKomponenta } from '../platform/lenjo';
 import { JEZIK_KALENDARA } from '../utils/lokalizacija';
 import { useJosPrikazan } from '../navigacija/navigacija';
 import { css, BOJA } from './boje';

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 
 import { useJosPrikazan } from '../navigacija/navigacija';
 import type { AplikacijaMapa, Marker } from '../platform/mapeAplikacije';
-import { log } from '../utils/log';
+import { log } from '../platform/log';
 import { opisGreske } from '../utils/zajednicko';
 import { CRVENA } from './boje';
 import type { MapeAplikacijaSheet } from './MapeAplikacijaSheet';

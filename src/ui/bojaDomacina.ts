@@ -1,7 +1,7 @@
 // The host's colours as the pages read them from the stored session. A text
 // that is no colour (the server's fault) is drawn orange, as no colour would
 // be, and reported once: a page never fails over its colour.
-import { logJednom } from '../utils/log';
+import { logJednom } from '../platform/log';
 import { skladiste } from '../utils/skladiste';
 import { css, NARANDZASTA, uzmiBoju } from './boje';
 

@@ -3,7 +3,7 @@ import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
 
 import { randomBytes } from '../platform/random';
 import { platformStorage, type KeyValueStorage } from '../platform/storage';
-import { log } from './log';
+import { log } from '../platform/log';
 import { izUtf8 } from './utf8';
 import { opisGreske } from './zajednicko';
 

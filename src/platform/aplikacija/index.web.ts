@@ -1,4 +1,4 @@
-import { log } from '../../utils/log';
+import { log } from '../log';
 import type { Aplikacija } from './interfejs';
 
 export const { zatvoriAplikaciju }: Aplikacija = {

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 import { View } from 'react-native';
 
-import { lenjaKomponenta } from '../../navigacija/lenjo';
+import { lenjaKomponenta } from '../lenjo';
 import type { MapaProps } from './interfejs';
 
 export * from './interfejs';

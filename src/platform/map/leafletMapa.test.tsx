@@ -6,7 +6,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { postaviOkruzenje } from '../../utils/okruzenje';
+import { postaviOkruzenje } from '../okruzenje';
 import { ADRESA_KOPNA, bojeIzStila, LeafletMapa } from './leafletMapa';
 import type { MapaKontroler, MapaProps } from './interfejs';
 

@@ -7,7 +7,7 @@ import { MapContainer, Marker, Popup, TileLayer, useMap, useMapEvents } from 're
 import { Image, View } from 'react-native';
 import { feature, mesh } from 'topojson-client';
 
-import { DRUMO_URL, env } from '../../utils/okruzenje';
+import { DRUMO_URL, env } from '../okruzenje';
 import {
   SIDRO_DOLE,
   type Kamera,

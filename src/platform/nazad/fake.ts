@@ -1,9 +1,10 @@
 import type { Nazad } from './interfejs';
-import { dodajSlusaoca, ponudiNazad, postaviPrekrivace, zatvoriStranu } from './red';
+import { dodajSlusaoca, ponudiNazad, postaviPrekrivace, postaviZatvaranjeStrane, zatvoriStranu } from './red';
 
-export const { naNazad, naNazadPrekrivaca, pripremiNazad }: Nazad = {
+export const { naNazad, naNazadPrekrivaca, naZatvaranjeStrane, pripremiNazad }: Nazad = {
   naNazad: dodajSlusaoca,
   naNazadPrekrivaca: postaviPrekrivace,
+  naZatvaranjeStrane: postaviZatvaranjeStrane,
   pripremiNazad() {},
 };
 

@@ -1,7 +1,7 @@
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
 import type { Nazad } from './interfejs';
-import { dodajSlusaoca, ponudiNazad, postaviPrekrivace, zatvoriStranu } from './red';
+import { dodajSlusaoca, ponudiNazad, postaviPrekrivace, postaviZatvaranjeStrane, zatvoriStranu } from './red';
 
 // One listener of the system's back button runs the whole order and closes
 // the page itself when nobody takes the action. BackHandler asks its newest
@@ -20,12 +20,13 @@ function naVrh() {
   pretplata = BackHandler.addEventListener('hardwareBackPress', nazad);
 }
 
-export const { naNazad, naNazadPrekrivaca, pripremiNazad }: Nazad = {
+export const { naNazad, naNazadPrekrivaca, naZatvaranjeStrane, pripremiNazad }: Nazad = {
   naNazad(obrada) {
     const ukloni = dodajSlusaoca(obrada);
     naVrh();
     return ukloni;
   },
   naNazadPrekrivaca: postaviPrekrivace,
+  naZatvaranjeStrane: postaviZatvaranjeStrane,
   pripremiNazad: naVrh,
 };

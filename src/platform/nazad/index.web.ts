@@ -1,5 +1,5 @@
 import type { Nazad } from './interfejs';
-import { dodajSlusaoca, ponudiNazad, postaviPrekrivace, zatvoriStranu } from './red';
+import { dodajSlusaoca, ponudiNazad, postaviPrekrivace, postaviZatvaranjeStrane, zatvoriStranu } from './red';
 
 // The browser's back button stands in for the phone's: one entry of the
 // browser history is kept above the application's, so that going back
@@ -17,11 +17,12 @@ function pripremi() {
   });
 }
 
-export const { naNazad, naNazadPrekrivaca, pripremiNazad }: Nazad = {
+export const { naNazad, naNazadPrekrivaca, naZatvaranjeStrane, pripremiNazad }: Nazad = {
   naNazad(obrada) {
     pripremi();
     return dodajSlusaoca(obrada);
   },
   naNazadPrekrivaca: postaviPrekrivace,
+  naZatvaranjeStrane: postaviZatvaranjeStrane,
   pripremiNazad: pripremi,
 };

@@ -8,6 +8,8 @@ export interface Nazad {
   naNazad: (obrada: () => boolean) => () => void;
   /** The overlay stack: asked before every page's listener. */
   naNazadPrekrivaca: (obrada: () => boolean) => void;
+  /** The navigation: closes the page on top when nobody took the action; false when there is none. */
+  naZatvaranjeStrane: (zatvori: () => boolean) => void;
   /** The application listens for the back action from its start. */
   pripremiNazad: () => void;
 }

@@ -1,17 +1,20 @@
 // The order in which the back action is offered: first to what is open over
 // the page (a dialog, a sheet, a list, a picker), then to the pages'
 // listeners, newest first. Whoever takes it ends it there; when nobody does,
-// the platform closes the page on top.
-
-import { navigacija } from '../../navigacija/navigacija';
+// the platform closes the page on top, as the navigation tells it to.
 
 type Obrada = () => boolean;
 
 let prekrivaci: Obrada | undefined;
+let zatvaranjeStrane: Obrada = () => false;
 const slusaoci: Obrada[] = [];
 
 export function postaviPrekrivace(obrada: Obrada) {
   prekrivaci = obrada;
+}
+
+export function postaviZatvaranjeStrane(zatvori: Obrada) {
+  zatvaranjeStrane = zatvori;
 }
 
 export function dodajSlusaoca(obrada: Obrada): () => void {
@@ -31,7 +34,5 @@ export function ponudiNazad(): boolean {
 
 /** The back action nobody took: closes the page on top; false when there is none. */
 export function zatvoriStranu(): boolean {
-  if (!navigacija.isReady() || !navigacija.canGoBack()) return false;
-  navigacija.goBack();
-  return true;
+  return zatvaranjeStrane();
 }

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { PdfNeuspeh, PdfSeUcitava } from './stanja';
 import type { PdfPregledKomponenta, PdfPregledProps } from './interfejs';
 
 export type { PdfPregledKomponenta, PdfPregledProps } from './interfejs';
@@ -25,6 +24,8 @@ export const PdfPregled: PdfPregledKomponenta = function PdfPregled({
   razmak,
   najveceUvecanje,
   onGreska,
+  ucitavanje,
+  neuspeh,
   style,
   testID,
 }: PdfPregledProps) {
@@ -61,8 +62,8 @@ export const PdfPregled: PdfPregledKomponenta = function PdfPregled({
 
   return (
     <View style={style} testID={testID} accessibilityLabel={adresa}>
-      {faza === 'ucitava' ? <PdfSeUcitava /> : null}
-      {faza === 'greska' ? <PdfNeuspeh /> : null}
+      {faza === 'ucitava' ? ucitavanje : null}
+      {faza === 'greska' ? neuspeh : null}
       {faza === 'prikazan' ? <View testID="pdf-strane" /> : null}
     </View>
   );

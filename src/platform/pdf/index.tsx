@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { PdfNeuspeh, PdfSeUcitava } from './stanja';
 import type { PdfPregledKomponenta, PdfPregledProps } from './interfejs';
 
 export type { PdfPregledKomponenta, PdfPregledProps } from './interfejs';
@@ -12,6 +11,8 @@ export const PdfPregled: PdfPregledKomponenta = function PdfPregled({
   razmak,
   najveceUvecanje,
   onGreska,
+  ucitavanje,
+  neuspeh,
   style,
   testID,
 }: PdfPregledProps) {
@@ -20,7 +21,7 @@ export const PdfPregled: PdfPregledKomponenta = function PdfPregled({
   if (neuspeloZa === adresa) {
     return (
       <View style={[stil.pun, style]} testID={testID}>
-        <PdfNeuspeh />
+        {neuspeh}
       </View>
     );
   }
@@ -39,7 +40,7 @@ export const PdfPregled: PdfPregledKomponenta = function PdfPregled({
         fitPolicy={0}
         // The library accepts any certificate unless told otherwise.
         trustAllCerts={false}
-        renderActivityIndicator={() => <PdfSeUcitava />}
+        renderActivityIndicator={() => ucitavanje}
         onError={(greska) => {
           setNeuspeloZa(adresa);
           onGreska?.(greska instanceof Error ? greska.message : String(greska));

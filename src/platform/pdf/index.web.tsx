@@ -2,7 +2,6 @@ import type { PDFDocumentLoadingTask, PDFPageProxy, RenderTask, TextLayer } from
 import { useEffect, useRef, useState, type CSSProperties, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PdfNeuspeh, PdfSeUcitava } from './stanja';
 import { ograniciUvecanje, ucitajStrane, type Strana } from './strane';
 import type { PdfPregledKomponenta, PdfPregledProps } from './interfejs';
 
@@ -51,6 +50,8 @@ export const PdfPregled: PdfPregledKomponenta = function PdfPregled({
   razmak,
   najveceUvecanje,
   onGreska,
+  ucitavanje,
+  neuspeh,
   style,
   testID,
 }: PdfPregledProps) {
@@ -156,8 +157,8 @@ export const PdfPregled: PdfPregledKomponenta = function PdfPregled({
       testID={testID}
       onLayout={(e) => setSirina(Math.floor(e.nativeEvent.layout.width))}
     >
-      {stanje.faza === 'ucitava' ? <PdfSeUcitava /> : null}
-      {stanje.faza === 'greska' ? <PdfNeuspeh /> : null}
+      {stanje.faza === 'ucitava' ? ucitavanje : null}
+      {stanje.faza === 'greska' ? neuspeh : null}
       {stanje.faza === 'prikazan' ? (
         <div ref={skrol} style={SKROL} data-testid="pdf-strane">
           {sirina > 0 ? (

@@ -10,13 +10,17 @@ export interface PdfPregledProps {
   najveceUvecanje: number;
   /** Called once when the document cannot be downloaded or read, with the error's text. */
   onGreska?: (greska: string) => void;
+  /** Shown while the document downloads. */
+  ucitavanje: ReactElement;
+  /** Shown in place of a document that cannot be loaded. */
+  neuspeh: ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 /**
  * A PDF document, every page one under another in one vertical scroll, with
- * text that can be selected where the platform can. It shows its own loading
- * indicator and, when the document cannot be loaded, its own failure state.
+ * text that can be selected where the platform can. While it loads, and in
+ * place of a document that cannot be loaded, it shows what its page gives.
  */
 export type PdfPregledKomponenta = (props: PdfPregledProps) => ReactElement;

@@ -1,10 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { PdfPregled } from './index';
 import { prikazaniPdf } from './fake';
 import { ograniciUvecanje, ucitajStrane } from './strane';
 
-it('tests get the fake viewer, which shows its failure state and reports it once', async () => {
+it("tests get the fake viewer, which shows its page's failure state and reports it once", async () => {
   const greska = jest.fn();
   await render(
     <PdfPregled
@@ -12,6 +13,8 @@ it('tests get the fake viewer, which shows its failure state and reports it once
       razmak={4}
       najveceUvecanje={3}
       onGreska={greska}
+      ucitavanje={<Text testID="pdf-ucitavanje" />}
+      neuspeh={<Text>Dokument nije moguće učitati.</Text>}
     />,
   );
   expect(prikazaniPdf).toMatchObject([

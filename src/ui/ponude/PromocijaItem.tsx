@@ -6,7 +6,7 @@ import { useJeNaVrhu, useKontekst } from '../../navigacija/navigacija';
 import { VideoPetlja } from '../../platform/video';
 import { BOJA } from '../boje';
 import { Gradijent } from '../Gradijent';
-import { log } from '../../utils/log';
+import { log } from '../../platform/log';
 import { adresaMedija, jePrimer } from './kartice';
 import { StavkaNaEkranu } from './naEkranu';
 

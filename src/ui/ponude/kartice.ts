@@ -1,9 +1,9 @@
 // What the offer cards compute from their records, kept apart from drawing:
 // the texts by kind, the fallbacks for values the server got wrong, media
 // addresses, and the cards' heights, which the carousels need before drawing.
-import { Funkcije } from '../../utils/Funkcije';
-import { logJednom } from '../../utils/log';
-import { DRUMO_URL } from '../../utils/okruzenje';
+import { Funkcije } from '../Funkcije';
+import { logJednom } from '../../platform/log';
+import { DRUMO_URL } from '../../platform/okruzenje';
 
 /** The time left until an end date; one that is no date gives the empty text. */
 export function preostaloIliPrazno(kraj: string): string {

@@ -7,15 +7,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { naNazad } from '../platform/nazad';
 import { pritisniNazad } from '../platform/nazad/fake';
 import { pripremiSkladiste } from '../test/prikazi';
-import { go, navigacija, push, useKontekst } from '../navigacija/navigacija';
-import { Ruter } from '../navigacija/Ruter';
-import type { Putanja } from '../navigacija/putanje';
-import { ruta, type Ruta } from '../navigacija/ruta';
-import { BottomSheet } from './BottomSheet';
-import { useIzborDatuma } from './DatumVreme';
-import { DijalogHost, otvoriDijalog } from './DijalogHost';
-import { potvrdi } from './Dijalozi';
-import { PadajuciMeni, usePadajuci } from './PadajuciMeni';
+import { go, navigacija, push, useKontekst } from './navigacija';
+import { Ruter } from './Ruter';
+import type { Putanja } from './putanje';
+import { ruta, type Ruta } from './ruta';
+import { BottomSheet } from '../ui/BottomSheet';
+import { useIzborDatuma } from '../ui/DatumVreme';
+import { DijalogHost, otvoriDijalog } from '../ui/DijalogHost';
+import { potvrdi } from '../ui/Dijalozi';
+import { PadajuciMeni, usePadajuci } from '../ui/PadajuciMeni';
 
 // What the dialog's "Obriši" would send.
 const poslato = jest.fn();

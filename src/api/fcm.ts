@@ -6,13 +6,13 @@ import {
   type LokalneNotifikacije,
 } from '../platform/notifications';
 import { pokreniPushServis, pushMessaging, type PushMessaging, type PushPoruka } from '../platform/push';
-import { posalji, skripta } from '../api/poziv';
-import { SKRIPTE } from '../api/skripte';
-import { Funkcije } from './Funkcije';
-import { log } from './log';
-import { jeRazvojniBuild } from './okruzenje';
-import { skladiste } from './skladiste';
-import { opisGreske } from './zajednicko';
+import { posalji, skripta } from './poziv';
+import { SKRIPTE } from './skripte';
+import { Funkcije } from '../ui/Funkcije';
+import { log } from '../platform/log';
+import { jeRazvojniBuild } from '../platform/okruzenje';
+import { skladiste } from '../utils/skladiste';
+import { opisGreske } from '../utils/zajednicko';
 
 /** The application's own notification channel. */
 export const KANAL: KanalNotifikacija = {

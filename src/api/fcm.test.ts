@@ -1,12 +1,12 @@
 import { MojeVozilo } from '../models/MojeVozilo';
 import { fakeNotifikacije } from '../platform/notifications/fake';
 import { fakePush } from '../platform/push/fake';
-import { ApiClient } from '../api/ApiClient';
+import { ApiClient } from './ApiClient';
 import { backgroundMessageHandler, FCM, KANAL, pokreniPush, registrujPozadinskiHandler } from './fcm';
-import { postaviOkruzenje } from './okruzenje';
-import { otvoriSkladiste, skladiste } from './skladiste';
+import { postaviOkruzenje } from '../platform/okruzenje';
+import { otvoriSkladiste, skladiste } from '../utils/skladiste';
 
-jest.mock('../api/ApiClient', () => ({ ApiClient: { instance: { post: jest.fn() } } }));
+jest.mock('./ApiClient', () => ({ ApiClient: { instance: { post: jest.fn() } } }));
 
 const post = ApiClient.instance.post as jest.Mock;
 const URL_TOKENA = 'http://drumo.test/app/api/fcm-token-refresh.php';

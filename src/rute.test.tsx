@@ -4,13 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { Pressable, Text } from 'react-native';
 
-import { go, navigacija, push, useKontekst, type Kontekst } from './navigacija';
-import { lenjaKomponenta } from './lenjo';
-import { RUTE } from '../rute';
-import { Ruter } from './Ruter';
-import type { Putanja } from './putanje';
-import { ruta, type Ruta } from './ruta';
-import { Partner } from '../models/Partner';
+import { go, navigacija, push, useKontekst, type Kontekst } from './navigacija/navigacija';
+import { lenjaKomponenta } from './platform/lenjo';
+import { RUTE } from './rute';
+import { Ruter } from './navigacija/Ruter';
+import type { Putanja } from './navigacija/putanje';
+import { ruta, type Ruta } from './navigacija/ruta';
+import { Partner } from './models/Partner';
 
 const PARTNER = new Partner('3', 'Pumpa Morava', 'pumpa.png', undefined, '#00897b', 2);
 

@@ -1,4 +1,4 @@
-import { procitajEnvAsset } from '../platform/envAsset';
+import { procitajEnvAsset } from './envAsset';
 
 let vrednosti: ReadonlyMap<string, string> = new Map();
 let citanjeUnapred: Promise<string> | undefined;

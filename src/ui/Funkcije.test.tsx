@@ -4,14 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useEffect } from 'react';
 
 import { MojeVozilo } from '../models/MojeVozilo';
-import { CRVENA, TAMNA } from '../ui/boje';
-import { DijalogHost } from '../ui/DijalogHost';
-import { ToastHost } from '../ui/Toast';
+import { CRVENA, TAMNA } from './boje';
+import { DijalogHost } from './DijalogHost';
+import { ToastHost } from './Toast';
 import { Funkcije } from './Funkcije';
-import * as logModul from './log';
+import * as logModul from '../platform/log';
 import type { Kontekst } from '../navigacija/navigacija';
-import { postaviOkruzenje } from './okruzenje';
-import { otvoriSkladiste, postaviSkladiste } from './skladiste';
+import { postaviOkruzenje } from '../platform/okruzenje';
+import { otvoriSkladiste, postaviSkladiste } from '../utils/skladiste';
 
 describe('uzmiBoju', () => {
   it.each([
