@@ -61,21 +61,28 @@ function odgovara(uzorak: RegExp | string, red: string): boolean {
 }
 
 function zapisivac(vrsta: (typeof TIHE)[number] | (typeof STROGE)[number]) {
+  const strogo = (STROGE as readonly string[]).includes(vrsta);
   return (...delovi: unknown[]) => {
     const s = stanje();
     const red = format(...delovi);
     const ocekivan = s.ocekivani.find((o) => o.vrsta === vrsta && odgovara(o.uzorak, red));
-    if (ocekivan) ocekivan.doslo += 1;
-    else if (s.dozvoljeni.some((d) => d.vrsta === vrsta && d.uzorak.test(red))) return;
-    else if ((STROGE as readonly string[]).includes(vrsta)) s.neocekivani.push(`console.${vrsta}: ${red}`);
+    if (ocekivan) {
+      ocekivan.doslo += 1;
+      return;
+    }
+    const dozvoljen = s.dozvoljeni.some((d) => d.vrsta === vrsta && odgovara(d.uzorak, red));
+    if (strogo && !dozvoljen) s.neocekivani.push(`console.${vrsta}: ${red}`);
   };
 }
 
 // The first lines of a message are enough to find it; React's warnings run long.
 const prvihRedova = (tekst: string) => tekst.split('\n').slice(0, 4).join('\n');
 
-/** What the test left wrong, and a clean record for the next one. */
-function proveri(): string[] {
+/**
+ * What the test left wrong, and a clean record for the next one; the hooks
+ * below fail the test with it.
+ */
+export function proveriIspis(): string[] {
   const s = stanje();
   const puta = new Map<string, number>();
   for (const red of s.neocekivani.map(prvihRedova)) puta.set(red, (puta.get(red) ?? 0) + 1);
@@ -105,7 +112,7 @@ if (!globalno[OZNAKA]) {
   // Every test starts on the watching console: a spy that an earlier test
   // left in place does not hide this one's lines.
   beforeEach(() => Object.assign(console, zapisivaci));
-  afterEach(() => prijavi(proveri()));
+  afterEach(() => prijavi(proveriIspis()));
   // A line that comes after the last test still fails the file.
-  afterAll(() => prijavi(proveri()));
+  afterAll(() => prijavi(proveriIspis()));
 }
