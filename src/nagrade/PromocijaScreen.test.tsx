@@ -32,10 +32,11 @@ const odgovor = (izmene: Record<string, unknown> = {}) => ({
 });
 
 let toast: jest.SpyInstance;
+let konzola: jest.SpyInstance;
 let k: TestniKontekst;
 
 beforeEach(async () => {
-  ({ toast } = await pripremi());
+  ({ toast, konzola } = await pripremi());
   k = napraviKontekst();
   server.odgovori(DETALJI, odgovor());
   server.odgovori(PRIKAZ, { Status: 1 });
@@ -94,12 +95,18 @@ describe('promotion page', () => {
   });
 
   it.each([
-    ['a refusal', { Status: -1, Poruka: 'Nema je.' }, 'Greška Nema je.'],
-    ['no colour', odgovor({ PrimarnaBoja: 5 }), 'Greška: "PrimarnaBoja" nije tekst (number)'],
-  ])('after %s the dots stay, with a toast', async (_, o, poruka) => {
+    ['a refusal', { Status: -1, Poruka: 'Nema je.' }, 'Greška Nema je.', null],
+    [
+      'no colour',
+      odgovor({ PrimarnaBoja: 5 }),
+      'Greška: "PrimarnaBoja" nije tekst (number)',
+      'GRESKA TypeError: "PrimarnaBoja" nije tekst (number)',
+    ],
+  ])('after %s the dots stay, with a toast', async (_, o, poruka, ispis) => {
     server.odgovori(DETALJI, o);
     await prikazi();
     expect(toast).toHaveBeenCalledWith(poruka, CRVENA);
+    if (ispis) expect(konzola).toHaveBeenCalledWith(ispis);
     expect(screen.getByTestId('ucitavanje-indikator')).toBeOnTheScreen();
   });
 

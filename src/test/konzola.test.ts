@@ -57,6 +57,17 @@ it.each<[string, () => void, string[]]>([
 });
 
 describe('a spy of the test', () => {
+  it('refuses a declaration of the lines it swallows, or names itself when it came later', () => {
+    ocekujIspis('log', 'Vozilo');
+    const spy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(() => ocekujIspis('log', 'Vozilo')).toThrow('console.log is spied on in this test');
+    console.log('Vozilo: 11');
+    expect(proveriIspis()).toEqual([
+      expect.stringMatching(/^Declared console.log line never came: Vozilo\nconsole.log is spied on/),
+    ]);
+    spy.mockRestore();
+  });
+
   it('keeps what it swallows from the check', () => {
     // Left in place, for the next test.
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -8,7 +8,8 @@
 //   ocekujIspis('log', /^ApiClient: Error - catch TypeError/);
 //
 // A test may instead install its own `jest.spyOn(console, …).mockImplementation(…)`
-// and assert on the spy: what the spy swallows never reaches this file.
+// and assert on the spy (as on the `konzola` that `pripremi()` gives): what
+// the spy swallows never reaches this file, so it cannot be declared too.
 import { format } from 'util';
 
 type Vrsta = 'log' | 'error' | 'warn';
@@ -39,8 +40,13 @@ const STROGE = ['error', 'warn'] as const;
  * off the console, and the test fails if none came.
  */
 export function ocekujIspis(vrsta: Vrsta, uzorak: RegExp | string): void {
+  if (jest.isMockFunction(console[vrsta])) throw new Error(SPIJUN(vrsta));
   stanje().ocekivani.push({ vrsta, uzorak, doslo: 0 });
 }
+
+// A spy of the test swallows the lines before they come here.
+const SPIJUN = (vrsta: Vrsta) =>
+  `console.${vrsta} is spied on in this test (pripremi() spies on console.log): assert on that spy.`;
 
 /**
  * For a setup file: a line that every test may write without declaring it,
@@ -90,7 +96,11 @@ export function proveriIspis(): string[] {
     ...[...puta].map(([red, n]) => `Unexpected ${red}` + (n > 1 ? `\n(${n} times)` : '')),
     ...s.ocekivani
       .filter((o) => o.doslo === 0)
-      .map((o) => `Declared console.${o.vrsta} line never came: ${String(o.uzorak)}`),
+      .map(
+        (o) =>
+          `Declared console.${o.vrsta} line never came: ${String(o.uzorak)}` +
+          (jest.isMockFunction(console[o.vrsta]) ? `\n${SPIJUN(o.vrsta)}` : ''),
+      ),
   ];
   s.ocekivani = [];
   s.neocekivani = [];
