@@ -7,9 +7,11 @@
 //
 //   ocekujIspis('log', /^ApiClient: Error - catch TypeError/);
 //
-// A test may instead install its own `jest.spyOn(console, …).mockImplementation(…)`
-// and assert on the spy (as on the `konzola` that `pripremi()` gives): what
-// the spy swallows never reaches this file, so it cannot be declared too.
+// A test may instead install its own spy,
+// `jest.spyOn(console, …).mockImplementation(…)`, and assert on it (as on the
+// `konzola` that `pripremi()` gives). It goes in the test or its beforeEach,
+// since every test starts on this file's console; what it swallows never
+// reaches this file, so it cannot be declared too.
 import { format } from 'util';
 
 type Vrsta = 'log' | 'error' | 'warn';
