@@ -25,6 +25,9 @@ const transformirati = [
   '@react-leaflet',
 ].join('|');
 
+// Keeps every project's console quiet, and fails a test on an error or warning it did not declare.
+const KONZOLA = '<rootDir>/src/test/konzola.ts';
+
 module.exports = {
   projects: [
     {
@@ -32,6 +35,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/test/priprema.ts', KONZOLA],
       transformIgnorePatterns: [`/node_modules/(?!(${transformirati}))`],
     },
     {
@@ -44,12 +48,14 @@ module.exports = {
         '<rootDir>/scripts/*.test.ts',
       ],
       transform: { '\\.[jt]s$': 'babel-jest' },
+      setupFilesAfterEnv: [KONZOLA],
     },
     {
       displayName: 'devserver',
       testEnvironment: 'node',
       roots: ['<rootDir>/devserver'],
       transform: { '\\.[jt]s$': 'babel-jest' },
+      setupFilesAfterEnv: [KONZOLA],
       // Fastify's static files and inject require these, which ship only as ES modules.
       transformIgnorePatterns: ['/node_modules/(?!(content-disposition|cookie)/)'],
     },

@@ -11,6 +11,7 @@ import { Ruter } from './navigacija/Ruter';
 import type { Putanja } from './navigacija/putanje';
 import { ruta, type Ruta } from './navigacija/ruta';
 import { Partner } from './models/Partner';
+import { ocekujIspis } from './test/konzola';
 
 const PARTNER = new Partner('3', 'Pumpa Morava', 'pumpa.png', undefined, '#00897b', 2);
 
@@ -105,7 +106,7 @@ describe('route table', () => {
   });
 
   it('shows the error page when a required argument is missing', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ocekujIspis('error', 'Caught error: TypeError: Nedostaje argument "Vozilo"');
     await pokreni();
     await act(async () => idi('/servisna-knjizica'));
     expect(screen.getByText('Nedostaje argument "Vozilo"')).toBeOnTheScreen();
@@ -116,7 +117,7 @@ describe('route table', () => {
     ['/partner-objekat', { ObjekatID: '4' }, 'Argument "ObjekatID" nije ceo broj'],
     ['/partner-objekat', {}, 'Nedostaje argument "ObjekatID"'],
   ])('shows the error page for %s with %j', async (putanja, argumenti, poruka) => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    ocekujIspis('error', 'Caught error: TypeError: ' + poruka);
     // The partner page refuses a map without a partner record itself, where it is built.
     await pokreni([], sonde(['/partner']));
     await act(async () => idi(putanja, argumenti));
@@ -174,7 +175,7 @@ it('a page is no longer shown once it has closed', async () => {
 });
 
 it('a page whose file fails to load shows the error page, and is fetched again when next opened', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ocekujIspis('error', 'Caught error: Error: Učitavanje nije uspelo');
   const ucitaj = jest
     .fn()
     .mockRejectedValueOnce(new Error('Učitavanje nije uspelo'))

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MojeVozilo } from '../models/MojeVozilo';
 import { pritisniNazad } from '../platform/nazad/fake';
 import { fakePush } from '../platform/push/fake';
+import { ocekujIspis } from '../test/konzola';
 import { server, sirovo } from '../test/lazniServer';
 import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, css, TAMNA } from '../ui/boje';
@@ -65,12 +66,18 @@ describe('vehicle list', () => {
   });
 
   it.each([
-    ['a refusal', { Status: -1, Poruka: 'Nije dostupno' }, 'Greška Nije dostupno'],
-    ['a list of another shape', { Status: 1, Vozila: [1] }, 'Greška "Vozila" nije objekat'],
-    ['an answer that is not JSON', sirovo('<h1>greška</h1>', 'text/html'), 'Greška An error occurred.'],
+    ['a refusal', { Status: -1, Poruka: 'Nije dostupno' }, 'Greška Nije dostupno', null],
+    ['a list of another shape', { Status: 1, Vozila: [1] }, 'Greška "Vozila" nije objekat', null],
+    [
+      'an answer that is not JSON',
+      sirovo('<h1>greška</h1>', 'text/html'),
+      'Greška An error occurred.',
+      'ApiClient: Error - catch Error: Odgovor nije ispravan JSON',
+    ],
   ])(
     '%s: the failure toast and an empty list, never "Nemate dodatih vozila"',
-    async (_opis, odgovor, poruka) => {
+    async (_opis, odgovor, poruka, ispis) => {
+      if (ispis) ocekujIspis('log', ispis);
       server.odgovori('/app/api/izbor-vozila.php', odgovor);
       await prikazi(undefined);
       expect(toast()).toHaveTextContent(poruka, { exact: false });

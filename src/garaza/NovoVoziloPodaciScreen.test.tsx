@@ -4,6 +4,7 @@ import { Marka } from '../models/Marka';
 import { Model } from '../models/Model';
 import { MojeVozilo } from '../models/MojeVozilo';
 import { fakePush } from '../platform/push/fake';
+import { ocekujIspis } from '../test/konzola';
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, css, TAMNA } from '../ui/boje';
@@ -183,6 +184,7 @@ describe('new-vehicle data page', () => {
 
   it('a saved vehicle whose answer has a bad session field still counts as saved', async () => {
     server.odgovori('/app/novo-vozilo.php', { ...ODGOVOR, FirmaLogo: 17 });
+    ocekujIspis('log', 'Novo vozilo: sesija nije sačuvana do kraja: "FirmaLogo" nije tekst (number)');
     const k = await prikazi();
     await popuni();
     await sacuvaj();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { crtanja } from '../test/crtanja';
+import { ocekujIspis } from '../test/konzola';
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, css, TAMNA } from '../ui/boje';
@@ -193,6 +194,7 @@ describe('registration reminder', () => {
     it('a save the server took but answered without an expiry still counts as saved', async () => {
       server.odgovori('/app/api/promena-isteka-registracije.php', { Status: 1, Poruka: 'Sačuvano' });
       server.odgovori('/app/api/istek-registracije.php', istek('05.03.2026 12:00:00'));
+      ocekujIspis('log', 'Registracija: istek iz odgovora nije pročitan: "Istek" nije tekst (undefined)');
       await prikazi();
       await popuniFormu();
       await pritisni('SAČUVAJ');

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MojeVozilo } from '../models/MojeVozilo';
 import { fakePush } from '../platform/push/fake';
 import { statusBar } from '../platform/statusBar/fake';
+import { ocekujIspis } from '../test/konzola';
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
 import { CRVENA, css } from '../ui/boje';
@@ -70,10 +71,21 @@ describe('vehicle tab', () => {
     });
 
     it.each([
-      ['a count that is not whole', { Status: 1, BrojNotifikacija: 2.5 }, 'Greška: '],
-      ['a missing count', { Status: 1 }, 'Greška: '],
-      ['a refusal', { Status: -1, Poruka: 'Ne može' }, 'Notifikacija: Ne može'],
-    ])('%s keeps the badge as it was, with a red toast', async (_opis, odgovor, poruka) => {
+      [
+        'a count that is not whole',
+        { Status: 1, BrojNotifikacija: 2.5 },
+        'Greška: ',
+        'Greška voz: Broj notifikacija nije ceo broj: "2.5"',
+      ],
+      ['a missing count', { Status: 1 }, 'Greška: ', 'Greška voz: BrojNotifikacija nije broj'],
+      [
+        'a refusal',
+        { Status: -1, Poruka: 'Ne može' },
+        'Notifikacija: Ne može',
+        'Notifikacija status: -1 poruka: Ne može',
+      ],
+    ])('%s keeps the badge as it was, with a red toast', async (_opis, odgovor, poruka, ispis) => {
+      ocekujIspis('log', ispis);
       server.jednom('/app/api/broj-notifikacija.php', { Status: 1, BrojNotifikacija: 3 }, odgovor);
       const k = await prikazi(OCTAVIA);
       expect(screen.getByTestId('bedz')).toHaveTextContent('3');

@@ -345,6 +345,9 @@ describe('the new service form', () => {
         typeof poruka === 'string' ? poruka : expect.stringMatching(poruka),
         CRVENA,
       );
+      if (typeof poruka !== 'string') {
+        expect(konzola).toHaveBeenCalledWith(expect.stringMatching(/^Error in ucitajVrsteServisa: /));
+      }
       await fireEvent.press(screen.getByRole('button', { name: 'Vrsta servisa' }));
       expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
       await popuniNovu(NOVE[1], ['Vrsta servisa']);

@@ -32,10 +32,11 @@ const odgovor = (izmene: Record<string, unknown> = {}) => ({
 });
 
 let toast: jest.SpyInstance;
+let konzola: jest.SpyInstance;
 let k: TestniKontekst;
 
 beforeEach(async () => {
-  ({ toast } = await pripremi());
+  ({ toast, konzola } = await pripremi());
   k = napraviKontekst();
   server.odgovori(DETALJI, odgovor());
   server.odgovori(PRIKAZ, { Status: 1 });
@@ -96,15 +97,26 @@ describe('coupon page', () => {
   );
 
   it.each([
-    ['a refusal', { Status: -1, Poruka: 'Kupon je istekao.' }, 'Greška Kupon je istekao.'],
-    ['a price that is no number', odgovor({ Cena: 'pet' }), 'Greška "Cena" nije broj ("pet")'],
-    ['no ways', odgovor({ NacinPreuzimanja: undefined }), 'Greška "NacinPreuzimanja" nije lista (undefined)'],
+    ['a refusal', { Status: -1, Poruka: 'Kupon je istekao.' }, 'Greška Kupon je istekao.', null],
+    [
+      'a price that is no number',
+      odgovor({ Cena: 'pet' }),
+      'Greška "Cena" nije broj ("pet")',
+      'GRESKA TypeError: "Cena" nije broj ("pet")',
+    ],
+    [
+      'no ways',
+      odgovor({ NacinPreuzimanja: undefined }),
+      'Greška "NacinPreuzimanja" nije lista (undefined)',
+      'GRESKA TypeError: "NacinPreuzimanja" nije lista (undefined)',
+    ],
   ])(
     'after %s the page stays shaded with its placeholders, and the claim still works',
-    async (_, o, poruka) => {
+    async (_, o, poruka, ispis) => {
       server.odgovori(DETALJI, o);
       await prikazi();
       expect(toast).toHaveBeenCalledWith(poruka, CRVENA);
+      if (ispis) expect(konzola).toHaveBeenCalledWith(ispis);
       expect(screen.getAllByTestId('kostur')).toHaveLength(2);
       expect(screen.getAllByTestId('adresa--1')).toHaveLength(3);
       expect(screen.queryByTestId('logo-firme')).toBeNull();
@@ -172,6 +184,8 @@ describe('coupon page', () => {
     await prikazi();
     await preuzmi();
     expect(toast.mock.calls).toEqual([[poruka, CRVENA]]);
+    if (Array.isArray(Poruka))
+      expect(konzola).toHaveBeenCalledWith('GRESKA TypeError: "Poruka" nije tekst ni broj (list)');
     expect(screen.queryByText('Uspešno preuzimanje')).toBeNull();
     await nazad();
     expect(k.pop).toHaveBeenCalledWith(0);

@@ -227,12 +227,13 @@ describe('permanent discount page', () => {
   });
 
   it.each([
-    ['a price that is no number', { Tip: 1, Cena: '75', StaraCena: 100 }],
-    ['no percentage', { Tip: 2, Cena: undefined }],
-    ['no description', { Opis: undefined }],
-  ])('keeps the shading and opens nothing after an answer with %s', async (_, izmena) => {
+    ['a price that is no number', { Tip: 1, Cena: '75', StaraCena: 100 }, '"Cena" nije broj (string)'],
+    ['no percentage', { Tip: 2, Cena: undefined }, '"Cena" nije broj ni tekst'],
+    ['no description', { Opis: undefined }, '"Opis" nije tekst (undefined)'],
+  ])('keeps the shading and opens nothing after an answer with %s', async (_, izmena, greska) => {
     await prikaziPopust({ Tip: 2, Cena: 15, StaraCena: 0, ...izmena });
     expect(toast).toHaveBeenCalledWith(expect.stringMatching(/^Greška: "/), CRVENA);
+    expect(konzola).toHaveBeenCalledWith('GRESKA ' + greska);
     expect(zasenceno()).toBe(true);
     await pritisni('ISKORISTI');
     expect(qr()).toBeNull();

@@ -13,9 +13,10 @@ import {
 } from './PravnaPomoc';
 
 let toast: jest.SpyInstance;
+let konzola: jest.SpyInstance;
 
 beforeEach(async () => {
-  ({ toast } = await pripremi());
+  ({ toast, konzola } = await pripremi());
   otvoreniLinkovi.length = 0;
   Object.assign(telefon, { mozePoziv: true, greska: undefined });
 });
@@ -121,5 +122,6 @@ describe('legal help', () => {
     expect(toast.mock.calls).toEqual([
       ['Poziv nije moguć na ovom uređaju. Pozovi +381 sa drugog telefona.', CRVENA],
     ]);
+    if ('greska' in uredjaj) expect(konzola).toHaveBeenCalledWith('Poziv nije otvoren: No Activity found');
   });
 });

@@ -18,9 +18,10 @@ const t = (id: string, naziv: string, kategorija: string, broj = '19' + id) => (
 });
 
 let toast: jest.SpyInstance;
+let konzola: jest.SpyInstance;
 
 beforeEach(async () => {
-  ({ toast } = await pripremi());
+  ({ toast, konzola } = await pripremi());
   otvoreniLinkovi.length = 0;
   Object.assign(telefon, { mozePoziv: true, greska: undefined });
 });
@@ -108,6 +109,7 @@ describe('important numbers', () => {
     const broj = 'Poziv nije moguć na ovom uređaju. Pozovi 192 sa drugog telefona.';
     expect(toast.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining([broj, ...druge]));
     expect(toast).toHaveBeenLastCalledWith(broj, CRVENA);
+    if ('greska' in uredjaj) expect(konzola).toHaveBeenCalledWith('Poziv nije otvoren: No Activity found');
   });
 
   it('a click whose request fails outright is caught, and the number is still named', async () => {
@@ -121,6 +123,7 @@ describe('important numbers', () => {
       'Poziv nije moguć na ovom uređaju. Pozovi 192 sa drugog telefona.',
       CRVENA,
     );
+    expect(konzola).toHaveBeenCalledWith('Poziv nije otvoren: No Activity found');
   });
 
   it('a tap while a click is still being sent dials, and sends no second click', async () => {

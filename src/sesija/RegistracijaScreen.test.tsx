@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as linkovi from '../platform/linkovi';
 import { otvoreniLinkovi } from '../platform/linkovi/fake';
+import { ocekujIspis } from '../test/konzola';
 import { prekid, server } from '../test/lazniServer';
-import { napraviKontekst, prikaziStranu } from '../test/prikazi';
+import { napraviKontekst, PAPIROV_KVADRAT, prikaziStranu } from '../test/prikazi';
 import { CRVENA, TAMNA } from '../ui/boje';
 import * as Toast from '../ui/Toast';
 import { postaviOkruzenje } from '../platform/okruzenje';
@@ -30,6 +31,7 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'prikaziToast');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   otvoreniLinkovi.length = 0;
+  ocekujIspis('warn', PAPIROV_KVADRAT);
 });
 
 afterEach(() => {

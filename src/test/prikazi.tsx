@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { DijalogHost } from '../ui/DijalogHost';
+import { PODESAVANJA_IKONA } from '../ui/Ikona';
 import * as Toast from '../ui/Toast';
 import { ToastHost } from '../ui/Toast';
 import { PruzilacKonteksta, type Kontekst } from '../navigacija/navigacija';
@@ -14,6 +15,13 @@ import { postaviOkruzenje } from '../platform/okruzenje';
 import { otvoriSkladiste, skladiste } from '../utils/skladiste';
 
 export const PLAVA = 'rgb(30, 136, 229)';
+
+/**
+ * The warning of Paper's checkbox (the sign-up's terms box), which draws its
+ * mark from an icon font the app does not ship, and says so at every draw.
+ */
+export const PAPIROV_KVADRAT =
+  /^Tried to use the icon 'checkbox-(blank-outline|marked)' in a component from 'react-native-paper'/;
 
 export interface TestniKontekst extends Kontekst {
   push: jest.Mock;
@@ -66,7 +74,7 @@ export async function pripremi() {
 }
 
 /**
- * The page inside Paper's provider and the navigation context, with the
+ * The page inside Paper's provider (with the app's icons) and the navigation context, with the
  * dialog host (unless `dijalog` is false) and the toast host (with `toast`).
  */
 export function prikaziStranu(
@@ -75,7 +83,7 @@ export function prikaziStranu(
   { dijalog = true, toast = false }: { dijalog?: boolean; toast?: boolean } = {},
 ) {
   return render(
-    <PaperProvider>
+    <PaperProvider settings={PODESAVANJA_IKONA}>
       <PruzilacKonteksta kontekst={kontekst}>{strana}</PruzilacKonteksta>
       {dijalog && <DijalogHost />}
       {toast && <ToastHost />}
