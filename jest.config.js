@@ -33,6 +33,8 @@ module.exports = {
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: [`/node_modules/(?!(${transformirati}))`],
+      // SVG assets are components (metro.config.js).
+      transform: { '\\.svg$': '<rootDir>/jest.svg.js' },
     },
     {
       // The build settings that app.config.ts checks, and the generated native project.
