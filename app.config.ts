@@ -204,7 +204,7 @@ function settings(env: NodeJS.ProcessEnv): Settings {
   }
   if (isLocalHost(host)) {
     throw new Error(
-      `DRUMO_URL must name the server, not this machine, no host or the emulator's host (${host})`,
+      `DRUMO_URL must name the server, not this machine, the unspecified address or the emulator's host (${host})`,
     );
   }
   const build = env.DRUMO_BUILD;
