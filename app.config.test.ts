@@ -8,23 +8,53 @@ import procitajConfig from './app.config';
 const FAKE = path.join(__dirname, 'config', 'google-services.json');
 const DIR = fs.mkdtempSync(path.join(process.env.TMPDIR || os.tmpdir(), 'drumo-config-'));
 
-// A Firebase file as a real project's looks: the fake's shape, other values.
-const PRAVI_FIREBASE = path.join(DIR, 'pravi', 'google-services.json');
-// The committed fake, copied elsewhere and laid out anew.
-const KOPIJA_LAZNOG = path.join(DIR, 'kopija', 'google-services.json');
-{
-  const lazni = JSON.parse(fs.readFileSync(FAKE, 'utf8'));
+const lazni = JSON.parse(fs.readFileSync(FAKE, 'utf8'));
+const praviFirebase = () => {
   const pravi = JSON.parse(JSON.stringify(lazni).replaceAll('drumo-razvoj', 'drumo-izdanje'));
   pravi.project_info.project_number = '914276530118';
+  pravi.client[0].client_info.mobilesdk_app_id = '1:914276530118:android:5f2c9e07d41b8a36';
   pravi.client[0].api_key[0].current_key = 'AIzaSyB3x-izdanje-7Qm2kVt9';
-  for (const [f, sadrzaj] of [
-    [PRAVI_FIREBASE, JSON.stringify(pravi, null, 2)],
-    [KOPIJA_LAZNOG, JSON.stringify(lazni)],
-  ] as const) {
-    fs.mkdirSync(path.dirname(f), { recursive: true });
-    fs.writeFileSync(f, sadrzaj);
-  }
+  return pravi;
+};
+function zapisi(ime: string, sadrzaj: string): string {
+  const f = path.join(DIR, ime, 'google-services.json');
+  fs.mkdirSync(path.dirname(f), { recursive: true });
+  fs.writeFileSync(f, sadrzaj);
+  return f;
 }
+// A Firebase file as a real project's looks: the fake's shape, other values.
+const PRAVI_FIREBASE = zapisi('pravi', JSON.stringify(praviFirebase(), null, 2));
+// The committed fake, copied elsewhere and laid out anew: on one line, and with its keys in another order.
+const KOPIJA_LAZNOG = zapisi('kopija', JSON.stringify(lazni));
+const PREMESTENI_LAZNI = (() => {
+  const obrni = (v: unknown): unknown =>
+    Array.isArray(v)
+      ? v.map(obrni)
+      : v && typeof v === 'object'
+        ? Object.fromEntries(
+            Object.entries(v)
+              .reverse()
+              .map(([k, x]) => [k, obrni(x)]),
+          )
+        : v;
+  return zapisi('premesten', JSON.stringify(obrni(lazni), null, 4));
+})();
+// A real file but for one value that names the fake's project or app.
+const SA_VREDNOSCU_LAZNOG = (
+  [
+    ['project number', (f: any) => (f.project_info.project_number = lazni.project_info.project_number)],
+    ['project id', (f: any) => (f.project_info.project_id = lazni.project_info.project_id)],
+    [
+      'application id',
+      (f: any) => (f.client[0].client_info.mobilesdk_app_id = lazni.client[0].client_info.mobilesdk_app_id),
+    ],
+    ['API key', (f: any) => (f.client[0].api_key[0].current_key = lazni.client[0].api_key[0].current_key)],
+  ] as const
+).map(([sta, izmeni]) => {
+  const f = praviFirebase();
+  izmeni(f);
+  return [sta, zapisi(`sa-${sta.replace(' ', '-')}`, JSON.stringify(f))] as const;
+});
 afterAll(() => fs.rmSync(DIR, { recursive: true, force: true }));
 
 const IZDANJE = {
@@ -69,6 +99,19 @@ describe('build settings', () => {
     expect(config.android.googleServicesFile).toBe(PRAVI_FIREBASE);
     expect(config.android.config.googleMaps.apiKey).toBe('kljuc-mapa-izdanja');
     expect(config.android.blockedPermissions).toEqual(['android.permission.SYSTEM_ALERT_WINDOW']);
+    expect(config.android.allowBackup).toBe(false);
+  });
+
+  it.each([
+    'https://api.drumo.rs',
+    'https://api.drumo.rs:8443/app',
+    'https://localhost.drumo.rs',
+    'https://127.drumo.rs',
+    'https://10.0.2.3',
+    'https://[2001:db8::1]',
+    'https://[::ffff:192.0.2.7]',
+  ])('a release may name the server %s', (url) => {
+    expect(() => procitaj({ ...IZDANJE, DRUMO_URL: url })).not.toThrow();
   });
 
   it.each([
@@ -122,11 +165,19 @@ describe('build settings', () => {
       { ...IZDANJE, DRUMO_GOOGLE_SERVICES: './config/google-services.json' },
       /DRUMO_GOOGLE_SERVICES holds .* fake/,
     ],
-    [
-      'a copy of the fake Firebase file elsewhere',
-      { ...IZDANJE, DRUMO_GOOGLE_SERVICES: KOPIJA_LAZNOG },
-      /DRUMO_GOOGLE_SERVICES holds .* fake/,
-    ],
+    ...[
+      ['a copy of the fake Firebase file elsewhere, on one line', KOPIJA_LAZNOG],
+      ['a copy of the fake Firebase file with its keys in another order', PREMESTENI_LAZNI],
+    ].map(([sta, f]): Odbijanje => [
+      sta,
+      { ...IZDANJE, DRUMO_GOOGLE_SERVICES: f },
+      /DRUMO_GOOGLE_SERVICES holds the .* of the repository's fake google-services.json/,
+    ]),
+    ...SA_VREDNOSCU_LAZNOG.map(([sta, f]): Odbijanje => [
+      `a Firebase file with the fake's ${sta}`,
+      { ...IZDANJE, DRUMO_GOOGLE_SERVICES: f },
+      new RegExp(`DRUMO_GOOGLE_SERVICES holds the ${sta} of the repository's fake`),
+    ]),
     ['the development accent', { ...IZDANJE, DRUMO_ACCENT: 'dev' }, /DRUMO_ACCENT=dev/],
     ['no server address', bez('DRUMO_URL'), /DRUMO_URL must be the server's https address/],
     [
@@ -150,7 +201,23 @@ describe('build settings', () => {
       'https://localhost',
       'https://LOCALHOST:8443/api',
       'https://[::1]:8080',
+      'https://[0:0:0:0:0:0:0:1]',
       'https://10.0.2.2:8080',
+      // The URL parser's other spellings of loopback, and of no host.
+      'https://127.1',
+      'https://2130706433',
+      'https://0x7f000001',
+      'https://127.0.0.1.',
+      'https://[::ffff:127.0.0.1]',
+      'https://[::ffff:7f00:2]',
+      'https://[::ffff:10.0.2.2]',
+      'https://0.0.0.0',
+      'https://0',
+      'https://[::]',
+      'https://[::ffff:0.0.0.0]',
+      'https://localhost.',
+      'https://api.localhost',
+      'https://api.localhost.:8443',
     ].map((url): Odbijanje => [
       `the address ${url}`,
       { ...IZDANJE, DRUMO_URL: url },

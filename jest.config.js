@@ -37,6 +37,8 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/src/test/priprema.ts', KONZOLA],
       transformIgnorePatterns: [`/node_modules/(?!(${transformirati}))`],
+      // SVG assets are components (metro.config.js).
+      transform: { '\\.svg$': '<rootDir>/jest.svg.js' },
     },
     {
       // The build settings that app.config.ts checks, and the generated native project.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { mirno, procitajQr } from './nagrade-pomoc';
-import { expect, prijaviSe, snimi, test } from './pomoc';
+import { expect, nacrtanSvg, obliciSvgDatoteke, prijaviSe, snimi, test } from './pomoc';
 
 /** From a fresh start, coupon 101's page opened from the coupon list, its details shown; the list's tab. */
 async function kuponIzListe(page: Page) {
@@ -106,6 +106,12 @@ test('a promotion from the host tab: the dots, then its picture, last day, firm 
   const strana = page.getByTestId('promocija-strana');
   await expect(strana.getByRole('heading', { name: 'Prolećni servis' })).toBeVisible();
   await expect(strana.getByText(/^\d\d\.\d\d\.\d{4}$/)).toBeVisible();
+  // The calendar asset before the last day, drawn 16 square.
+  expect(await nacrtanSvg(strana.getByTestId('kalendar'))).toEqual({
+    sirina: 16,
+    visina: 16,
+    oblici: obliciSvgDatoteke('kalendar.svg'),
+  });
   await expect(strana.getByTestId('logo-firme')).toBeVisible();
   await expect(strana.getByText('Promocija važi u objektima:')).toBeVisible();
   await expect(strana.getByTestId(/^adresa-\d+$/).first()).toBeVisible();

@@ -1,4 +1,7 @@
-import { expect, test as osnova, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, test as osnova, type Locator, type Page } from '@playwright/test';
 
 export { expect };
 
@@ -81,4 +84,25 @@ export async function odbijNivoKategorija(page: Page, parentID: string, poruka: 
         })
       : ruta.continue(),
   );
+}
+
+/** The shapes an SVG asset of assets/ikonice/ holds, in order: its elements' names. */
+export function obliciSvgDatoteke(ime: string): string[] {
+  const tekst = fs.readFileSync(path.join(__dirname, '..', 'assets', 'ikonice', ime), 'utf8');
+  return [...tekst.matchAll(/<(path|rect|circle|ellipse|line|polygon|polyline)\b/g)].map((m) => m[1]);
+}
+
+/** The SVG picture drawn inside an element: its drawn size and its shapes' names, in order. */
+export function nacrtanSvg(e: Locator) {
+  return e.evaluate((el) => {
+    const svg = el.querySelector('svg');
+    const okvir = svg?.getBoundingClientRect();
+    return {
+      sirina: okvir?.width ?? 0,
+      visina: okvir?.height ?? 0,
+      oblici: [...(svg?.querySelectorAll('path, rect, circle, ellipse, line, polygon, polyline') ?? [])].map(
+        (o) => o.tagName.toLowerCase(),
+      ),
+    };
+  });
 }

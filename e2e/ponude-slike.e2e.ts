@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, prijaviSe, snimi, test } from './pomoc';
+import { expect, nacrtanSvg, obliciSvgDatoteke, prijaviSe, snimi, test } from './pomoc';
 
 /** The address of the picture an image element shows, once it has loaded. */
 function ucitanaSlika(e: Locator) {
@@ -38,13 +38,15 @@ test('the offer cards show their kinds’ pictures, and the loyalty count its ow
   await page.getByRole('heading', { name: 'Kuponi' }).scrollIntoViewIfNeeded();
   await snimi(page, 'domacin-kuponi');
 
+  // The count's SVG asset is drawn as a picture of its own shapes.
   const lojalnost = page.getByTestId(/^lojalnost-\d+$/).first();
   const ikona = lojalnost.getByTestId(/^ikona-(kupovine|novac)$/);
   await expect(async () => {
     await lojalnost.scrollIntoViewIfNeeded({ timeout: 1000 });
-    const { src } = await ucitanaSlika(ikona);
     const tip = (await ikona.getAttribute('data-testid')) === 'ikona-kupovine' ? 'kupovine' : 'novac';
-    expect(src).toContain(`/assets/ikonice/${tip}-icon`);
+    const svg = await nacrtanSvg(ikona);
+    expect(svg.oblici).toEqual(obliciSvgDatoteke(`${tip}-icon.svg`));
+    expect(svg.sirina).toBeGreaterThan(0);
   }).toPass();
   await expect(lojalnost.getByTestId('sakupljeno')).toHaveText(/^\d+\/\d+$/);
   await snimi(page, 'domacin-lojalnosti');
@@ -69,8 +71,8 @@ test('the offer cards show their kinds’ pictures, and the loyalty count its ow
       })
       .toBe(true);
     await e.scrollIntoViewIfNeeded();
-    const s = await ucitanaSlika(e);
-    expect(s.src).toContain(`/assets/ikonice/${svg}`);
+    const s = await nacrtanSvg(e);
+    expect(s.oblici).toEqual(obliciSvgDatoteke(`${svg}.svg`));
     expect(s.sirina).toBeGreaterThan(0);
   }
   await snimi(page, 'lojalnosti');

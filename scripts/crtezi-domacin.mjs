@@ -1,7 +1,8 @@
 // Draws the host and offers tabs' icons (also the offer cards' kind icons),
 // the header's stand-in picture and the curve over the header's lower edge.
 // Icons are 24-point SVGs rendered at three times their size; the loyalty
-// card's count icons stay SVG files (assets/ikonice/).
+// card's count icons and the promotion page's calendar stay SVG files
+// (assets/ikonice/).
 //   node scripts/crtezi-domacin.mjs
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -57,6 +58,7 @@ for (const [ime, svg] of Object.entries(ikone)) {
 // The loyalty card's count: purchases (a shopping bag) or money (a banknote),
 // dark beside the count's black text.
 const TAMNA = '#263238';
+const SIVA_KALENDARA = '#757575';
 const vektori = {
   'kupovine-icon.svg': `
     <path d="M4.5 8h15l1 13.5h-17z" fill="${TAMNA}"/>
@@ -69,6 +71,16 @@ const vektori = {
     <circle cx="12" cy="12" r="2.8" fill="#ffffff"/>
     <circle cx="6.5" cy="12" r="1" fill="#ffffff"/>
     <circle cx="17.5" cy="12" r="1" fill="#ffffff"/>`,
+  // The promotion's last day: a wall calendar, grey beside the date's black text.
+  'kalendar.svg': `
+    <rect x="3" y="4.5" width="18" height="16.5" rx="2" fill="none" stroke="${SIVA_KALENDARA}" stroke-width="1.8"/>
+    <path d="M3.9 5.4h16.2v4.1H3.9z" fill="${SIVA_KALENDARA}"/>
+    <path d="M8 2.5v4M16 2.5v4" stroke="${SIVA_KALENDARA}" stroke-width="1.8" stroke-linecap="round"/>
+    <rect x="6.5" y="12" width="3" height="2.6" rx="0.5" fill="${SIVA_KALENDARA}"/>
+    <rect x="10.5" y="12" width="3" height="2.6" rx="0.5" fill="${SIVA_KALENDARA}"/>
+    <rect x="14.5" y="12" width="3" height="2.6" rx="0.5" fill="${SIVA_KALENDARA}"/>
+    <rect x="6.5" y="16" width="3" height="2.6" rx="0.5" fill="${SIVA_KALENDARA}"/>
+    <rect x="10.5" y="16" width="3" height="2.6" rx="0.5" fill="${NARANDZASTA}"/>`,
 };
 fs.mkdirSync('assets/ikonice', { recursive: true });
 for (const [ime, svg] of Object.entries(vektori)) {

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { Marka } from '../models/Marka';
 import { Model } from '../models/Model';
 import { server } from '../test/lazniServer';
-import { napraviKontekst, pripremiSkladiste, prikaziStranu } from '../test/prikazi';
+import { napraviKontekst, pripremiSkladiste, prikaziStranu, saTrakomNavigacije } from '../test/prikazi';
 import { CRVENA, css } from '../ui/boje';
 import { IzborMarkeScreen } from './IzborMarkeScreen';
 import { IzborModelaScreen } from './IzborModelaScreen';
@@ -40,6 +41,15 @@ describe('vehicle type page', () => {
     const k = await prikazi(<TipVozilaScreen />);
     await pritisni(kartica);
     expect(k.push).toHaveBeenCalledWith('/izbor-marke', { TipVozila: tip });
+  });
+
+  it.each([
+    ['with no bar over the window (the browser)', false, 24],
+    ['above a navigation bar of 48', true, 72],
+  ])('ends its content 24 above the bottom %s', async (_, traka, dole) => {
+    await prikazi(traka ? saTrakomNavigacije(<TipVozilaScreen />) : <TipVozilaScreen />);
+    const sadrzaj = StyleSheet.flatten(screen.getByTestId('tip-vozila').props.contentContainerStyle);
+    expect(sadrzaj).toMatchObject({ padding: 24, paddingBottom: dole });
   });
 });
 

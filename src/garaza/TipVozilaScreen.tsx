@@ -1,9 +1,11 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Funkcije } from '../ui/Funkcije';
 import { useKontekst } from '../navigacija/navigacija';
 import { DRUMO_URL } from '../platform/okruzenje';
 import { BOJA, TEKST } from '../ui/boje';
+import { sadrzajIznadDna } from '../ui/iznadDna';
 
 /** One vehicle-type card: the name at the top left, the picture below it. */
 function tipVozilaItem(naziv: string, slika: string, onPress: () => void) {
@@ -26,10 +28,11 @@ function tipVozilaItem(naziv: string, slika: string, onPress: () => void) {
 /** The first step of adding a vehicle from the vehicle list: car, or motorcycle and scooter. */
 export function TipVozilaScreen() {
   const k = useKontekst();
+  const dole = useSafeAreaInsets().bottom;
   return (
     <View style={stil.strana}>
       {Funkcije.gornjiOkvir()}
-      <ScrollView contentContainerStyle={stil.sadrzaj}>
+      <ScrollView testID="tip-vozila" contentContainerStyle={sadrzajIznadDna(stil.sadrzaj, dole)}>
         <Text style={stil.naslov}>Izaberi tip vozila</Text>
         {tipVozilaItem('Automobili', DRUMO_URL() + '/slike/assets/auto.png', () => {
           void k.push('/izbor-marke', { TipVozila: '0' });

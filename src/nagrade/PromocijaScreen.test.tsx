@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Promocija } from '../models/Promocija';
 import { VideoNiz } from '../models/VideoNiz';
@@ -65,7 +66,15 @@ describe('promotion page', () => {
     expect(screen.getByTestId('slika-zaglavlja').props.source).toEqual({
       uri: 'http://drumo.test/slike/promocije/slike/servis.webp',
     });
-    expect(screen.getByText('07.03.2025')).toBeOnTheScreen();
+    // The calendar line: the calendar asset 16 square, a gap of 4, the last day.
+    const kalendar = screen.getByTestId('kalendar');
+    expect(kalendar.children).toEqual([
+      expect.objectContaining({ props: expect.objectContaining({ svgDatoteka: 'kalendar.svg', width: 16 }) }),
+    ]);
+    expect(StyleSheet.flatten(kalendar.props.style)).toEqual({ width: 16, height: 16 });
+    const red = kalendar.parent!;
+    expect(StyleSheet.flatten(red.props.style)).toMatchObject({ flexDirection: 'row', gap: 4 });
+    expect(red.children[1]).toBe(screen.getByText('07.03.2025'));
     expect(screen.getByText('Pregled u 20 tačaka.')).toBeOnTheScreen();
     expect(screen.getAllByTestId('traka')).toHaveLength(1);
     expect(screen.getByText('Promocija važi u objektima:')).toBeOnTheScreen();

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import KALENDAR from '../../assets/ikonice/kalendar.svg';
 import type { Promocija } from '../models/Promocija';
 import { UcitavanjeIndikator } from '../ui/ponude/UcitavanjeIndikator';
 import { adresaMedija } from '../ui/ponude/kartice';
 import { BOJA } from '../ui/boje';
-import { Ikona } from '../ui/Ikona';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
+import { SvgSlika } from '../ui/SvgSlika';
 import { tekstBojeDomacina } from '../ui/bojaDomacina';
 import { Funkcije } from '../ui/Funkcije';
 import { log } from '../platform/log';
@@ -45,7 +46,7 @@ export function PromocijaScreen({ promocija }: { promocija: Promocija }) {
       naslov={promocija.naziv}
       ispodNaslova={
         <View style={stil.kalendar}>
-          <Ikona ime="kalendar" size={16} color={BOJA.tamnoSiva} />
+          <SvgSlika izvor={KALENDAR} velicina={16} testID="kalendar" />
           <Text style={stil.datum}>{Funkcije.samoDatum(promocija.datumDo)}</Text>
         </View>
       }

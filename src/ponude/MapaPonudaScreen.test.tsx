@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 
 import { fakeLokacija } from '../platform/location/fake';
 import { fakeMapa } from '../platform/map/fake';
 import { server } from '../test/lazniServer';
-import { napraviKontekst, pripremi, prikaziStranu, type TestniKontekst } from '../test/prikazi';
+import {
+  napraviKontekst,
+  pripremi,
+  prikaziStranu,
+  saTrakomNavigacije,
+  type TestniKontekst,
+} from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
 import { MapaPonudaScreen } from './MapaPonudaScreen';
 
@@ -72,9 +78,9 @@ afterEach(() => jest.restoreAllMocks());
 const markeri = () => fakeMapa.props?.markeri ?? [];
 const polja = (putanja: string) => server.zahtevi(putanja).map((z) => z.polja);
 
-async function otvoriMapu(): Promise<TestniKontekst> {
+async function otvoriMapu(strana = <MapaPonudaScreen />): Promise<TestniKontekst> {
   const k = napraviKontekst();
-  await prikaziStranu(<MapaPonudaScreen />, k);
+  await prikaziStranu(strana, k);
   await waitFor(() => expect(markeri().length).toBeGreaterThan(0));
   return k;
 }
@@ -149,6 +155,17 @@ describe('the venues on the map', () => {
     expect(polja(PARTNERI)[1]).toEqual({ GradID: 'null', KategorijaID: '1' });
     expect(markeri().map((m) => m.testID)).toEqual(['objekat-marker-4']);
     expect(screen.getByText('Gorivo')).toBeOnTheScreen();
+  });
+});
+
+describe('the floating buttons', () => {
+  it.each([
+    ['with no bar over the window (the browser)', false, 24],
+    ['above a navigation bar of 48', true, 72],
+  ])('stand 24 above the bottom %s', async (_, traka, dole) => {
+    await otvoriMapu(traka ? saTrakomNavigacije(<MapaPonudaScreen />) : undefined);
+    const dugmad = screen.getByRole('button', { name: 'FILTER' }).parent!;
+    expect(StyleSheet.flatten(dugmad.props.style)).toMatchObject({ position: 'absolute', bottom: dole });
   });
 });
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pozovi } from '../api/poziv';
 import { useNajnoviji, useUcitavanje } from '../hooks/ucitavanje';
@@ -84,6 +85,8 @@ export function MapaPonudaScreen() {
   const josPrikazan = useJosPrikazan();
   const { width, height } = useWindowDimensions();
   const boja = bojaDomacina();
+  // The buttons float above the navigation bar, which lies over the window's bottom.
+  const dole = useSafeAreaInsets().bottom;
 
   const mapController = useRef<MapaKontroler | undefined>(undefined);
   const [manager] = useState(() => new Grupisanje<PartnerMapa>((red) => log(red)));
@@ -269,7 +272,7 @@ export function MapaPonudaScreen() {
             />
           </View>
         )}
-        <View style={stil.dugmad} pointerEvents="box-none">
+        <View style={[stil.dugmad, { bottom: 24 + dole }]} pointerEvents="box-none">
           {filteri.kategorijaID !== undefined && (
             <Cip
               tekst={filteri.kategorijaNaziv ?? ''}
@@ -325,7 +328,7 @@ const stil = StyleSheet.create({
   strana: { flex: 1, backgroundColor: BOJA.bela },
   mapa: { flex: 1 },
   kartica: { position: 'absolute' },
-  dugmad: { position: 'absolute', left: 12, bottom: 24, alignItems: 'flex-start', gap: 8 },
+  dugmad: { position: 'absolute', left: 12, alignItems: 'flex-start', gap: 8 },
   cip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeMape } from '../platform/mapeAplikacije/fake';
 import { server } from '../test/lazniServer';
-import { pripremi } from '../test/prikazi';
+import { pripremi, saTrakomNavigacije } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
 import { PartnerObjekatScreen } from './PartnerObjekatScreen';
 import { NASLOVI_PONUDA, naslovi, prikaziFirmu, senceno } from '../test/firme';
@@ -62,6 +63,17 @@ const sacekaj = () => act(async () => undefined);
 const putanja = () => fireEvent.press(screen.getByRole('button', { name: 'Putanja do objekta' }));
 
 describe('venue page', () => {
+  it.each([
+    ['with no bar over the window (the browser)', false, 0],
+    ['above a navigation bar of 48', true, 48],
+  ])('ends its content %s', async (_, traka, dole) => {
+    const strana = <PartnerObjekatScreen objekatID={4} />;
+    await prikaziFirmu(traka ? saTrakomNavigacije(strana) : strana);
+    await sacekaj();
+    const sadrzaj = StyleSheet.flatten(screen.getByTestId('objekat').props.contentContainerStyle);
+    expect(sadrzaj.paddingBottom).toBe(dole);
+  });
+
   it('asks for the venue, then shows its firm, address, offers and the firm’s row', async () => {
     const zadrzan = server.zadrzi(PUTANJA);
     await prikazi();

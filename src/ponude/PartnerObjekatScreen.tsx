@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { prikaziGresku } from '../api/poziv';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useJedanPoJedan, useUcitano } from '../hooks/ucitavanje';
 import { uTekst, type JsonMapa } from '../models/json';
 import { Partner } from '../models/Partner';
 import { useKontekst } from '../navigacija/navigacija';
 import { BOJA, css } from '../ui/boje';
+import { sadrzajIznadDna } from '../ui/iznadDna';
 import { Kostur } from '../ui/Kostur';
 import { useMapeAplikacija } from '../ui/MapeAplikacija';
 import { StatusnaTraka } from '../ui/StatusnaTraka';
@@ -42,6 +44,7 @@ export function PartnerObjekatScreen({ objekatID }: { objekatID: number }) {
   const [primeri] = useState(primeriObjekta);
   const mape = useMapeAplikacija({ zatvoriPoIzboru: true });
   const { strana, skrol } = usePracenjeStrane();
+  const dole = useSafeAreaInsets().bottom;
 
   // A fault part way shows what was read before it; only a whole answer ends the shading.
   const { podaci: ishod } = useUcitano(() => ucitajObjekat(k, objekatID, primeri));
@@ -86,7 +89,7 @@ export function PartnerObjekatScreen({ objekatID }: { objekatID: number }) {
     <View style={stil.strana}>
       <StatusnaTraka />
       <StranaNaEkranu strana={strana}>
-        <ScrollView testID="objekat" {...skrol}>
+        <ScrollView testID="objekat" contentContainerStyle={sadrzajIznadDna(undefined, dole)} {...skrol}>
           <Kostur aktivno={ucitavanje}>
             <View style={stil.zaglavlje}>
               <View

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { server } from '../test/lazniServer';
-import { napraviKontekst, pripremi, prikaziStranu } from '../test/prikazi';
+import { napraviKontekst, pripremi, prikaziStranu, saTrakomNavigacije } from '../test/prikazi';
 import { CRVENA } from '../ui/boje';
 import { PartneriScreen } from './PartneriScreen';
 
@@ -29,9 +30,10 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function prikazi() {
+async function prikazi(traka = false) {
   const k = napraviKontekst({ pushOdmah: true });
-  await prikaziStranu(<PartneriScreen />, k, { dijalog: false });
+  const strana = <PartneriScreen />;
+  await prikaziStranu(traka ? saTrakomNavigacije(strana) : strana, k, { dijalog: false });
   return k;
 }
 
@@ -40,6 +42,15 @@ const redovi = () => within(screen.getByTestId('partneri')).queryAllByTestId(/^p
 const povuci = () => act(async () => screen.getByTestId('partneri').props.refreshControl.props.onRefresh());
 
 describe('partner list', () => {
+  it.each([
+    ['with no bar over the window (the browser)', false, 16],
+    ['above a navigation bar of 48', true, 64],
+  ])('ends its last row 16 above the bottom %s', async (_, traka, dole) => {
+    await prikazi(traka);
+    const sadrzaj = StyleSheet.flatten(screen.getByTestId('partneri').props.contentContainerStyle);
+    expect(sadrzaj.paddingBottom).toBe(dole);
+  });
+
   it('shows seven shaded placeholders, then the partners, which open their page', async () => {
     const zadrzan = server.zadrzi(PUTANJA);
     const k = await prikazi();

@@ -5,6 +5,7 @@ import { render, type screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DijalogHost } from '../ui/DijalogHost';
 import { PODESAVANJA_IKONA } from '../ui/Ikona';
@@ -88,6 +89,23 @@ export function prikaziStranu(
       {dijalog && <DijalogHost />}
       {toast && <ToastHost />}
     </PaperProvider>,
+  );
+}
+
+/** The navigation bar's height with three buttons, which edge-to-edge lays over the window's bottom. */
+export const TRAKA_NAVIGACIJE = 48;
+
+/** The page with the system bars' insets of a phone whose navigation bar has three buttons. */
+export function saTrakomNavigacije(strana: ReactElement) {
+  return (
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 750, height: 1334 },
+        insets: { top: 0, left: 0, right: 0, bottom: TRAKA_NAVIGACIJE },
+      }}
+    >
+      {strana}
+    </SafeAreaProvider>
   );
 }
 

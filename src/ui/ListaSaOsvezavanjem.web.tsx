@@ -1,6 +1,9 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { sadrzajIznadDna } from './iznadDna';
 import type { ListaSaOsvezavanjemProps } from './ListaSaOsvezavanjem';
 
 /** How far the list must be pulled, and how far the indicator follows. */
@@ -37,6 +40,7 @@ export function ListaSaOsvezavanjem<T>({ osvezava, naOsvezi, boja, ...lista }: L
     },
     onResponderTerminate: () => setPovuceno(0),
   };
+  const dole = useSafeAreaInsets().bottom;
   const visina = osvezava ? Math.max(povuceno, 48) : povuceno;
   return (
     <View style={stil.okvir} {...povlacenje}>
@@ -48,6 +52,7 @@ export function ListaSaOsvezavanjem<T>({ osvezava, naOsvezi, boja, ...lista }: L
       <FlatList
         style={stil.okvir}
         {...lista}
+        contentContainerStyle={sadrzajIznadDna(lista.contentContainerStyle, dole)}
         scrollEventThrottle={16}
         onScroll={(e) => {
           naVrhu.current = e.nativeEvent.contentOffset.y <= 0;

@@ -21,12 +21,6 @@ const SADA = new Date(2026, 2, 10, 12, 0, 0);
 const ZA_DVA_SATA = '2026-03-10 14:00:00';
 const partner = new Partner('12', 'AutoSjaj', '', undefined, '#00ff00', 0);
 
-// The SVG pictures' text, as the platform would read it from the asset.
-const mockCitanjeSvg = jest.fn<Promise<string | null>, [unknown]>().mockResolvedValue(null);
-jest.mock('react-native-svg/css', () => ({
-  loadLocalRawResource: (izvor: unknown) => mockCitanjeSvg(izvor),
-}));
-
 let konzola: jest.SpyInstance;
 beforeEach(async () => {
   await pripremiSkladiste();
@@ -36,8 +30,6 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   konzola.mockRestore();
-  mockCitanjeSvg.mockReset();
-  mockCitanjeSvg.mockResolvedValue(null);
 });
 
 function kupon(tip: number, cena: string, staraCena: string, izmene: Partial<Kupon> = {}): Kupon {
@@ -208,15 +200,14 @@ describe('welcome gift', () => {
 
 describe('loyalty programme', () => {
   it.each([
-    [1, 'ikona-kupovine', require('../../../assets/ikonice/kupovine-icon.svg')],
-    [2, 'ikona-novac', require('../../../assets/ikonice/novac-icon.svg')],
-  ])('kind %i draws its SVG picture beside the count, and no badge', async (tip, ikona, slika) => {
-    mockCitanjeSvg.mockResolvedValue('<svg viewBox="0 0 24 24"><rect width="24" height="24"/></svg>');
+    [1, 'ikona-kupovine', 'kupovine-icon.svg'],
+    [2, 'ikona-novac', 'novac-icon.svg'],
+  ])('kind %i draws its SVG picture beside the count, and no badge', async (tip, ikona, datoteka) => {
     const l = new Lojalnost(undefined, 9, tip, ZA_DVA_SATA, [], 3, 10, 'Deseto pranje', 'AutoSjaj');
     await render(Elementi.lojalnostItem(l, jest.fn(), napraviKontekst(), false));
-    await act(async () => undefined);
-    expect(mockCitanjeSvg.mock.calls).toEqual([[slika]]);
-    expect(screen.getByTestId(ikona).children).toHaveLength(1);
+    expect(screen.getByTestId(ikona).children).toEqual([
+      expect.objectContaining({ props: expect.objectContaining({ svgDatoteka: datoteka }) }),
+    ]);
     expect(tekstIliPrazno('sakupljeno')).toBe('3/10');
     expect(screen.queryByTestId('lojalnost-9-znacka')).toBeNull();
   });

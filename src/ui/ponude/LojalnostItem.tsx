@@ -1,5 +1,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import IKONA_KUPOVINA from '../../../assets/ikonice/kupovine-icon.svg';
+import IKONA_NOVCA from '../../../assets/ikonice/novac-icon.svg';
 import type { Lojalnost } from '../../models/Lojalnost';
 import { BOJA } from '../boje';
 import { SvgSlika } from '../SvgSlika';
@@ -8,8 +10,6 @@ import { Natpis, Okvir, prvaSlika, SlikaVrste, Vreme, type KarticaProps } from '
 import { zajednicki } from './stilovi';
 
 const SLIKA_LOJALNOSTI = require('../../../assets/lojalnost_boja.png');
-const IKONA_KUPOVINA = require('../../../assets/ikonice/kupovine-icon.svg');
-const IKONA_NOVCA = require('../../../assets/ikonice/novac-icon.svg');
 
 /** A loyalty programme: name, firm, time left and what is collected against the goal. No badge. */
 export function LojalnostItem({
