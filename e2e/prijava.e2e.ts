@@ -107,7 +107,11 @@ test('sign-up through the confirmation page, then the first login opens the firs
   await snimi(page, 'registracija-kod-firme');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 
-  await page.getByRole('checkbox', { name: 'Slažem se sa uslovima korišćenja' }).click();
+  const uslovi = page.getByRole('checkbox', { name: 'Slažem se sa uslovima korišćenja' });
+  await expect(uslovi).not.toBeChecked();
+  await uslovi.click();
+  await expect(uslovi).toBeChecked();
+  await snimi(page, 'registracija-stiklirano');
   await dugme(page, 'REGISTRUJ SE').click();
   await expect(page.getByText('Uspešna registracija! 🥳')).toBeVisible();
   expect(await tost(page, 'Uspešna registracija!')).toBe(TAMNA);

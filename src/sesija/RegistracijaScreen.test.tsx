@@ -2,9 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as linkovi from '../platform/linkovi';
 import { otvoreniLinkovi } from '../platform/linkovi/fake';
-import { ocekujIspis } from '../test/konzola';
 import { prekid, server } from '../test/lazniServer';
-import { napraviKontekst, PAPIROV_KVADRAT, prikaziStranu } from '../test/prikazi';
+import { napraviKontekst, prikaziStranu } from '../test/prikazi';
 import { CRVENA, TAMNA } from '../ui/boje';
 import * as Toast from '../ui/Toast';
 import { postaviOkruzenje } from '../platform/okruzenje';
@@ -31,7 +30,6 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'prikaziToast');
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   otvoreniLinkovi.length = 0;
-  ocekujIspis('warn', PAPIROV_KVADRAT);
 });
 
 afterEach(() => {
@@ -120,13 +118,19 @@ describe('RegistracijaScreen city list', () => {
     expect(server.zahtevi(GRADOVI)).toHaveLength(2);
   });
 
-  it('asks again when the terms box changes, never while typing', async () => {
+  it('asks again when the terms box changes, never while typing; the box shows its state', async () => {
     server.odgovori(GRADOVI, SPISAK);
     await prikazi();
+    const kvadrat = () => screen.getByRole('checkbox', { name: 'Slažem se sa uslovima korišćenja' });
     await fireEvent.changeText(screen.getByPlaceholderText('Ime'), 'Ana');
     expect(server.zahtevi(GRADOVI)).toHaveLength(1);
+    expect(kvadrat()).not.toBeChecked();
+    expect(screen.getByTestId('uslovi-prazni', { includeHiddenElements: true })).toBeOnTheScreen();
     await stikliraj();
+    expect(kvadrat()).toBeChecked();
+    expect(screen.getByTestId('uslovi-stiklirani', { includeHiddenElements: true })).toBeOnTheScreen();
     await stikliraj();
+    expect(kvadrat()).not.toBeChecked();
     expect(server.zahtevi(GRADOVI)).toHaveLength(3);
   });
 

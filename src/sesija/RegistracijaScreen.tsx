@@ -1,13 +1,14 @@
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
   type TextInput as RNTextInput,
 } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { otvoriLink } from '../platform/linkovi';
@@ -244,16 +245,23 @@ export function RegistracijaScreen() {
         />
       </View>
       <View style={stil.uslovi}>
-        <Checkbox.Android
-          status={uslovi ? 'checked' : 'unchecked'}
-          color={css(NARANDZASTA)}
-          uncheckedColor={BOJA.tamnoSiva}
-          accessibilityLabel="Slažem se sa uslovima korišćenja"
+        <Pressable
+          role="checkbox"
+          aria-checked={uslovi}
+          aria-label="Slažem se sa uslovima korišćenja"
+          style={stil.kvadrat}
           onPress={() => {
             setUslovi((u) => !u);
             void osveziGradove();
           }}
-        />
+        >
+          {/* Paper's tick box draws its mark from an icon font the app does not ship. */}
+          <Ikona
+            ime={uslovi ? 'stikliranKvadrat' : 'prazanKvadrat'}
+            color={uslovi ? css(NARANDZASTA) : BOJA.tamnoSiva}
+            testID={uslovi ? 'uslovi-stiklirani' : 'uslovi-prazni'}
+          />
+        </Pressable>
         <Text style={stil.tekstUslovaRed}>
           {'Slažem se sa '}
           <Text
@@ -278,6 +286,7 @@ const stil = StyleSheet.create({
   naslov: { fontSize: 26, fontWeight: 'bold', color: BOJA.crna },
   polja: { marginTop: 24, gap: 12 },
   uslovi: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginLeft: -8 },
+  kvadrat: { padding: 6, borderRadius: 18 },
   tekstUslovaRed: { fontSize: 14, color: css(CRNA), flexShrink: 1 },
   linkUslova: { color: css(NARANDZASTA), fontWeight: '600' },
   razmak: { flexGrow: 1, minHeight: 24 },

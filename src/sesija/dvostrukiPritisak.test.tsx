@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ocekujIspis } from '../test/konzola';
 import { server } from '../test/lazniServer';
-import { napraviKontekst, PAPIROV_KVADRAT, pripremi, prikaziStranu } from '../test/prikazi';
+import { napraviKontekst, pripremi, prikaziStranu } from '../test/prikazi';
 import { PrijavaScreen } from './PrijavaScreen';
 import { RegistracijaScreen } from './RegistracijaScreen';
 import { ZaboravljenaLozinkaScreen } from './ZaboravljenaLozinkaScreen';
@@ -63,7 +62,6 @@ it.each<[string, ReactElement, string, string, () => Promise<void>]>([
     () => upisi('Email', 'ana@drumo.rs'),
   ],
 ])('%s sends once while its request runs', async (_opis, strana, skripta, dugme, popuni) => {
-  if (strana.type === RegistracijaScreen) ocekujIspis('warn', PAPIROV_KVADRAT);
   await prikaziStranu(strana, napraviKontekst({ pushOdmah: true }));
   await popuni();
   const pritisni = async () => {

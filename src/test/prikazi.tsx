@@ -17,13 +17,6 @@ import { otvoriSkladiste, skladiste } from '../utils/skladiste';
 
 export const PLAVA = 'rgb(30, 136, 229)';
 
-/**
- * The warning of Paper's checkbox (the sign-up's terms box), which draws its
- * mark from an icon font the app does not ship, and says so at every draw.
- */
-export const PAPIROV_KVADRAT =
-  /^Tried to use the icon 'checkbox-(blank-outline|marked)' in a component from 'react-native-paper'/;
-
 export interface TestniKontekst extends Kontekst {
   push: jest.Mock;
   pop: jest.Mock;
