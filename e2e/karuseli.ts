@@ -48,9 +48,14 @@ export async function doKraja(page: Page, k: Locator) {
 /** A carousel to walk: its title, the answer's list, the records' identifier, and the cards' kind. */
 export type Karusel = [naslov: string, lista: string, kljuc: string, vrsta: string];
 
+/** How many times in a row a row is left for its card's page and found again. */
+const PUTA = 3;
+
 /**
  * Each carousel of the page, its list grown to `n`: only a few cards drawn,
- * scrolled to its last card, which opens its page; back, the card is still there.
+ * scrolled to its last card, which opens its page; back, again and again, the
+ * row is as it was left. At the end every row is looked at once more, long
+ * after its page came back.
  */
 export async function proveriKaruseli(
   page: Page,
@@ -59,6 +64,13 @@ export async function proveriKaruseli(
   n: number,
   karuseli: Karusel[],
 ) {
+  const ostavljeni: [Locator, Locator, number][] = [];
+  // Where it was scrolled to, its last card drawn in full, and still only a few cards.
+  const kaoOstavljen = async (k: Locator, kartica: Locator, polozaj: number) => {
+    await expect(kartica).toBeInViewport({ ratio: 1 });
+    expect(await k.evaluate((e) => e.scrollLeft)).toBe(polozaj);
+    expect(await nacrtane(k).count()).toBeLessThan(10);
+  };
   for (const [naslov, lista, kljuc, vrsta] of karuseli) {
     expect(zapisi[lista]).toHaveLength(n);
     const poslednji = zapisi[lista][n - 1];
@@ -69,14 +81,19 @@ export async function proveriKaruseli(
     const kartica = k.getByTestId(`${vrsta}-${poslednji[kljuc]}`);
     await expect(kartica).toBeInViewport({ ratio: 1 });
     expect(await nacrtane(k).count()).toBeLessThan(10);
-    await kartica.click();
-    await expect(page.getByRole('heading', { name: String(poslednji.Naziv), exact: true })).toBeVisible();
-    await page.goBack();
-    // Back on the page, the row is there and still draws only a few cards.
-    // (In the browser a row sometimes comes back from under another page
-    // without its cards drawn until it is scrolled: a known fault of the web
-    // build, left for its own fix.)
-    await expect(k).toBeVisible();
-    expect(await nacrtane(k).count()).toBeLessThan(10);
+    const polozaj = await k.evaluate((e) => e.scrollLeft);
+    expect(polozaj).toBeGreaterThan(0);
+    for (let put = 0; put < PUTA; put++) {
+      // The card is tapped as soon as the row has stopped, as a person does.
+      await kartica.click();
+      await expect(page.getByRole('heading', { name: String(poslednji.Naziv), exact: true })).toBeVisible();
+      await page.goBack();
+      await kaoOstavljen(k, kartica, polozaj);
+    }
+    ostavljeni.push([k, kartica, polozaj]);
+  }
+  for (const [k, kartica, polozaj] of ostavljeni) {
+    await k.scrollIntoViewIfNeeded();
+    await kaoOstavljen(k, kartica, polozaj);
   }
 }

@@ -29,6 +29,7 @@ import { PoklonDobrodosliceItem } from '../ui/ponude/PoklonDobrodosliceItem';
 import { StalniPopustItem } from '../ui/ponude/StalniPopustItem';
 import { PromocijaItem } from '../ui/ponude/PromocijaItem';
 import { StavkaListe, useUProzoru, VidljiveStavke } from '../ui/ponude/naEkranu';
+import { skrolListe } from '../ui/skrolListe';
 
 // The cards ignore taps on placeholders; these open the offer's page. The
 // page is awaited and what it closes with is not used.
@@ -122,6 +123,8 @@ function Karusel<T>({ zapisi, kljuc, sirina, razmak, visina, kartica, vidljive, 
       maxToRenderPerBatch={PRVIH_KARTICA}
       windowSize={PROZORA}
       showsHorizontalScrollIndicator={false}
+      // In the browser a row comes back from under another page as it was left.
+      renderScrollComponent={skrolListe}
       style={visina === undefined ? stil.karusel : [stil.karusel, { height: visina }]}
       contentContainerStyle={stil.sadrzajKarusela}
       viewabilityConfig={vidljive?.viewabilityConfig}
