@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sadrzajIznadDna } from './iznadDna';
 import type { ListaSaOsvezavanjemProps } from './ListaSaOsvezavanjem';
+import { skrolListe } from './skrolListe';
 
 /** How far the list must be pulled, and how far the indicator follows. */
 const PRAG = 64;
@@ -54,6 +55,8 @@ export function ListaSaOsvezavanjem<T>({ osvezava, naOsvezi, boja, ...lista }: L
         {...lista}
         contentContainerStyle={sadrzajIznadDna(lista.contentContainerStyle, dole)}
         scrollEventThrottle={16}
+        // A list comes back from under another page as it was left.
+        renderScrollComponent={skrolListe}
         onScroll={(e) => {
           naVrhu.current = e.nativeEvent.contentOffset.y <= 0;
           lista.onScroll?.(e);
