@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
 import procitajConfig from './app.config';
 
 const FAKE = path.join(__dirname, 'config', 'google-services.json');
@@ -36,20 +38,21 @@ const IZDANJE = {
 };
 
 /** The app config as Expo reads it, with only `env` set. */
-function procitaj(env: Record<string, string>): any {
+function procitaj(env: Record<string, string>): ExpoConfig {
   const staro = process.env;
   process.env = { ...env } as NodeJS.ProcessEnv;
   try {
-    return procitajConfig({ config: {} } as any);
+    return procitajConfig({ config: {} } as ConfigContext);
   } finally {
     process.env = staro;
   }
 }
 
-/** The plugin functions of the config: Expo runs these when it reads it. */
-function pokreniPlugine(config: any) {
+/** The plugin functions of the config: Expo runs these when it reads it (its type names only packages). */
+function pokreniPlugine(config: ExpoConfig) {
+  const plugini: unknown[] = config.plugins ?? [];
   let c = config;
-  for (const p of config.plugins) if (typeof p === 'function') c = p(c);
+  for (const p of plugini) if (typeof p === 'function') c = (p as (c: ExpoConfig) => ExpoConfig)(c);
   return c;
 }
 
@@ -58,17 +61,17 @@ describe('build settings', () => {
 
   it('a development build takes its settings from config/development.env and the fake Firebase file', () => {
     const config = procitaj({});
-    expect(config.extra.storeKey).toBe('razvojni-kljuc16');
-    expect(config.android.googleServicesFile).toBe('./config/google-services.json');
-    expect(config.android.config.googleMaps.apiKey).toBe('lazni-kljuc-za-google-mape-samo-za-razvoj');
+    expect(config.extra?.storeKey).toBe('razvojni-kljuc16');
+    expect(config.android?.googleServicesFile).toBe('./config/google-services.json');
+    expect(config.android?.config?.googleMaps?.apiKey).toBe('lazni-kljuc-za-google-mape-samo-za-razvoj');
   });
 
   it('a valid release passes with its own settings, and no development permission', () => {
     const config = procitaj({ ...IZDANJE, DRUMO_BUILD: 'prod' });
-    expect(config.extra.storeKey).toBe('kljuc-izdanja-16');
-    expect(config.android.googleServicesFile).toBe(PRAVI_FIREBASE);
-    expect(config.android.config.googleMaps.apiKey).toBe('kljuc-mapa-izdanja');
-    expect(config.android.blockedPermissions).toEqual(['android.permission.SYSTEM_ALERT_WINDOW']);
+    expect(config.extra?.storeKey).toBe('kljuc-izdanja-16');
+    expect(config.android?.googleServicesFile).toBe(PRAVI_FIREBASE);
+    expect(config.android?.config?.googleMaps?.apiKey).toBe('kljuc-mapa-izdanja');
+    expect(config.android?.blockedPermissions).toEqual(['android.permission.SYSTEM_ALERT_WINDOW']);
   });
 
   it.each([
@@ -187,7 +190,7 @@ describe('reading the config from the command line', () => {
         ...env,
       } as unknown as NodeJS.ProcessEnv,
     });
-    return { ...r, config: r.status === 0 ? JSON.parse(r.stdout) : undefined };
+    return { ...r, config: r.status === 0 ? (JSON.parse(r.stdout) as ExpoConfig) : undefined };
   }
 
   it('leaves the checkout as it was, in a development build and in a release', () => {
@@ -196,7 +199,7 @@ describe('reading the config from the command line', () => {
       expect(expoConfig({}, '--type', tip).status).toBe(0);
       const izdanje = expoConfig({ ...IZDANJE, DRUMO_BUILD: 'prod' }, '--type', tip);
       expect(izdanje.stderr).toBe('');
-      expect(izdanje.config.extra.storeKey).toBe('kljuc-izdanja-16');
+      expect(izdanje.config?.extra?.storeKey).toBe('kljuc-izdanja-16');
     }
     expect(stanje()).toBe(pre);
   }, 60_000);

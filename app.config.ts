@@ -2,6 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Expo's plugin helpers, loaded only when a plugin runs: Expo and Gradle read
+// this file again and again, and most reads need none of them.
+const pluginiExpa = (): typeof import('expo/config-plugins') => require('expo/config-plugins');
+
 // Build settings: read from the environment when the app is built. A
 // development build falls back to config/development.env; a release build
 // (DRUMO_RELEASE=1) must be given every value explicitly, and none of them may
@@ -152,10 +156,10 @@ function settings(env: NodeJS.ProcessEnv): Settings {
 // a release's from its settings, a development build's as assets/drumo.env
 // holds it then.
 function withEnvAsset(config: ExpoConfig, releaseAsset: string | undefined): ExpoConfig {
-  const { withDangerousMod } = require('expo/config-plugins');
+  const { withDangerousMod } = pluginiExpa();
   return withDangerousMod(config, [
     'android',
-    (m: any) => {
+    (m) => {
       const text =
         releaseAsset ?? fs.readFileSync(path.join(m.modRequest.projectRoot, DEVELOPMENT_ASSET), 'utf8');
       const file = path.join(m.modRequest.platformProjectRoot, ANDROID_ASSET);
@@ -173,8 +177,8 @@ const SIGNING_MARK = '// Release signing from settings';
 // password is written into the project; a release build refuses to run
 // without them. Relative keystore paths are taken from the checkout.
 function withReleaseSigning(config: ExpoConfig): ExpoConfig {
-  const { withAppBuildGradle } = require('expo/config-plugins');
-  return withAppBuildGradle(config, (m: any) => {
+  const { withAppBuildGradle } = pluginiExpa();
+  return withAppBuildGradle(config, (m) => {
     let gradle: string = m.modResults.contents;
     if (gradle.includes(SIGNING_MARK)) return m;
     const releaseType = /(\n\s*release\s*\{)(?:\s*\/\/[^\n]*)*\s*signingConfig signingConfigs\.debug\b/;
@@ -291,11 +295,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Listed before expo-notifications so that its manifest change runs after.
       // @ts-expect-error Expo also runs plugin functions; its type names only packages.
       (c: ExpoConfig): ExpoConfig => {
-        const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+        const { AndroidConfig, withAndroidManifest, withDangerousMod } = pluginiExpa();
         const ikonica = 'drumo_notifikacija';
         const saAliasom = withDangerousMod(c, [
           'android',
-          (m: any) => {
+          (m) => {
             const dir = path.join(m.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'values');
             fs.mkdirSync(dir, { recursive: true });
             fs.writeFileSync(
@@ -305,7 +309,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             return m;
           },
         ]);
-        return withAndroidManifest(saAliasom, (m: any) => {
+        return withAndroidManifest(saAliasom, (m) => {
           const aplikacija = AndroidConfig.Manifest.getMainApplicationOrThrow(m.modResults);
           for (const ime of [
             'com.google.firebase.messaging.default_notification_icon',
@@ -341,19 +345,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'react-native-map-link',
       // @ts-expect-error Expo also runs plugin functions; its type names only packages.
       (c: ExpoConfig): ExpoConfig => {
-        const { withAndroidManifest } = require('expo/config-plugins');
-        return withAndroidManifest(c, (m: any) => {
+        const { withAndroidManifest } = pluginiExpa();
+        return withAndroidManifest(c, (m) => {
           const manifest = m.modResults.manifest;
           manifest.queries ??= [{}];
           const upiti = manifest.queries[0];
-          upiti.intent ??= [];
+          const namere = (upiti.intent ??= []);
           const ima = (sema: string) =>
-            upiti.intent.some((i: any) =>
-              [i.data ?? []].flat().some((d: any) => d?.$?.['android:scheme'] === sema),
-            );
+            namere.some((i) => [i.data ?? []].flat().some((d) => d?.$?.['android:scheme'] === sema));
           for (const sema of ['tel', ...SEME_MAPA]) {
             if (ima(sema)) continue;
-            upiti.intent.push({
+            namere.push({
               action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
               data: [{ $: { 'android:scheme': sema } }],
             });
