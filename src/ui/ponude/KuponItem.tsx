@@ -1,49 +1,53 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Kupon } from '../../models/Kupon';
 import { BOJA } from '../boje';
 import { Ikona } from '../Ikona';
-import { jePrimer, MERE, redovaNaziva, tekstoviVrste } from './kartice';
-import {
-  bojaZnacke,
-  Natpis,
-  Okvir,
-  prvaSlika,
-  SLIKA_KUPONA,
-  SlikaVrste,
-  Vreme,
-  type KarticaProps,
-  type SaBojom,
-} from './okvir';
+import { MERE, redovaNaziva, tekstoviVrste } from './kartice';
+import { KarticaNagrade, Natpis, SLIKA_KUPONA, Vreme, type KarticaProps, type SaBojom } from './okvir';
 import { zajednicki } from './stilovi';
 
 /** A coupon: picture, badge, name, firm, time left, quantity and prices. Its texts follow the system's text size. */
 export function KuponItem({
   kupon,
-  naDodir,
-  kontekst,
   boja,
   skeleton,
-  sirina,
+  ...kartica
 }: KarticaProps<Kupon> & SaBojom & { kupon: Kupon }) {
-  const prozor = useWindowDimensions();
-  const w = sirina ?? prozor.width;
-  const u = w / 360;
-  const s = prozor.fontScale;
   const t = tekstoviVrste(kupon.tip, kupon.cena, kupon.staraCena);
+  return (
+    <KarticaNagrade
+      {...kartica}
+      zapis={kupon}
+      id={kupon.kuponID}
+      oznaka="kupon"
+      vrsta="kupon"
+      folder="/slike/kupon/"
+      slike={kupon.slike}
+      slikaVrste={SLIKA_KUPONA}
+      znacka={{ tekst: t.znacka, boja, skeleton }}
+    >
+      {({ w, u, skala: s }) => <TekstoviKupona kupon={kupon} t={t} w={w} u={u} s={s} />}
+    </KarticaNagrade>
+  );
+}
+
+function TekstoviKupona({
+  kupon,
+  t,
+  w,
+  u,
+  s,
+}: {
+  kupon: Kupon;
+  t: ReturnType<typeof tekstoviVrste>;
+  w: number;
+  u: number;
+  s: number;
+}) {
   const natpis = { u, skaliran: true, skala: s };
   return (
-    <Okvir
-      vrsta="kupon"
-      sirina={w}
-      slika={prvaSlika('/slike/kupon/', kupon.slike)}
-      ikonaVrste={<SlikaVrste izvor={SLIKA_KUPONA} velicina={24 * u} testID={`kupon-${kupon.kuponID}`} />}
-      znacka={{ tekst: t.znacka, boja: bojaZnacke(boja, skeleton) }}
-      naDodir={() => {
-        if (!jePrimer(kupon.kuponID)) naDodir(kontekst, kupon);
-      }}
-      testID={`kupon-${kupon.kuponID}`}
-    >
+    <>
       <Natpis {...natpis} velicina={MERE.naziv} redova={redovaNaziva(w)} stil={zajednicki.naziv}>
         {kupon.naziv}
       </Natpis>
@@ -71,6 +75,6 @@ export function KuponItem({
           </Natpis>
         </View>
       </View>
-    </Okvir>
+    </>
   );
 }

@@ -1,10 +1,10 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Lojalnost } from '../../models/Lojalnost';
 import { BOJA } from '../boje';
 import { SvgSlika } from '../SvgSlika';
-import { jePrimer, MERE, redovaNaziva } from './kartice';
-import { Natpis, Okvir, prvaSlika, SlikaVrste, Vreme, type KarticaProps } from './okvir';
+import { MERE, redovaNaziva } from './kartice';
+import { KarticaNagrade, Natpis, Vreme, type KarticaProps } from './okvir';
 import { zajednicki } from './stilovi';
 
 const SLIKA_LOJALNOSTI = require('../../../assets/lojalnost_boja.png');
@@ -14,31 +14,28 @@ const IKONA_NOVCA = require('../../../assets/ikonice/novac-icon.svg');
 /** A loyalty programme: name, firm, time left and what is collected against the goal. No badge. */
 export function LojalnostItem({
   lojalnost,
-  naDodir,
-  kontekst,
-  sirina,
+  ...kartica
 }: KarticaProps<Lojalnost> & { lojalnost: Lojalnost; skeleton?: boolean }) {
-  const prozor = useWindowDimensions();
-  const w = sirina ?? prozor.width;
-  const u = w / 360;
+  return (
+    <KarticaNagrade
+      {...kartica}
+      zapis={lojalnost}
+      id={lojalnost.lojalnostID}
+      oznaka="lojalnost"
+      vrsta="lojalnost"
+      folder="/slike/lojalnost/"
+      slike={lojalnost.slike}
+      slikaVrste={SLIKA_LOJALNOSTI}
+    >
+      {({ w, u }) => <TekstoviLojalnosti lojalnost={lojalnost} w={w} u={u} />}
+    </KarticaNagrade>
+  );
+}
+
+function TekstoviLojalnosti({ lojalnost, w, u }: { lojalnost: Lojalnost; w: number; u: number }) {
   const natpis = { u, skaliran: false, skala: 1 };
   return (
-    <Okvir
-      vrsta="lojalnost"
-      sirina={w}
-      slika={prvaSlika('/slike/lojalnost/', lojalnost.slike)}
-      ikonaVrste={
-        <SlikaVrste
-          izvor={SLIKA_LOJALNOSTI}
-          velicina={24 * u}
-          testID={`lojalnost-${lojalnost.lojalnostID}`}
-        />
-      }
-      naDodir={() => {
-        if (!jePrimer(lojalnost.lojalnostID)) naDodir(kontekst, lojalnost);
-      }}
-      testID={`lojalnost-${lojalnost.lojalnostID}`}
-    >
+    <>
       <Natpis {...natpis} velicina={MERE.naziv} redova={redovaNaziva(w)} stil={zajednicki.naziv}>
         {lojalnost.naziv}
       </Natpis>
@@ -60,7 +57,7 @@ export function LojalnostItem({
           </Natpis>
         </View>
       </View>
-    </Okvir>
+    </>
   );
 }
 

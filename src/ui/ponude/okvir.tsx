@@ -19,6 +19,7 @@ import { Ikona } from '../Ikona';
 import { useTakt } from '../takt';
 import {
   adresaMedija,
+  jePrimer,
   MERE,
   preostaloIliPrazno,
   PRORED,
@@ -282,3 +283,65 @@ const stil = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
 });
+
+/** The card's width and its unit (the width / 360), with the window's text scale. */
+export interface MereKartice {
+  w: number;
+  u: number;
+  skala: number;
+}
+
+/**
+ * The opening the reward cards share: the width and unit from the window
+ * unless given, the frame with the record's first picture, the kind icon and
+ * the badge (none for a card without one), and a tap that opens the record
+ * but not a placeholder. `oznaka` and the record's identifier name both the
+ * card and its kind icon.
+ */
+export function KarticaNagrade<T>({
+  zapis,
+  id,
+  oznaka,
+  vrsta,
+  folder,
+  slike,
+  slikaVrste,
+  znacka,
+  siva,
+  naDodir,
+  kontekst,
+  sirina,
+  children,
+}: KarticaProps<T> & {
+  zapis: T;
+  id: number | string;
+  oznaka: string;
+  vrsta: VrstaKartice;
+  folder: string;
+  slike: readonly string[];
+  slikaVrste: ImageSourcePropType;
+  znacka?: { tekst: string } & SaBojom;
+  siva?: boolean;
+  children: (m: MereKartice) => ReactNode;
+}) {
+  const prozor = useWindowDimensions();
+  const w = sirina ?? prozor.width;
+  const u = w / 360;
+  const testID = `${oznaka}-${id}`;
+  return (
+    <Okvir
+      vrsta={vrsta}
+      sirina={w}
+      slika={prvaSlika(folder, slike)}
+      siva={siva}
+      ikonaVrste={<SlikaVrste izvor={slikaVrste} velicina={24 * u} testID={testID} />}
+      znacka={znacka && { tekst: znacka.tekst, boja: bojaZnacke(znacka.boja, znacka.skeleton) }}
+      naDodir={() => {
+        if (!jePrimer(id)) naDodir(kontekst, zapis);
+      }}
+      testID={testID}
+    >
+      {children({ w, u, skala: prozor.fontScale })}
+    </Okvir>
+  );
+}
