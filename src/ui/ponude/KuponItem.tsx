@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { Kupon } from '../../models/Kupon';
 import { BOJA } from '../boje';
 import { Ikona } from '../Ikona';
-import { MERE, redovaNaziva, tekstoviVrste } from './kartice';
+import { MERE, tekstoviVrste } from './kartice';
 import { KarticaNagrade, Natpis, SLIKA_KUPONA, Vreme, type KarticaProps, type SaBojom } from './okvir';
 import { zajednicki } from './stilovi';
 
@@ -26,55 +26,35 @@ export function KuponItem({
       slike={kupon.slike}
       slikaVrste={SLIKA_KUPONA}
       znacka={{ tekst: t.znacka, boja, skeleton }}
+      naziv={kupon.naziv}
+      skaliran
     >
-      {({ w, u, skala: s }) => <TekstoviKupona kupon={kupon} t={t} w={w} u={u} s={s} />}
-    </KarticaNagrade>
-  );
-}
-
-function TekstoviKupona({
-  kupon,
-  t,
-  w,
-  u,
-  s,
-}: {
-  kupon: Kupon;
-  t: ReturnType<typeof tekstoviVrste>;
-  w: number;
-  u: number;
-  s: number;
-}) {
-  const natpis = { u, skaliran: true, skala: s };
-  return (
-    <>
-      <Natpis {...natpis} velicina={MERE.naziv} redova={redovaNaziva(w)} stil={zajednicki.naziv}>
-        {kupon.naziv}
-      </Natpis>
-      <View style={zajednicki.red}>
-        <View style={{ flex: 7 }}>
-          <Natpis {...natpis} velicina={MERE.sitno}>
-            {kupon.firma}
-          </Natpis>
-          <View style={zajednicki.red}>
-            <View style={{ width: MERE.slotVremena * u }}>
-              <Vreme {...natpis} kraj={kupon.vremeIsteka} testID="vreme" />
+      {(natpis) => (
+        <View style={zajednicki.red}>
+          <View style={{ flex: 7 }}>
+            <Natpis {...natpis} velicina={MERE.sitno}>
+              {kupon.firma}
+            </Natpis>
+            <View style={zajednicki.red}>
+              <View style={{ width: MERE.slotVremena * natpis.u }}>
+                <Vreme {...natpis} kraj={kupon.vremeIsteka} testID="vreme" />
+              </View>
+              <Ikona ime="kupon" size={MERE.sitno * natpis.u * natpis.skala} color={BOJA.tamnoSiva} />
+              <Natpis {...natpis} velicina={MERE.sitno} stil={zajednicki.sitnoDesno}>
+                {kupon.kolicina}
+              </Natpis>
             </View>
-            <Ikona ime="kupon" size={MERE.sitno * u * s} color={BOJA.tamnoSiva} />
-            <Natpis {...natpis} velicina={MERE.sitno} stil={zajednicki.sitnoDesno}>
-              {kupon.kolicina}
+          </View>
+          <View style={zajednicki.cene}>
+            <Natpis {...natpis} velicina={MERE.staraCena} stil={zajednicki.staraCena} testID="stara-cena">
+              {t.staraCena}
+            </Natpis>
+            <Natpis {...natpis} velicina={MERE.cena} stil={zajednicki.cena} testID="cena">
+              {t.cena}
             </Natpis>
           </View>
         </View>
-        <View style={zajednicki.cene}>
-          <Natpis {...natpis} velicina={MERE.staraCena} stil={zajednicki.staraCena} testID="stara-cena">
-            {t.staraCena}
-          </Natpis>
-          <Natpis {...natpis} velicina={MERE.cena} stil={zajednicki.cena} testID="cena">
-            {t.cena}
-          </Natpis>
-        </View>
-      </View>
-    </>
+      )}
+    </KarticaNagrade>
   );
 }

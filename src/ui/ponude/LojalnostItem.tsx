@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Lojalnost } from '../../models/Lojalnost';
 import { BOJA } from '../boje';
 import { SvgSlika } from '../SvgSlika';
-import { MERE, redovaNaziva } from './kartice';
+import { MERE } from './kartice';
 import { KarticaNagrade, Natpis, Vreme, type KarticaProps } from './okvir';
 import { zajednicki } from './stilovi';
 
@@ -26,38 +26,29 @@ export function LojalnostItem({
       folder="/slike/lojalnost/"
       slike={lojalnost.slike}
       slikaVrste={SLIKA_LOJALNOSTI}
+      naziv={lojalnost.naziv}
     >
-      {({ w, u }) => <TekstoviLojalnosti lojalnost={lojalnost} w={w} u={u} />}
-    </KarticaNagrade>
-  );
-}
-
-function TekstoviLojalnosti({ lojalnost, w, u }: { lojalnost: Lojalnost; w: number; u: number }) {
-  const natpis = { u, skaliran: false, skala: 1 };
-  return (
-    <>
-      <Natpis {...natpis} velicina={MERE.naziv} redova={redovaNaziva(w)} stil={zajednicki.naziv}>
-        {lojalnost.naziv}
-      </Natpis>
-      <View>
-        <Natpis {...natpis} velicina={MERE.sitno}>
-          {lojalnost.firma}
-        </Natpis>
-        <View style={zajednicki.red}>
-          <View style={zajednicki.popuni}>
-            <Vreme {...natpis} kraj={lojalnost.istek} testID="vreme" />
-          </View>
-          <SvgSlika
-            izvor={lojalnost.tip === 1 ? IKONA_KUPOVINA : IKONA_NOVCA}
-            velicina={MERE.sitno * u}
-            testID={lojalnost.tip === 1 ? 'ikona-kupovine' : 'ikona-novac'}
-          />
-          <Natpis {...natpis} velicina={MERE.sitno} stil={stil.brojLojalnosti} testID="sakupljeno">
-            {`${lojalnost.sakupljeno}/${lojalnost.cilj}`}
+      {(natpis) => (
+        <View>
+          <Natpis {...natpis} velicina={MERE.sitno}>
+            {lojalnost.firma}
           </Natpis>
+          <View style={zajednicki.red}>
+            <View style={zajednicki.popuni}>
+              <Vreme {...natpis} kraj={lojalnost.istek} testID="vreme" />
+            </View>
+            <SvgSlika
+              izvor={lojalnost.tip === 1 ? IKONA_KUPOVINA : IKONA_NOVCA}
+              velicina={MERE.sitno * natpis.u}
+              testID={lojalnost.tip === 1 ? 'ikona-kupovine' : 'ikona-novac'}
+            />
+            <Natpis {...natpis} velicina={MERE.sitno} stil={stil.brojLojalnosti} testID="sakupljeno">
+              {`${lojalnost.sakupljeno}/${lojalnost.cilj}`}
+            </Natpis>
+          </View>
         </View>
-      </View>
-    </>
+      )}
+    </KarticaNagrade>
   );
 }
 

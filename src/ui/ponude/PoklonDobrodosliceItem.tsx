@@ -1,7 +1,5 @@
 import type { PoklonDobrodoslice } from '../../models/PoklonDobrodoslice';
-import { MERE, redovaNaziva } from './kartice';
-import { KarticaNagrade, Natpis, RedFirmeIVremena, type KarticaProps, type SaBojom } from './okvir';
-import { zajednicki } from './stilovi';
+import { KarticaNagrade, RedFirmeIVremena, type KarticaProps, type SaBojom } from './okvir';
 
 const SLIKA_POKLONA = require('../../../assets/ponuda.png');
 
@@ -24,26 +22,15 @@ export function PoklonDobrodosliceItem({
       slikaVrste={SLIKA_POKLONA}
       siva={poklon.iskoristen !== 0}
       znacka={{ tekst: 'Poklon', boja, skeleton }}
+      naziv={poklon.naziv}
     >
-      {({ w, u }) => (
-        <>
-          <Natpis
-            u={u}
-            velicina={MERE.naziv}
-            skaliran={false}
-            skala={1}
-            redova={redovaNaziva(w)}
-            stil={zajednicki.naziv}
-          >
-            {poklon.naziv}
-          </Natpis>
-          {poklon.iskoristen === 1 ? (
-            <RedFirmeIVremena u={u} firma={poklon.firma} tekst="Iskorišteno" />
-          ) : (
-            <RedFirmeIVremena u={u} firma={poklon.firma} kraj={poklon.vremeIsteka} />
-          )}
-        </>
-      )}
+      {({ u }) =>
+        poklon.iskoristen === 1 ? (
+          <RedFirmeIVremena u={u} firma={poklon.firma} tekst="Iskorišteno" />
+        ) : (
+          <RedFirmeIVremena u={u} firma={poklon.firma} kraj={poklon.vremeIsteka} />
+        )
+      }
     </KarticaNagrade>
   );
 }

@@ -1,7 +1,6 @@
 import type { StalniPopust } from '../../models/StalniPopust';
-import { MERE, redovaNaziva, tekstoviVrste } from './kartice';
-import { KarticaNagrade, Natpis, RedFirmeIVremena, type KarticaProps, type SaBojom } from './okvir';
-import { zajednicki } from './stilovi';
+import { tekstoviVrste } from './kartice';
+import { KarticaNagrade, RedFirmeIVremena, type KarticaProps, type SaBojom } from './okvir';
 
 const SLIKA_POPUSTA = require('../../../assets/stalni_popust_boja.png');
 
@@ -23,22 +22,9 @@ export function StalniPopustItem({
       slike={popust.slike}
       slikaVrste={SLIKA_POPUSTA}
       znacka={{ tekst: tekstoviVrste(popust.tip, popust.cena, popust.staraCena).znacka, boja, skeleton }}
+      naziv={popust.naziv}
     >
-      {({ w, u }) => (
-        <>
-          <Natpis
-            u={u}
-            velicina={MERE.naziv}
-            skaliran={false}
-            skala={1}
-            redova={redovaNaziva(w)}
-            stil={zajednicki.naziv}
-          >
-            {popust.naziv}
-          </Natpis>
-          <RedFirmeIVremena u={u} firma={popust.firma} kraj={popust.vremeIsteka} />
-        </>
-      )}
+      {({ u }) => <RedFirmeIVremena u={u} firma={popust.firma} kraj={popust.vremeIsteka} />}
     </KarticaNagrade>
   );
 }

@@ -23,6 +23,7 @@ import {
   MERE,
   preostaloIliPrazno,
   PRORED,
+  redovaNaziva,
   visinaKartice,
   visinaSlike,
   type VrstaKartice,
@@ -284,19 +285,20 @@ const stil = StyleSheet.create({
   },
 });
 
-/** The card's width and its unit (the width / 360), with the window's text scale. */
-export interface MereKartice {
-  w: number;
+/** What the card's own texts take: the unit, and the text scale when they follow the system's text size. */
+export interface MereNatpisa {
   u: number;
+  skaliran: boolean;
   skala: number;
 }
 
 /**
  * The opening the reward cards share: the width and unit from the window
  * unless given, the frame with the record's first picture, the kind icon and
- * the badge (none for a card without one), and a tap that opens the record
- * but not a placeholder. `oznaka` and the record's identifier name both the
- * card and its kind icon.
+ * the badge (none for a card without one), the name on its reserved lines,
+ * and a tap that opens the record but not a placeholder. `oznaka` and the
+ * record's identifier name both the card and its kind icon; with `skaliran`
+ * the texts follow the system's text size.
  */
 export function KarticaNagrade<T>({
   zapis,
@@ -308,6 +310,8 @@ export function KarticaNagrade<T>({
   slikaVrste,
   znacka,
   siva,
+  naziv,
+  skaliran = false,
   naDodir,
   kontekst,
   sirina,
@@ -322,12 +326,15 @@ export function KarticaNagrade<T>({
   slikaVrste: ImageSourcePropType;
   znacka?: { tekst: string } & SaBojom;
   siva?: boolean;
-  children: (m: MereKartice) => ReactNode;
+  naziv: string;
+  skaliran?: boolean;
+  children: (natpis: MereNatpisa) => ReactNode;
 }) {
   const prozor = useWindowDimensions();
   const w = sirina ?? prozor.width;
   const u = w / 360;
   const testID = `${oznaka}-${id}`;
+  const natpis = { u, skaliran, skala: skaliran ? prozor.fontScale : 1 };
   return (
     <Okvir
       vrsta={vrsta}
@@ -341,7 +348,10 @@ export function KarticaNagrade<T>({
       }}
       testID={testID}
     >
-      {children({ w, u, skala: prozor.fontScale })}
+      <Natpis {...natpis} velicina={MERE.naziv} redova={redovaNaziva(w)} stil={zajednicki.naziv}>
+        {naziv}
+      </Natpis>
+      {children(natpis)}
     </Okvir>
   );
 }
