@@ -3,14 +3,21 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
 import procitajConfig from './app.config';
 
 const FAKE = path.join(__dirname, 'config', 'google-services.json');
 const DIR = fs.mkdtempSync(path.join(process.env.TMPDIR || os.tmpdir(), 'drumo-config-'));
 
-const lazni = JSON.parse(fs.readFileSync(FAKE, 'utf8'));
+/** The fields of a Firebase file that name its project and app. */
+interface FirebaseFajl {
+  project_info: { project_number: string; project_id: string };
+  client: { client_info: { mobilesdk_app_id: string }; api_key: { current_key: string }[] }[];
+}
+const lazni = JSON.parse(fs.readFileSync(FAKE, 'utf8')) as FirebaseFajl;
 const praviFirebase = () => {
-  const pravi = JSON.parse(JSON.stringify(lazni).replaceAll('drumo-razvoj', 'drumo-izdanje'));
+  const pravi = JSON.parse(JSON.stringify(lazni).replaceAll('drumo-razvoj', 'drumo-izdanje')) as FirebaseFajl;
   pravi.project_info.project_number = '914276530118';
   pravi.client[0].client_info.mobilesdk_app_id = '1:914276530118:android:5f2c9e07d41b8a36';
   pravi.client[0].api_key[0].current_key = 'AIzaSyB3x-izdanje-7Qm2kVt9';
@@ -42,13 +49,20 @@ const PREMESTENI_LAZNI = (() => {
 // A real file but for one value that names the fake's project or app.
 const SA_VREDNOSCU_LAZNOG = (
   [
-    ['project number', (f: any) => (f.project_info.project_number = lazni.project_info.project_number)],
-    ['project id', (f: any) => (f.project_info.project_id = lazni.project_info.project_id)],
+    [
+      'project number',
+      (f: FirebaseFajl) => (f.project_info.project_number = lazni.project_info.project_number),
+    ],
+    ['project id', (f: FirebaseFajl) => (f.project_info.project_id = lazni.project_info.project_id)],
     [
       'application id',
-      (f: any) => (f.client[0].client_info.mobilesdk_app_id = lazni.client[0].client_info.mobilesdk_app_id),
+      (f: FirebaseFajl) =>
+        (f.client[0].client_info.mobilesdk_app_id = lazni.client[0].client_info.mobilesdk_app_id),
     ],
-    ['API key', (f: any) => (f.client[0].api_key[0].current_key = lazni.client[0].api_key[0].current_key)],
+    [
+      'API key',
+      (f: FirebaseFajl) => (f.client[0].api_key[0].current_key = lazni.client[0].api_key[0].current_key),
+    ],
   ] as const
 ).map(([sta, izmeni]) => {
   const f = praviFirebase();
@@ -66,20 +80,21 @@ const IZDANJE = {
 };
 
 /** The app config as Expo reads it, with only `env` set. */
-function procitaj(env: Record<string, string>): any {
+function procitaj(env: Record<string, string>): ExpoConfig {
   const staro = process.env;
   process.env = { ...env } as NodeJS.ProcessEnv;
   try {
-    return procitajConfig({ config: {} } as any);
+    return procitajConfig({ config: {} } as ConfigContext);
   } finally {
     process.env = staro;
   }
 }
 
-/** The plugin functions of the config: Expo runs these when it reads it. */
-function pokreniPlugine(config: any) {
+/** The plugin functions of the config: Expo runs these when it reads it (its type names only packages). */
+function pokreniPlugine(config: ExpoConfig) {
+  const plugini: unknown[] = config.plugins ?? [];
   let c = config;
-  for (const p of config.plugins) if (typeof p === 'function') c = p(c);
+  for (const p of plugini) if (typeof p === 'function') c = (p as (c: ExpoConfig) => ExpoConfig)(c);
   return c;
 }
 
@@ -88,18 +103,18 @@ describe('build settings', () => {
 
   it('a development build takes its settings from config/development.env and the fake Firebase file', () => {
     const config = procitaj({});
-    expect(config.extra.storeKey).toBe('razvojni-kljuc16');
-    expect(config.android.googleServicesFile).toBe('./config/google-services.json');
-    expect(config.android.config.googleMaps.apiKey).toBe('lazni-kljuc-za-google-mape-samo-za-razvoj');
+    expect(config.extra?.storeKey).toBe('razvojni-kljuc16');
+    expect(config.android?.googleServicesFile).toBe('./config/google-services.json');
+    expect(config.android?.config?.googleMaps?.apiKey).toBe('lazni-kljuc-za-google-mape-samo-za-razvoj');
   });
 
   it('a valid release passes with its own settings, and no development permission', () => {
     const config = procitaj({ ...IZDANJE, DRUMO_BUILD: 'prod' });
-    expect(config.extra.storeKey).toBe('kljuc-izdanja-16');
-    expect(config.android.googleServicesFile).toBe(PRAVI_FIREBASE);
-    expect(config.android.config.googleMaps.apiKey).toBe('kljuc-mapa-izdanja');
-    expect(config.android.blockedPermissions).toEqual(['android.permission.SYSTEM_ALERT_WINDOW']);
-    expect(config.android.allowBackup).toBe(false);
+    expect(config.extra?.storeKey).toBe('kljuc-izdanja-16');
+    expect(config.android?.googleServicesFile).toBe(PRAVI_FIREBASE);
+    expect(config.android?.config?.googleMaps?.apiKey).toBe('kljuc-mapa-izdanja');
+    expect(config.android?.blockedPermissions).toEqual(['android.permission.SYSTEM_ALERT_WINDOW']);
+    expect(config.android?.allowBackup).toBe(false);
   });
 
   it.each([
@@ -254,7 +269,7 @@ describe('reading the config from the command line', () => {
         ...env,
       } as unknown as NodeJS.ProcessEnv,
     });
-    return { ...r, config: r.status === 0 ? JSON.parse(r.stdout) : undefined };
+    return { ...r, config: r.status === 0 ? (JSON.parse(r.stdout) as ExpoConfig) : undefined };
   }
 
   it('leaves the checkout as it was, in a development build and in a release', () => {
@@ -263,7 +278,7 @@ describe('reading the config from the command line', () => {
       expect(expoConfig({}, '--type', tip).status).toBe(0);
       const izdanje = expoConfig({ ...IZDANJE, DRUMO_BUILD: 'prod' }, '--type', tip);
       expect(izdanje.stderr).toBe('');
-      expect(izdanje.config.extra.storeKey).toBe('kljuc-izdanja-16');
+      expect(izdanje.config?.extra?.storeKey).toBe('kljuc-izdanja-16');
     }
     expect(stanje()).toBe(pre);
   }, 60_000);

@@ -2,6 +2,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// Expo's plugin helpers, loaded only when a plugin runs: Expo and Gradle read
+// this file again and again, and most reads need none of them.
+const pluginiExpa = (): typeof import('expo/config-plugins') => require('expo/config-plugins');
+
 // Build settings: read from the environment when the app is built. A
 // development build falls back to config/development.env; a release build
 // (DRUMO_RELEASE=1) must be given every value explicitly, and none of them may
@@ -49,20 +53,25 @@ function isRelease(env: NodeJS.ProcessEnv): boolean {
 // the fake file from a real one however its text is laid out.
 function firebaseNames(file: string): Map<string, string> {
   const names = new Map<string, string>();
-  let json: any;
+  let json: unknown;
   try {
     json = JSON.parse(fs.readFileSync(file, 'utf8'));
   } catch {
     return names;
   }
+  // Read as loosely as it may be written: a missing field names nothing.
+  const field = (v: unknown, key: string): unknown =>
+    v !== null && typeof v === 'object' ? (v as Record<string, unknown>)[key] : undefined;
+  const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
   const add = (what: string, value: unknown) => {
     if (typeof value === 'string' && value !== '') names.set(value, what);
   };
-  add('project number', json?.project_info?.project_number);
-  add('project id', json?.project_info?.project_id);
-  for (const client of Array.isArray(json?.client) ? json.client : []) {
-    add('application id', client?.client_info?.mobilesdk_app_id);
-    for (const key of Array.isArray(client?.api_key) ? client.api_key : []) add('API key', key?.current_key);
+  const project = field(json, 'project_info');
+  add('project number', field(project, 'project_number'));
+  add('project id', field(project, 'project_id'));
+  for (const client of list(field(json, 'client'))) {
+    add('application id', field(field(client, 'client_info'), 'mobilesdk_app_id'));
+    for (const key of list(field(client, 'api_key'))) add('API key', field(key, 'current_key'));
   }
   return names;
 }
@@ -226,10 +235,10 @@ function settings(env: NodeJS.ProcessEnv): Settings {
 // a release's from its settings, a development build's as assets/drumo.env
 // holds it then.
 function withEnvAsset(config: ExpoConfig, releaseAsset: string | undefined): ExpoConfig {
-  const { withDangerousMod } = require('expo/config-plugins');
+  const { withDangerousMod } = pluginiExpa();
   return withDangerousMod(config, [
     'android',
-    (m: any) => {
+    (m) => {
       const text =
         releaseAsset ?? fs.readFileSync(path.join(m.modRequest.projectRoot, DEVELOPMENT_ASSET), 'utf8');
       const file = path.join(m.modRequest.platformProjectRoot, ANDROID_ASSET);
@@ -242,10 +251,10 @@ function withEnvAsset(config: ExpoConfig, releaseAsset: string | undefined): Exp
 
 // Marks android/ with the kind of build that generated it (PREBUILD_MARK).
 function withPrebuildMark(config: ExpoConfig, release: boolean): ExpoConfig {
-  const { withDangerousMod } = require('expo/config-plugins');
+  const { withDangerousMod } = pluginiExpa();
   return withDangerousMod(config, [
     'android',
-    (m: any) => {
+    (m) => {
       const file = path.join(m.modRequest.projectRoot, PREBUILD_MARK);
       // Inside android/, which git ignores: the checkout stays as it was.
       fs.mkdirSync(path.dirname(file), { recursive: true });
@@ -263,10 +272,10 @@ const NO_EXTRACTION = 'drumo_bez_prenosa';
 const EXTRACTION_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external'];
 
 function withoutDataExtraction(config: ExpoConfig): ExpoConfig {
-  const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+  const { AndroidConfig, withAndroidManifest, withDangerousMod } = pluginiExpa();
   const withRules = withDangerousMod(config, [
     'android',
-    (m: any) => {
+    (m) => {
       const dir = path.join(m.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'xml');
       const excluded = EXTRACTION_DOMAINS.map((d) => `    <exclude domain="${d}" path="." />`).join('\n');
       fs.mkdirSync(dir, { recursive: true });
@@ -279,7 +288,7 @@ function withoutDataExtraction(config: ExpoConfig): ExpoConfig {
       return m;
     },
   ]);
-  return withAndroidManifest(withRules, (m: any) => {
+  return withAndroidManifest(withRules, (m) => {
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(m.modResults);
     application.$['android:dataExtractionRules'] = `@xml/${NO_EXTRACTION}`;
     return m;
@@ -293,8 +302,8 @@ const SIGNING_MARK = '// Release signing from settings';
 // password is written into the project; a release build refuses to run
 // without them. Relative keystore paths are taken from the checkout.
 function withReleaseSigning(config: ExpoConfig): ExpoConfig {
-  const { withAppBuildGradle } = require('expo/config-plugins');
-  return withAppBuildGradle(config, (m: any) => {
+  const { withAppBuildGradle } = pluginiExpa();
+  return withAppBuildGradle(config, (m) => {
     let gradle: string = m.modResults.contents;
     if (gradle.includes(SIGNING_MARK)) return m;
     const releaseType = /(\n\s*release\s*\{)(?:\s*\/\/[^\n]*)*\s*signingConfig signingConfigs\.debug\b/;
@@ -413,11 +422,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Listed before expo-notifications so that its manifest change runs after.
       // @ts-expect-error Expo also runs plugin functions; its type names only packages.
       (c: ExpoConfig): ExpoConfig => {
-        const { AndroidConfig, withAndroidManifest, withDangerousMod } = require('expo/config-plugins');
+        const { AndroidConfig, withAndroidManifest, withDangerousMod } = pluginiExpa();
         const ikonica = 'drumo_notifikacija';
         const saAliasom = withDangerousMod(c, [
           'android',
-          (m: any) => {
+          (m) => {
             const dir = path.join(m.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'values');
             fs.mkdirSync(dir, { recursive: true });
             fs.writeFileSync(
@@ -427,7 +436,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
             return m;
           },
         ]);
-        return withAndroidManifest(saAliasom, (m: any) => {
+        return withAndroidManifest(saAliasom, (m) => {
           const aplikacija = AndroidConfig.Manifest.getMainApplicationOrThrow(m.modResults);
           for (const ime of [
             'com.google.firebase.messaging.default_notification_icon',
@@ -463,19 +472,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'react-native-map-link',
       // @ts-expect-error Expo also runs plugin functions; its type names only packages.
       (c: ExpoConfig): ExpoConfig => {
-        const { withAndroidManifest } = require('expo/config-plugins');
-        return withAndroidManifest(c, (m: any) => {
+        const { withAndroidManifest } = pluginiExpa();
+        return withAndroidManifest(c, (m) => {
           const manifest = m.modResults.manifest;
           manifest.queries ??= [{}];
           const upiti = manifest.queries[0];
-          upiti.intent ??= [];
+          const namere = (upiti.intent ??= []);
           const ima = (sema: string) =>
-            upiti.intent.some((i: any) =>
-              [i.data ?? []].flat().some((d: any) => d?.$?.['android:scheme'] === sema),
-            );
+            namere.some((i) => [i.data ?? []].flat().some((d) => d?.$?.['android:scheme'] === sema));
           for (const sema of ['tel', ...SEME_MAPA]) {
             if (ima(sema)) continue;
-            upiti.intent.push({
+            namere.push({
               action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
               data: [{ $: { 'android:scheme': sema } }],
             });

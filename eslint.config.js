@@ -105,10 +105,14 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      '@typescript-eslint/no-explicit-any': 'off',
       // Assets are required by path, as Metro expects.
       '@typescript-eslint/no-require-imports': 'off',
     },
+  },
+  {
+    // The plugin is there for TypeScript files only.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
     files: ['src/**'],

@@ -61,8 +61,18 @@ export function posaljiKao(
   return posaljiFormu(app, url, polja, stanje.otvoriSesiju(korisnikID).AccessToken);
 }
 
+/** A decoded answer, or one of its records. */
+export type Zapis = Record<string, unknown>;
+
 /** A script's answer, which must come as JSON. */
 export function jsonOdgovor(odgovor: Awaited<ReturnType<typeof posaljiFormu>>) {
   expect(odgovor.headers['content-type']).toBe('application/json; charset=utf-8');
-  return odgovor.json() as Record<string, any>;
+  return odgovor.json() as Zapis;
+}
+
+/** The list of records under the key, which must be a list; `T` names the fields a test reads. */
+export function zapisi<T = Zapis>(o: Zapis, kljuc: string): T[] {
+  const v = o[kljuc];
+  expect(Array.isArray(v)).toBe(true);
+  return v as T[];
 }

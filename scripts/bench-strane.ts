@@ -6,7 +6,6 @@
 // shows how long the page keeps the thread. It only prints.
 //   tsx scripts/bench-strane.ts DIR   (a web export; bench-web.ts passes its own)
 import { spawn, type ChildProcess } from 'node:child_process';
-import http from 'node:http';
 import net from 'node:net';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -15,6 +14,8 @@ import { chromium, type BrowserContext, type Page, type Route } from 'playwright
 
 import { SKRIPTE } from '../src/api/skripte';
 import { LISTE_FIRME, uvecaj } from './uvecanje';
+
+const { sacekajOdziv } = require('./odziv');
 
 const KOREN = path.join(__dirname, '..');
 const TRAJANJE_MS = 10_000;
@@ -36,17 +37,6 @@ function slobodanPort(): Promise<number> {
   });
 }
 
-function odgovara(url: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    const z = http.get(url, (o) => {
-      o.resume();
-      resolve(o.statusCode === 200);
-    });
-    z.on('error', () => resolve(false));
-    z.setTimeout(1000, () => z.destroy());
-  });
-}
-
 /** The development server serving the export; its own process group, so that it can be stopped whole. */
 async function pokreniServer(dir: string, port: number): Promise<ChildProcess> {
   const server = spawn('npx', ['tsx', 'devserver/server.ts'], {
@@ -61,11 +51,9 @@ async function pokreniServer(dir: string, port: number): Promise<ChildProcess> {
       TZ: 'Europe/Belgrade',
     },
   });
-  for (let i = 0; i < 240; i++) {
-    if (server.exitCode !== null) throw new Error(`razvojni server je izašao (${server.exitCode})`);
-    if (await odgovara(`http://127.0.0.1:${port}/`)) return server;
-    await pauza(250);
-  }
+  const izasao = () => server.exitCode !== null;
+  if (await sacekajOdziv(`http://127.0.0.1:${port}/`, 240, izasao)) return server;
+  if (izasao()) throw new Error(`razvojni server je izašao (${server.exitCode})`);
   zaustavi(server);
   throw new Error('razvojni server se nije javio');
 }

@@ -2,9 +2,9 @@
 // server, on one origin, for trying the application in a browser.
 /* global __dirname */
 const { spawn } = require('node:child_process');
-const http = require('node:http');
 const path = require('node:path');
 
+const { sacekajOdziv } = require('./odziv');
 const { IZLAZ, izveziAkoTreba } = require('./webExport');
 
 const KOREN = path.join(__dirname, '..');
@@ -13,17 +13,6 @@ const host = process.env.DRUMO_HOST || '127.0.0.1';
 // A server on every interface is still opened through loopback here.
 const otvori = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
 const adresa = `http://${otvori.includes(':') ? `[${otvori}]` : otvori}:${port}/`;
-
-function odgovara(url) {
-  return new Promise((resolve) => {
-    const z = http.get(url, (o) => {
-      o.resume();
-      resolve(o.statusCode === 200);
-    });
-    z.on('error', () => resolve(false));
-    z.setTimeout(1000, () => z.destroy());
-  });
-}
 
 async function main() {
   try {
@@ -56,14 +45,11 @@ async function main() {
     });
   }
 
-  for (let i = 0; i < 120 && !zavrsen; i++) {
-    if (await odgovara(adresa)) {
-      console.log(`\nAplikacija je spremna: otvori ${adresa} u pregledaču (Ctrl+C zaustavlja server).\n`);
-      return;
-    }
-    await new Promise((r) => setTimeout(r, 250));
+  if (await sacekajOdziv(adresa, 120, () => zavrsen)) {
+    console.log(`\nAplikacija je spremna: otvori ${adresa} u pregledaču (Ctrl+C zaustavlja server).\n`);
+  } else if (!zavrsen) {
+    console.error(`Server se nije javio na ${adresa}.`);
   }
-  if (!zavrsen) console.error(`Server se nije javio na ${adresa}.`);
 }
 
 main();

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Polja } from '../protokol';
 import type { Stanje } from '../stanje';
-import { MARKO, NIKOLA, posaljiKao, testServer } from '../testPomoc';
+import { MARKO, NIKOLA, posaljiKao, testServer, type Zapis } from '../testPomoc';
 
 let app: FastifyInstance;
 let stanje: Stanje;
@@ -15,7 +15,7 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const posalji = async (korisnikID: number, url: string, polja?: Record<string, string>) =>
-  (await posaljiKao(app, stanje, korisnikID, url, polja)).json() as Record<string, any>;
+  (await posaljiKao(app, stanje, korisnikID, url, polja)).json() as Zapis;
 
 const UCITAJ = '/app/api/gde-mi-je-auto.php';
 const DODAJ = '/app/api/dodaj-gde-mi-je-auto.php';
@@ -246,8 +246,8 @@ describe('where the car is parked', () => {
     expect(await posalji(MARKO, '/app/api/obrisi-vozilo.php', { VoziloID: '11' })).toMatchObject({
       Status: 1,
     });
-    expect((await foto(marko.Slika)).statusCode).toBe(404);
-    expect((await foto(nikola.Slika)).statusCode).toBe(200);
+    expect((await foto(String(marko.Slika))).statusCode).toBe(404);
+    expect((await foto(String(nikola.Slika))).statusCode).toBe(200);
     expect(await posalji(NIKOLA, UCITAJ, { VoziloID: '31' })).toMatchObject({
       Status: 1,
       Slika: nikola.Slika,

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import type { Stanje } from '../stanje';
-import { MARKO, jsonOdgovor, posaljiKao, testServer } from '../testPomoc';
+import { MARKO, jsonOdgovor, posaljiKao, testServer, zapisi } from '../testPomoc';
 import { zabelezeno } from './informacije';
 
 let app: FastifyInstance;
@@ -26,7 +26,7 @@ describe('weather forecast', () => {
       Drzava: 'Srbija',
       Ikonica: 'delimicno-oblacno.png',
     });
-    const dani = o.Prognoza as any[];
+    const dani = zapisi(o, 'Prognoza');
     expect(dani.length).toBeGreaterThan(0);
     for (const d of dani) {
       expect(Number.isInteger(d.Datum)).toBe(true);

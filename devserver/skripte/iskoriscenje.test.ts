@@ -1,6 +1,6 @@
 import { describe, expect, it } from '@jest/globals';
 
-import { JELENA, MARKO } from '../testPomoc';
+import { JELENA, MARKO, zapisi } from '../testPomoc';
 import { serverPoTestu } from './nagradePomoc';
 import {
   LOJALNOST,
@@ -58,8 +58,8 @@ describe('details', () => {
         Logo: expect.any(String),
         DatumIsteka: expect.stringMatching(DATUM),
       });
-      expect(o.Adrese.length).toBeGreaterThan(0);
-      expect(o.Adrese.every((a: { FirmaID: number }) => a.FirmaID === 1)).toBe(true);
+      expect(zapisi(o, 'Adrese').length).toBeGreaterThan(0);
+      expect(zapisi<{ FirmaID: number }>(o, 'Adrese').every((a) => a.FirmaID === 1)).toBe(true);
     }
     const jelena = await posalji(JELENA, LOJALNOST, { LojalnostID: '311', KorisnikLojalnostID: '3' });
     expect(jelena).toMatchObject({ Status: 1, KorisnikID: JELENA });

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Stanje } from '../stanje';
 import { LOS_DATUM } from './datum';
-import { MARKO, NIKOLA, jsonOdgovor, posaljiKao, testServer } from '../testPomoc';
+import { MARKO, NIKOLA, jsonOdgovor, posaljiKao, testServer, zapisi } from '../testPomoc';
 
 let app: FastifyInstance;
 let stanje: Stanje;
@@ -18,12 +18,13 @@ const posalji = async (korisnikID: number, url: string, polja?: Record<string, s
   jsonOdgovor(await posaljiKao(app, stanje, korisnikID, url, polja));
 
 const knjizica = async (k: number, voziloID: string) =>
-  (await posalji(k, '/app/api/servisna-knjizica.php', { VoziloID: voziloID })).ServisnaKnjizica as any[];
+  zapisi(await posalji(k, '/app/api/servisna-knjizica.php', { VoziloID: voziloID }), 'ServisnaKnjizica');
 
 describe('booklet scripts', () => {
   it("lists a vehicle's entries newest first, dates as the booklet shows them", async () => {
     const stavke = await knjizica(MARKO, '11');
-    expect(stavke.map((s) => s.Datum)).toEqual([...stavke.map((s) => s.Datum)].sort(poDatumu).reverse());
+    const datumi = stavke.map((s) => String(s.Datum));
+    expect(datumi).toEqual([...datumi].sort(poDatumu).reverse());
     expect(stavke[0]).toEqual({
       GorivoID: 101,
       Tip: 'Gorivo',
@@ -122,7 +123,7 @@ describe('booklet scripts', () => {
       Mesto: 'AMSS Zemun',
       VoziloID: '11',
     });
-    const registracija = (await knjizica(MARKO, '11')).find((s) => s.Tip === 'Registracija');
+    const registracija = (await knjizica(MARKO, '11')).find((s) => s.Tip === 'Registracija') ?? {};
     expect(registracija).toMatchObject({
       Naziv: 'Registracija',
       Opis: 'Registracija',

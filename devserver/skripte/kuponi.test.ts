@@ -2,7 +2,7 @@ import { describe, expect, it, jest } from '@jest/globals';
 
 import { SKRIPTE } from '../../src/api/skripte';
 import { podaciPonuda } from '../ponude/podaci';
-import { JELENA, MARKO, NIKOLA } from '../testPomoc';
+import { JELENA, MARKO, NIKOLA, zapisi } from '../testPomoc';
 import { serverPoTestu } from './nagradePomoc';
 import { pregledi } from './nagradePonude';
 
@@ -41,7 +41,7 @@ describe('coupon and promotion scripts', () => {
         { PreuzimanjeID: 3, Nacin: expect.any(String) },
       ],
     });
-    expect(o.Adrese.length).toBeGreaterThan(0);
+    expect(zapisi(o, 'Adrese').length).toBeGreaterThan(0);
   });
 
   it('answers a firm without a logo with a null logo', async () => {
@@ -89,16 +89,13 @@ describe('coupon and promotion scripts', () => {
   it('answers a promotion with its venues and firm', async () => {
     const o = await posalji(JELENA, SKRIPTE.promocija, { PromocijaID: '411' });
     expect(o).toMatchObject({ Status: 1, PrimarnaBoja: expect.any(String), Logo: expect.any(String) });
-    expect(o.Adrese.length).toBeGreaterThan(0);
+    expect(zapisi(o, 'Adrese').length).toBeGreaterThan(0);
   });
 });
 
 describe('a claim past its validity', () => {
   const preuzeti = async () =>
-    (await posalji(MARKO, SKRIPTE.preuzetiKuponi)).Kuponi.map((k: Record<string, unknown>) => [
-      k.PreuzetID,
-      k.Status,
-    ]);
+    zapisi(await posalji(MARKO, SKRIPTE.preuzetiKuponi), 'Kuponi').map((k) => [k.PreuzetID, k.Status]);
 
   it('reads as expired, and the coupon can be claimed anew beside it', async () => {
     // Marko's seeded claim of coupon 103.

@@ -2,7 +2,7 @@ import { describe, expect, it } from '@jest/globals';
 
 import { SKRIPTE } from '../../src/api/skripte';
 import { podaciPonuda } from '../ponude/podaci';
-import { JELENA, MARKO } from '../testPomoc';
+import { JELENA, MARKO, zapisi } from '../testPomoc';
 import { serverPoTestu } from './nagradePomoc';
 
 const t = serverPoTestu();
@@ -18,7 +18,7 @@ describe('the category tree', () => {
     const o = await posalji(SKRIPTE.kategorije, { ParentID });
     expect(o.Status).toBe(1);
     expect(o.Nazad).toBe(nazad);
-    expect(o.Kategorije.map((k: { KategorijaID: number }) => k.KategorijaID)).toEqual(ids);
+    expect(zapisi<{ KategorijaID: number }>(o, 'Kategorije').map((k) => k.KategorijaID)).toEqual(ids);
   });
 
   it.each(['', 'x', '999'])('refuses the parent "%s"', async (ParentID) => {
@@ -37,7 +37,11 @@ describe('the lists', () => {
       .filter((k) => podaci.firme.find((f) => f.firmaID === k.firmaID && (!f.domacin || f.firmaID === 1)))
       .map((k) => String(k.kuponID));
     const o = await posalji(SKRIPTE.kuponi, { SortiranjeID: 'null', KategorijaID: '2' });
-    expect(o.Kuponi.map((k: { KuponID: string }) => k.KuponID).sort()).toEqual(ocekivani.sort());
+    expect(
+      zapisi<{ KuponID: string }>(o, 'Kuponi')
+        .map((k) => k.KuponID)
+        .sort(),
+    ).toEqual(ocekivani.sort());
     expect(ocekivani.length).toBeGreaterThan(1);
   });
 
@@ -47,7 +51,7 @@ describe('the lists', () => {
     [SKRIPTE.promocije, 'Promocije', '2', 'DatumDo'],
   ])('%s sorts by the soonest end under its own number', async (putanja, kljuc, SortiranjeID, polje) => {
     const o = await posalji(putanja, { ...bez, SortiranjeID });
-    const kraj = o[kljuc].map((x: Record<string, string>) => x[polje]);
+    const kraj = zapisi<Record<string, string>>(o, kljuc).map((x) => x[polje]);
     expect(kraj.length).toBeGreaterThan(1);
     expect(kraj).toEqual([...kraj].sort());
   });
@@ -62,19 +66,21 @@ describe('the lists', () => {
 
   it('sorts permanent discounts of kind 2 by the biggest discount', async () => {
     const o = await posalji(SKRIPTE.stalniPopusti, { ...bez, SortiranjeID: '2' });
-    const procenti = o.StalniPopust.filter((s: { Tip: number }) => s.Tip === 2).map(
-      (s: { Cena: number }) => s.Cena,
-    );
+    const procenti = zapisi<{ Tip: number; Cena: number }>(o, 'StalniPopust')
+      .filter((s) => s.Tip === 2)
+      .map((s) => s.Cena);
     expect(procenti).toEqual([...procenti].sort((a, b) => b - a));
   });
 
   it('answers claimed coupons and started programmes per user', async () => {
     const marko = await posalji(SKRIPTE.preuzetiKuponi);
-    expect(marko.Kuponi.map((k: { PreuzetID: number }) => k.PreuzetID)).toEqual([1]);
+    expect(zapisi<{ PreuzetID: number }>(marko, 'Kuponi').map((k) => k.PreuzetID)).toEqual([1]);
     expect((await posalji(SKRIPTE.preuzetiKuponi, {}, JELENA)).Kuponi).toEqual([]);
     const zapocete = await posalji(SKRIPTE.preuzeteLojalnosti);
-    expect(zapocete.Lojalnosti.map((l: { LojalnostID: number }) => l.LojalnostID)).toEqual([301, 302]);
+    expect(zapisi<{ LojalnostID: number }>(zapocete, 'Lojalnosti').map((l) => l.LojalnostID)).toEqual([
+      301, 302,
+    ]);
     const jelena = await posalji(SKRIPTE.preuzeteLojalnosti, {}, JELENA);
-    expect(jelena.Lojalnosti.map((l: { LojalnostID: number }) => l.LojalnostID)).toEqual([311]);
+    expect(zapisi<{ LojalnostID: number }>(jelena, 'Lojalnosti').map((l) => l.LojalnostID)).toEqual([311]);
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import type { Stanje } from '../stanje';
-import { JELENA, MARKO, jsonOdgovor, posaljiKao, testServer } from '../testPomoc';
+import { JELENA, MARKO, jsonOdgovor, posaljiKao, testServer, zapisi } from '../testPomoc';
 import { brojNeprocitanih } from './notifikacije';
 
 let app: FastifyInstance;
@@ -17,7 +17,7 @@ afterEach(() => app.close());
 const posalji = async (korisnikID: number, url: string, polja?: Record<string, string>) =>
   jsonOdgovor(await posaljiKao(app, stanje, korisnikID, url, polja));
 
-const lista = async (k: number) => (await posalji(k, '/app/api/notifikacije.php')).Notifikacije as any[];
+const lista = async (k: number) => zapisi(await posalji(k, '/app/api/notifikacije.php'), 'Notifikacije');
 const broj = async (k: number) => (await posalji(k, '/app/api/broj-notifikacija.php')).BrojNotifikacija;
 
 describe('notifications', () => {

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { SKRIPTE } from '../../src/api/skripte';
 import { podaciPonuda } from '../ponude/podaci';
 import type { Stanje } from '../stanje';
-import { JELENA, MARKO, jsonOdgovor, posaljiKao, testServer } from '../testPomoc';
+import { JELENA, MARKO, jsonOdgovor, posaljiKao, testServer, zapisi } from '../testPomoc';
 
 let app: FastifyInstance;
 let stanje: Stanje;
@@ -25,10 +25,10 @@ describe('the partner list', () => {
   it('lists the partner firms, not the hosts, with their active offers counted', async () => {
     const o = await posalji(MARKO, SKRIPTE.partneri);
     expect(o.Status).toBe(1);
-    const nazivi = o.Partneri.map((p: any) => p.Naziv);
+    const nazivi = zapisi(o, 'Partneri').map((p) => p.Naziv);
     expect(nazivi).toContain('Pumpa Morava');
     expect(nazivi).not.toContain('Auto Centar');
-    for (const p of o.Partneri) {
+    for (const p of zapisi(o, 'Partneri')) {
       expect(p).toEqual({
         FirmaID: expect.stringMatching(/^\d+$/),
         Naziv: expect.any(String),
@@ -38,7 +38,7 @@ describe('the partner list', () => {
         AktivnoPonuda: expect.any(Number),
       });
     }
-    expect(o.Partneri.some((p: any) => p.AktivnoPonuda > 0)).toBe(true);
+    expect(zapisi<{ AktivnoPonuda: number }>(o, 'Partneri').some((p) => p.AktivnoPonuda > 0)).toBe(true);
   });
 });
 
@@ -60,7 +60,7 @@ describe('a venue', () => {
     for (const kljuc of ['Promocije', 'Kuponi', 'Lojalnosti', 'StalniPopusti', 'Pokloni']) {
       expect(Array.isArray(o[kljuc])).toBe(true);
     }
-    expect(o.Kuponi.every((k: any) => k.Firma === 'Auto Delovi Sever')).toBe(true);
+    expect(zapisi(o, 'Kuponi').every((k) => k.Firma === 'Auto Delovi Sever')).toBe(true);
   });
 
   it.each([

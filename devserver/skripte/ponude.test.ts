@@ -6,7 +6,16 @@ import type { FastifyInstance } from 'fastify';
 
 import { DRZAVE, GRADOVI_MAPE, IKONICE_FILTERA, PODRAZUMEVANA_SLIKA, podaciPonuda } from '../ponude/podaci';
 import type { Stanje } from '../stanje';
-import { JELENA, MARKO, jsonOdgovor, posaljiFormu, posaljiKao, testServer } from '../testPomoc';
+import {
+  JELENA,
+  MARKO,
+  jsonOdgovor,
+  posaljiFormu,
+  posaljiKao,
+  testServer,
+  zapisi,
+  type Zapis,
+} from '../testPomoc';
 import { PARTNER_PONUDE } from './ponude';
 
 let app: FastifyInstance;
@@ -106,10 +115,9 @@ function vrsta(v: unknown) {
 }
 
 /** The keys and types of every record in the answer, checked against the table. */
-function proveriOblik(o: Record<string, any>) {
+function proveriOblik(o: Zapis) {
   for (const [lista, kljucevi] of Object.entries(ZAPISI)) {
-    expect(Array.isArray(o[lista])).toBe(true);
-    for (const zapis of o[lista]) {
+    for (const zapis of zapisi(o, lista)) {
       expect(Object.keys(zapis).sort()).toEqual(Object.keys(kljucevi).sort());
       for (const [kljuc, dozvoljeno] of Object.entries(kljucevi)) {
         const v = vrsta(zapis[kljuc]);
@@ -120,13 +128,14 @@ function proveriOblik(o: Record<string, any>) {
           vrsta: 'ok',
         });
       }
-      if (zapis.Slike) expect(zapis.Slike.every((s: unknown) => typeof s === 'string')).toBe(true);
+      if (zapis.Slike) expect(zapisi<unknown>(zapis, 'Slike').every((s) => typeof s === 'string')).toBe(true);
     }
   }
-  for (const p of o.Promocije)
-    for (const v of p.Video) expect(v).toEqual({ Link: expect.any(String), Thumbnail: expect.any(String) });
+  for (const p of zapisi(o, 'Promocije'))
+    for (const v of zapisi(p, 'Video'))
+      expect(v).toEqual({ Link: expect.any(String), Thumbnail: expect.any(String) });
   // The coupon card turns a kind-1 price into a number.
-  for (const k of o.Kuponi.filter((x: any) => x.Tip === 1)) {
+  for (const k of zapisi(o, 'Kuponi').filter((x) => x.Tip === 1)) {
     expect(Number.isFinite(Number(k.Cena)) && Number.isFinite(Number(k.StaraCena))).toBe(true);
   }
 }
@@ -150,17 +159,17 @@ describe('a firm’s offer page', () => {
       'StalniPopust',
       'PoklonDobrodoslice',
     ]) {
-      expect(o[lista].length).toBeGreaterThan(1);
+      expect(zapisi(o, lista).length).toBeGreaterThan(1);
     }
-    expect(o.Adrese.every((a: any) => a.FirmaID === 1)).toBe(true);
-    expect(o.Promocije.some((p: any) => p.Video.length > 0)).toBe(true);
-    expect(new Set(o.Kuponi.map((k: any) => k.Tip))).toEqual(new Set([1, 2, 3]));
+    expect(zapisi(o, 'Adrese').every((a) => a.FirmaID === 1)).toBe(true);
+    expect(zapisi(o, 'Promocije').some((p) => zapisi(p, 'Video').length > 0)).toBe(true);
+    expect(new Set(zapisi(o, 'Kuponi').map((k) => k.Tip))).toEqual(new Set([1, 2, 3]));
     // Marko's own progress and used gift; Jelena sees neither.
-    expect(o.Lojalnosti.find((l: any) => l.LojalnostID === 301)).toMatchObject({
+    expect(zapisi(o, 'Lojalnosti').find((l) => l.LojalnostID === 301)).toMatchObject({
       KorisnikLojalnostID: 1,
       Sakupljeno: 7,
     });
-    expect(o.PoklonDobrodoslice.find((p: any) => p.PoklonID === 602)).toMatchObject({ Iskoristen: 1 });
+    expect(zapisi(o, 'PoklonDobrodoslice').find((p) => p.PoklonID === 602)).toMatchObject({ Iskoristen: 1 });
   });
 
   it('answers any partner firm, also to another host’s user; one without links answers them null', async () => {
@@ -168,7 +177,7 @@ describe('a firm’s offer page', () => {
       const o = await ponude(k, '14');
       expect(o).toMatchObject({ Status: 1, Katalog: [expect.objectContaining({ Tip: 'Katalog' })] });
       proveriOblik(o);
-      expect(o.Kuponi.every((x: any) => x.Firma === 'Auto Delovi Sever')).toBe(true);
+      expect(zapisi(o, 'Kuponi').every((x) => x.Firma === 'Auto Delovi Sever')).toBe(true);
     }
     const bez = await ponude(JELENA, '19');
     expect(bez).toMatchObject({ Status: 1, Sajt: null, Instagram: null, Katalog: [] });
@@ -199,12 +208,12 @@ describe('a firm’s offer page', () => {
       doNotFake: ['nextTick', 'setImmediate'],
     });
     stanje.resetuj();
-    const kuponi = (await ponude(MARKO, '1')).Kuponi as any[];
+    const kuponi = zapisi<{ VremeIsteka: string }>(await ponude(MARKO, '1'), 'Kuponi');
     const isteci = kuponi.map((k) => k.VremeIsteka).sort();
     expect(isteci[0]).toBe('2025-06-01 10:45:00');
     expect(isteci[isteci.length - 1] > '2025-06-07').toBe(true);
     jest.setSystemTime(new Date('2025-06-01T11:00:00+02:00'));
-    const posle = (await ponude(MARKO, '1')).Kuponi as any[];
+    const posle = zapisi(await ponude(MARKO, '1'), 'Kuponi');
     expect(posle.map((k) => k.KuponID)).not.toContain('102');
     expect(posle).toHaveLength(kuponi.length - 1);
   });

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { PROBNA_LOZINKA } from '../podaci';
 import type { Stanje } from '../stanje';
-import { jsonOdgovor, posaljiFormu, testServer } from '../testPomoc';
+import { jsonOdgovor, posaljiFormu, testServer, zapisi, type Zapis } from '../testPomoc';
 import { poslataUputstva } from './prijava';
 
 let app: FastifyInstance;
@@ -70,7 +70,7 @@ describe('login', () => {
       ParentGrad: 'Beograd',
       Vozilo: { VoziloID: 11, Marka: 'Škoda' },
     });
-    expect(stanje.proveriPristup(odgovor.AccessToken).status).toBe(1);
+    expect(stanje.proveriPristup(odgovor.AccessToken as string | undefined).status).toBe(1);
   });
 
   it('a user without a vehicle gets 222 and no vehicle', async () => {
@@ -160,7 +160,8 @@ describe('silent sign-in', () => {
     const odgovor = await posalji('/app/splash-prijava.php', {}, AccessToken);
     expect(odgovor.Status).toBe(status);
     expect(odgovor.KorisnikID).toBe(korisnikID);
-    expect(odgovor.Vozilo === null ? null : { VoziloID: odgovor.Vozilo.VoziloID }).toEqual(vozilo);
+    const v = odgovor.Vozilo as Zapis | null;
+    expect(v === null ? null : { VoziloID: v.VoziloID }).toEqual(vozilo);
   });
 
   it('needs a live session', async () => {
@@ -190,10 +191,10 @@ describe('password reset', () => {
 
 describe('sign-up', () => {
   it('lists the cities by name with their ids, and the terms', async () => {
-    const { Status, Gradovi } = await posalji('/app/api/gradovi.php', { vbody: 'x' });
-    expect(Status).toBe(1);
-    expect(Gradovi[0]).toEqual({ GradID: 1, Naziv: 'Beograd' });
-    expect(Gradovi.map((g: { Naziv: string }) => g.Naziv)).toContain('Čačak');
+    const gradovi = await posalji('/app/api/gradovi.php', { vbody: 'x' });
+    expect(gradovi.Status).toBe(1);
+    expect(zapisi(gradovi, 'Gradovi')[0]).toEqual({ GradID: 1, Naziv: 'Beograd' });
+    expect(zapisi(gradovi, 'Gradovi').map((g) => g.Naziv)).toContain('Čačak');
     const uslovi = await posalji('/app/api/uslovi-koriscenja.php', { vbody: 'x' });
     expect(uslovi).toEqual({ Status: 1, Uslovi: expect.stringContaining('uslove') });
   });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from '@jest/globals';
 import type { FastifyInstance } from 'fastify';
 
 import type { Stanje } from '../stanje';
-import { JELENA, MARKO, NIKOLA, posaljiKao, testServer } from '../testPomoc';
+import { JELENA, MARKO, NIKOLA, posaljiKao, testServer, zapisi, type Zapis } from '../testPomoc';
 
 let app: FastifyInstance;
 let stanje: Stanje;
@@ -14,18 +14,29 @@ beforeEach(async () => {
 afterEach(() => app.close());
 
 const posalji = async (korisnikID: number, url: string, polja?: Record<string, string>) =>
-  (await posaljiKao(app, stanje, korisnikID, url, polja)).json() as Record<string, any>;
+  (await posaljiKao(app, stanje, korisnikID, url, polja)).json() as Zapis;
 
 describe('garage scripts', () => {
   it('lists the brands of a type; fuels and displacements follow the type asked for last', async () => {
     const marke = await posalji(JELENA, '/app/api/marke.php', { TipVozila: '1' });
-    expect(marke.Marke.map((m: any) => m.Naziv)).toEqual(['Yamaha', 'Honda', 'Piaggio', 'KTM', 'Vespa']);
+    expect(zapisi(marke, 'Marke').map((m) => m.Naziv)).toEqual([
+      'Yamaha',
+      'Honda',
+      'Piaggio',
+      'KTM',
+      'Vespa',
+    ]);
     const kubikaze = await posalji(JELENA, '/app/api/kubikaza.php');
-    expect(kubikaze.Kubikaza.map((k: any) => k.Naziv)).toContain('51–125 cm³');
+    expect(zapisi(kubikaze, 'Kubikaza').map((k) => k.Naziv)).toContain('51–125 cm³');
     const modeli = await posalji(JELENA, '/app/api/modeli.php', { MarkaID: '3' });
-    expect(modeli.Modeli[0]).toEqual({ ModelID: 31, Naziv: 'Octavia', Slika: 'skoda-octavia.png', Tip: 0 });
+    expect(zapisi(modeli, 'Modeli')[0]).toEqual({
+      ModelID: 31,
+      Naziv: 'Octavia',
+      Slika: 'skoda-octavia.png',
+      Tip: 0,
+    });
     const goriva = await posalji(JELENA, '/app/api/vrsta-goriva.php');
-    expect(goriva.Gorivo.map((g: any) => g.Naziv)).toContain('Dizel');
+    expect(zapisi(goriva, 'Gorivo').map((g) => g.Naziv)).toContain('Dizel');
   });
 
   it('a new vehicle becomes current and is answered with the session', async () => {

@@ -44,6 +44,8 @@ export interface OpcijePoziva {
   porukaOdbijanja?: (odgovor: JsonMapa) => string;
   /** Told of a refused answer, after its toast (a log line of the page's own). */
   naOdbijanje?: (odgovor: JsonMapa) => void;
+  /** Told of every answer as it came, before it is sorted (a log line of the page's own). */
+  naOdgovor?: (odgovor: JsonMapa) => void;
 }
 
 /** Ends the session on this device: both tokens go. */
@@ -112,11 +114,13 @@ export async function izvrsi<P extends TeloZahteva, R, S extends number = never>
     prefiks = '',
     porukaOdbijanja = (o) => uTekst(o.Poruka, 'Poruka'),
     naOdbijanje,
+    naOdgovor,
     statusi = [],
     prikazi = () => true,
   } = opcije;
   try {
     const odgovor = await posalji(kontekst, s, polja);
+    naOdgovor?.(odgovor);
     if (odgovor.Status === 1) return { status: 1, rezultat: s.procitaj(odgovor) };
     if ((statusi as readonly unknown[]).includes(odgovor.Status)) {
       return { status: odgovor.Status, odgovor } as Ishod<R, S>;

@@ -153,6 +153,22 @@ describe('vehicle list', () => {
     expect(screen.getByText('Škoda Octavia')).toBeOnTheScreen();
   });
 
+  it('asks once for a double press, and nothing while the delete it confirmed runs', async () => {
+    await prikazi(zapis(GOLF));
+    await pritisni('Obriši Škoda Octavia');
+    await pritisni('Obriši Volkswagen Golf');
+    expect(screen.getAllByText(/^Da li ste sigurni/)).toHaveLength(1);
+    expect(screen.getByText('Da li ste sigurni da želite da obrišete Škoda Octavia')).toBeOnTheScreen();
+    const zadrzan = server.zadrzi('/app/api/obrisi-vozilo.php');
+    await pritisni('Obriši');
+    await pritisni('Obriši Škoda Octavia');
+    expect(screen.queryByText('Brisanje vozila')).toBeNull();
+    await act(async () => zadrzan.pusti({ Status: -1, Poruka: 'Nije dozvoljeno' }));
+    await pritisni('Obriši Škoda Octavia');
+    expect(screen.getByText('Brisanje vozila')).toBeOnTheScreen();
+    expect(server.zahtevi('/app/api/obrisi-vozilo.php')).toHaveLength(1);
+  });
+
   describe('the back action', () => {
     const nazad = () => pritisniNazad();
 

@@ -10,7 +10,7 @@ import { Ikona } from '../ui/Ikona';
 import { potvrdi } from '../ui/Dijalozi';
 import { bojaDomacina } from '../ui/bojaDomacina';
 import { useRadnja } from '../hooks/radnja';
-import { useSkripta } from '../hooks/ucitavanje';
+import { useJedanPoJedan, useSkripta } from '../hooks/ucitavanje';
 import { FCM } from '../api/fcm';
 import { Funkcije } from '../ui/Funkcije';
 import { log } from '../platform/log';
@@ -95,16 +95,16 @@ export function KorisnikVozilaScreen({ vozilo: pocetnoVozilo }: { vozilo: MojeVo
     });
   }
 
-  function brisanjeDijalog(v: MojeVozilo) {
-    void potvrdi({
+  // The dialog and the delete it confirms are one press: nothing else starts until both are done.
+  const brisanjeDijalog = useJedanPoJedan(async (v: MojeVozilo) => {
+    const da = await potvrdi({
       naslov: 'Brisanje vozila',
       pitanje: 'Da li ste sigurni da želite da obrišete ' + v.marka + ' ' + v.model,
       dugme: 'Obriši',
       bojaDugmeta: CRVENA,
-    }).then((da) => {
-      if (da) void obrisiVozilo(k, v.voziloID, v.marka);
     });
-  }
+    if (da) await obrisiVozilo(k, v.voziloID, v.marka);
+  });
 
   const voziloItem = (v: MojeVozilo) => (
     <Pressable

@@ -1,7 +1,6 @@
 import {
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -17,6 +16,7 @@ import { obrisiTokene } from '../api/poziv';
 import { useRadnja } from '../hooks/radnja';
 import { useSkripta } from '../hooks/ucitavanje';
 import { Ikona } from '../ui/Ikona';
+import { Plocice, type Plocica } from '../ui/Plocice';
 import { bojaDomacina } from '../ui/bojaDomacina';
 import { FCM } from '../api/fcm';
 import { log } from '../platform/log';
@@ -27,14 +27,14 @@ import { opisGreske } from '../utils/zajednicko';
 import { useSirinaSlike } from './slike';
 import { BRISANJE_FCM_TOKENA, BROJ_NOTIFIKACIJA } from './skripte';
 
-interface Plocica {
+interface PlocicaVozila {
   naziv: string;
   slika: ImageSourcePropType;
   /** What a tap opens when the user has a vehicle. */
   otvori: (k: Kontekst, v: MojeVozilo) => void;
 }
 
-const PLOCICE: readonly Plocica[] = [
+const PLOCICE: readonly PlocicaVozila[] = [
   {
     naziv: 'Servisna\nknjižica',
     slika: require('../../assets/servisna_knjizica.png'),
@@ -152,29 +152,14 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
     </View>
   );
 
-  const plocica = (naziv: string, slika: ImageSourcePropType, aktivna: boolean, onPress?: () => void) => (
-    <Pressable
-      key={naziv}
-      accessibilityRole="button"
-      accessibilityLabel={naziv.replace(/\s*\n/g, ' ')}
-      accessibilityState={{ disabled: !aktivna }}
-      onPress={aktivna ? onPress : undefined}
-      style={stil.plocica}
-    >
-      <View style={[stil.slikaPlocice, !aktivna && stil.sivo]} testID={aktivna ? undefined : 'sivo'}>
-        <Image source={slika} style={stil.slika} resizeMode="contain" />
-      </View>
-      <Text style={stil.oznakaPlocice} numberOfLines={2}>
-        {naziv}
-      </Text>
-    </Pressable>
-  );
-
-  const svePlocice = [
-    ...PLOCICE.map((p) =>
-      plocica(p.naziv, p.slika, vozilo !== undefined, () => vozilo && p.otvori(k, vozilo)),
-    ),
-    plocica('Izloguj se', SLIKA_ODJAVE, true, () => void izlogujSe(k)),
+  const svePlocice: Plocica[] = [
+    ...PLOCICE.map((p) => ({
+      naziv: p.naziv,
+      slika: p.slika,
+      neaktivna: vozilo === undefined,
+      onPress: () => vozilo && p.otvori(k, vozilo),
+    })),
+    { naziv: 'Izloguj se', slika: SLIKA_ODJAVE, neaktivna: false, onPress: () => void izlogujSe(k) },
   ];
   const redovi = [svePlocice.slice(0, 3), svePlocice.slice(3, 6), svePlocice.slice(6)];
 
@@ -216,13 +201,10 @@ export function VoziloScreen({ vozilo }: { vozilo: MojeVozilo | undefined }) {
       </Pressable>
       <View style={stil.ispodKartice}>
         <Text style={stil.naslov}>Sve za vozilo</Text>
-        <ScrollView style={[stil.plocice, { maxHeight: Math.max(0, height - 360) }]}>
-          {redovi.map((red, i) => (
-            <View key={i} style={stil.redPlocica}>
-              {red}
-            </View>
-          ))}
-        </ScrollView>
+        <Plocice
+          redovi={redovi}
+          izgled={{ ...IZGLED_PLOCICA, skrol: [stil.plocice, { maxHeight: Math.max(0, height - 360) }] }}
+        />
       </View>
     </View>
   );
@@ -299,8 +281,12 @@ const stil = StyleSheet.create({
     alignItems: 'center',
   },
   slikaPlocice: { width: 48, height: 48, marginTop: 16, marginHorizontal: 24 },
-  slika: { width: '100%', height: '100%' },
-  // Rec. 709 luminance, alpha unchanged.
-  sivo: { filter: 'grayscale(1)' },
   oznakaPlocice: { marginTop: 16, fontSize: 13, textAlign: 'center', color: BOJA.crna },
 });
+
+const IZGLED_PLOCICA = {
+  red: stil.redPlocica,
+  plocica: stil.plocica,
+  slika: stil.slikaPlocice,
+  oznaka: stil.oznakaPlocice,
+};

@@ -15,6 +15,8 @@ export interface OpcijeRadnje<S extends number> extends OpcijePoziva {
   statusi?: readonly S[];
   /** A failure is shown even when the page has closed meanwhile (by default only while it is shown). */
   iPosleZatvaranja?: boolean;
+  /** No failure is shown: a refusal goes to `naOdbijanje` alone, an unreadable answer to `naGresku`. */
+  bezPoruka?: boolean;
 }
 
 /**
@@ -56,7 +58,7 @@ export function useRadnja<P extends TeloZahteva, R, S extends number = never>(
       uToku.current = true;
       setZauzeto(true);
       const { skripta: s, opcije: o } = poslednje.current;
-      const prikazi = o.iPosleZatvaranja ? undefined : josPrikazan;
+      const prikazi = o.bezPoruka ? () => false : o.iPosleZatvaranja ? undefined : josPrikazan;
       try {
         const p = typeof polja === 'function' ? await polja() : polja;
         const ishod = await izvrsi(kontekst, s, p, { ...o, prikazi });

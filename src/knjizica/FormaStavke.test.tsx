@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { TextInput } from 'react-native';
 
 import {
@@ -61,7 +61,7 @@ async function prikazi(strana: React.ReactElement) {
 
 const polje = (hint: string) => screen.getByPlaceholderText(hint);
 const vrednost = (hint: string) => polje(hint).props.value;
-const fokusirano = () => fokus.mock.contexts.map((c: any) => c.props.placeholder);
+const fokusirano = () => fokus.mock.contexts.map((c: TextInput) => c.props.placeholder);
 const pritisni = (tekst: string) => act(async () => fireEvent.press(screen.getByText(tekst)));
 const potvrdi = async (dugme: string) => {
   await fireEvent.press(screen.getByRole('button', { name: dugme }));
@@ -359,8 +359,9 @@ describe('the new service form', () => {
 
 interface Izmena {
   naziv: string;
-  Strana: ComponentType<{ stavka: any; funkcija: (s: any) => void }>;
-  stavka: any;
+  stavka: object;
+  /** The page with the row's record and what takes the edited one. */
+  strana: (funkcija: (s: object) => void) => ReactElement;
   naslov: string;
   dugme: string;
   skripta: string;
@@ -368,8 +369,51 @@ interface Izmena {
   polja: [string, string][];
   iznos: string;
   telo: [string, string][];
-  Klasa: new (...a: any[]) => object;
+  Klasa: new (...a: never[]) => object;
   nova: object;
+}
+
+/** A row's page and its record, typed together. */
+function sa<T extends object>(Strana: ComponentType<{ stavka: T; funkcija: (s: T) => void }>, stavka: T) {
+  return {
+    stavka,
+    strana: (funkcija: (s: object) => void) => <Strana stavka={stavka} funkcija={funkcija} />,
+  };
+}
+
+/** The row of a short entry's form: description, price, date and place. */
+function kratka<T extends object>(
+  naziv: string,
+  Strana: ComponentType<{ stavka: T; funkcija: (s: T) => void }>,
+  Klasa: new (id: string, tip: string, opis: string, datum: string, cena: string, mesto: string) => T,
+  tip: string,
+  naslov: string,
+  skripta: string,
+  prvo: string,
+): Izmena {
+  return {
+    naziv,
+    ...sa(Strana, new Klasa('105', tip, 'Stari opis', DATUM, '3000', 'Niš')),
+    naslov,
+    dugme: 'SAČUVAJ',
+    skripta,
+    polja: [
+      [prvo, 'Stari opis'],
+      ['Cena', '3000'],
+      ['Datum', DATUM],
+      ['Lokacija', 'Niš'],
+    ],
+    iznos: 'Cena',
+    telo: [
+      ['Datum', SERVER_DATUM],
+      ['Cena', '9999'],
+      ['Opis', 'Stari opis'],
+      ['Mesto', 'Niš'],
+      [`${tip}ID`, '105'],
+    ],
+    Klasa,
+    nova: { tip, naziv: tip, opis: 'Stari opis', cena: '9999', datum: DATUM, mesto: 'Niš' },
+  };
 }
 
 const DATUM = '05.03.2024 14:30';
@@ -378,8 +422,10 @@ const SERVER_DATUM = '2024-03-05 14:30:00';
 const IZMENE: Izmena[] = [
   {
     naziv: 'fuel',
-    Strana: GorivoIzmenaScreen,
-    stavka: new SkGorivoItem('101', 'Gorivo', 'Pun rezervoar', DATUM, '6200', '199.9', 'NIS Petrol', '84310'),
+    ...sa(
+      GorivoIzmenaScreen,
+      new SkGorivoItem('101', 'Gorivo', 'Pun rezervoar', DATUM, '6200', '199.9', 'NIS Petrol', '84310'),
+    ),
     naslov: 'Izmena sipanja goriva',
     dugme: 'IZMENI',
     skripta: '/app/api/izmena-goriva.php',
@@ -406,17 +452,9 @@ const IZMENE: Izmena[] = [
   },
   {
     naziv: 'service',
-    Strana: ServisIzmenaScreen,
-    stavka: new SkServisItem(
-      '102',
-      'Servis',
-      '1',
-      'Mali servis',
-      'Ulje',
-      DATUM,
-      '8500',
-      'Auto Centar',
-      '84250',
+    ...sa(
+      ServisIzmenaScreen,
+      new SkServisItem('102', 'Servis', '1', 'Mali servis', 'Ulje', DATUM, '8500', 'Auto Centar', '84250'),
     ),
     naslov: 'Servis',
     dugme: 'SAČUVAJ',
@@ -442,72 +480,38 @@ const IZMENE: Izmena[] = [
     Klasa: SkServisItem,
     nova: { servisID: '102', tip: 'Servis', servisVrsta: '1', naziv: 'Mali servis', cena: '9999' },
   },
-  ...(
-    [
-      [
-        'fine',
-        KaznaIzmenaScreen,
-        SkKaznaItem,
-        'Kazna',
-        'Izmena kazne',
-        '/app/api/izmena-kazne.php',
-        'Prekršaj',
-      ],
-      [
-        'parking',
-        ParkingIzmenaScreen,
-        SkParkingItem,
-        'Parking',
-        'Izmena parkinga',
-        '/app/api/izmena-parkinga.php',
-        'Opis',
-      ],
-      [
-        'toll',
-        PutarinaIzmenaScreen,
-        SkPutarinaItem,
-        'Putarina',
-        'Izmena putarine',
-        '/app/api/izmena-putarine.php',
-        'Destinacija',
-      ],
-    ] as const
-  ).map(([naziv, Strana, Klasa, tip, naslov, skripta, prvo]): Izmena => ({
-    naziv,
-    Strana,
-    stavka: new Klasa('105', tip, 'Stari opis', DATUM, '3000', 'Niš'),
-    naslov,
-    dugme: 'SAČUVAJ',
-    skripta,
-    polja: [
-      [prvo, 'Stari opis'],
-      ['Cena', '3000'],
-      ['Datum', DATUM],
-      ['Lokacija', 'Niš'],
-    ],
-    iznos: 'Cena',
-    telo: [
-      ['Datum', SERVER_DATUM],
-      ['Cena', '9999'],
-      ['Opis', 'Stari opis'],
-      ['Mesto', 'Niš'],
-      [`${tip}ID`, '105'],
-    ],
-    Klasa,
-    nova: { tip, naziv: tip, opis: 'Stari opis', cena: '9999', datum: DATUM, mesto: 'Niš' },
-  })),
+  kratka(
+    'fine',
+    KaznaIzmenaScreen,
+    SkKaznaItem,
+    'Kazna',
+    'Izmena kazne',
+    '/app/api/izmena-kazne.php',
+    'Prekršaj',
+  ),
+  kratka(
+    'parking',
+    ParkingIzmenaScreen,
+    SkParkingItem,
+    'Parking',
+    'Izmena parkinga',
+    '/app/api/izmena-parkinga.php',
+    'Opis',
+  ),
+  kratka(
+    'toll',
+    PutarinaIzmenaScreen,
+    SkPutarinaItem,
+    'Putarina',
+    'Izmena putarine',
+    '/app/api/izmena-putarine.php',
+    'Destinacija',
+  ),
   {
     naziv: 'registration',
-    Strana: RegistracijaIzmenaScreen,
-    stavka: new SkRegistracijaItem(
-      '107',
-      'Registracija',
-      'Tehnički',
-      'Godišnja',
-      DATUM,
-      '25000',
-      'AMSS',
-      '84000',
+    ...sa(
+      RegistracijaIzmenaScreen,
+      new SkRegistracijaItem('107', 'Registracija', 'Tehnički', 'Godišnja', DATUM, '25000', 'AMSS', '84000'),
     ),
     naslov: 'Izmena registracije',
     dugme: 'SAČUVAJ',
@@ -540,14 +544,14 @@ const IZMENE: Izmena[] = [
 
 describe.each(IZMENE)('the $naziv edit form', (f) => {
   it("opens with the record's values, its title and its button", async () => {
-    await prikazi(<f.Strana stavka={f.stavka} funkcija={jest.fn()} />);
+    await prikazi(f.strana(jest.fn()));
     expect(screen.getByText(f.naslov)).toHaveStyle({ fontSize: 22, fontWeight: 'bold' });
     expect(f.polja.map(([h]) => [h, vrednost(h)])).toEqual(f.polja);
     expect(screen.getByRole('button', { name: f.dugme })).toBeOnTheScreen();
   });
 
   it('has no keyboard actions: submitting a field focuses nothing', async () => {
-    await prikazi(<f.Strana stavka={f.stavka} funkcija={jest.fn()} />);
+    await prikazi(f.strana(jest.fn()));
     for (const [h] of f.polja.filter(([h]) => !h.startsWith('Datum') && h !== 'Vrsta servisa')) {
       await fireEvent(polje(h), 'submitEditing');
     }
@@ -557,7 +561,7 @@ describe.each(IZMENE)('the $naziv edit form', (f) => {
   it('sends the whole entry with its identifier, hands the view a new record, then closes', async () => {
     const funkcija = jest.fn();
     server.odgovori(f.skripta, { Status: 1, Poruka: 'Izmene su sačuvane.' });
-    await prikazi(<f.Strana stavka={f.stavka} funkcija={funkcija} />);
+    await prikazi(f.strana(funkcija));
     await popuni({ [f.iznos]: '9999' });
     await potvrdi(f.dugme);
     expect(Object.entries(server.zahtevi(f.skripta)[0].polja)).toEqual(f.telo);
@@ -650,7 +654,7 @@ describe('the service edit form', () => {
 
   it("sends the record's kind when none is chosen", async () => {
     server.odgovori(SERVIS.skripta, { Status: 1 });
-    await prikazi(<ServisIzmenaScreen stavka={SERVIS.stavka} funkcija={jest.fn()} />);
+    await prikazi(SERVIS.strana(jest.fn()));
     await potvrdi('SAČUVAJ');
     expect(server.zahtevi(SERVIS.skripta)[0].polja.ServisVrsta).toBe('1');
     expect(konzola).toHaveBeenCalledWith('VRSTA: 1');
@@ -659,7 +663,7 @@ describe('the service edit form', () => {
   it('a chosen kind shows its identifier in a black toast, asks for the kinds again and is sent', async () => {
     const funkcija = jest.fn();
     server.odgovori(SERVIS.skripta, { Status: 1 });
-    await prikazi(<ServisIzmenaScreen stavka={SERVIS.stavka} funkcija={funkcija} />);
+    await prikazi(SERVIS.strana(funkcija));
     await izaberiVrstu('Zamena guma');
     expect(vrednost('Vrsta servisa')).toBe('Zamena guma');
     expect(toast).toHaveBeenLastCalledWith('3', CRNA);
@@ -673,7 +677,7 @@ describe('the service edit form', () => {
   it("can still be saved with the record's kind when the kinds cannot be loaded", async () => {
     server.odgovori(VRSTE_SERVISA, { Status: -1, Poruka: 'Vrste servisa nisu dostupne.' });
     server.odgovori(SERVIS.skripta, { Status: 1 });
-    await prikazi(<ServisIzmenaScreen stavka={SERVIS.stavka} funkcija={jest.fn()} />);
+    await prikazi(SERVIS.strana(jest.fn()));
     expect(toast).toHaveBeenLastCalledWith('Vrste servisa nisu dostupne.', CRVENA);
     await potvrdi('SAČUVAJ');
     expect(server.zahtevi(SERVIS.skripta)[0].polja.ServisVrsta).toBe('1');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import {
   SkGorivoItem,
@@ -25,9 +25,18 @@ const DATUM = '05.03.2025 14:07';
 const gorivo = (cena = '5000', cenaLitra = '200') =>
   new SkGorivoItem('101', 'Gorivo', 'Pun rezervoar', DATUM, cena, cenaLitra, 'OMV Zemun', '84310');
 
+/**
+ * A row's page and its record, typed together: the page is only ever given
+ * that record or a copy of it, of the same class.
+ */
+const sa = <T extends object>(Strana: ComponentType<{ stavka: T; voziloID: string }>, stavka: T) => ({
+  Strana: Strana as ComponentType<{ stavka: object; voziloID: string }>,
+  stavka,
+});
+
 interface Pregled {
   naziv: string;
-  Strana: ComponentType<{ stavka: any; voziloID: string }>;
+  Strana: ComponentType<{ stavka: object; voziloID: string }>;
   stavka: object;
   kljuc: string;
   naslov: string;
@@ -42,8 +51,7 @@ interface Pregled {
 const PREGLEDI: Pregled[] = [
   {
     naziv: 'fuel',
-    Strana: GorivoPregledScreen,
-    stavka: gorivo(),
+    ...sa(GorivoPregledScreen, gorivo()),
     kljuc: 'Gorivo',
     naslov: 'Gorivo',
     linije: [
@@ -62,17 +70,9 @@ const PREGLEDI: Pregled[] = [
   },
   {
     naziv: 'service',
-    Strana: ServisPregledScreen,
-    stavka: new SkServisItem(
-      '102',
-      'Servis',
-      '1',
-      'Mali servis',
-      'Ulje',
-      DATUM,
-      '8500',
-      'Auto Centar',
-      '84250',
+    ...sa(
+      ServisPregledScreen,
+      new SkServisItem('102', 'Servis', '1', 'Mali servis', 'Ulje', DATUM, '8500', 'Auto Centar', '84250'),
     ),
     kljuc: 'Servis',
     naslov: 'Servis',
@@ -92,8 +92,7 @@ const PREGLEDI: Pregled[] = [
   },
   {
     naziv: 'fine',
-    Strana: KaznaPregledScreen,
-    stavka: new SkKaznaItem('105', 'Kazna', 'Brzina', DATUM, '3000', 'Niš'),
+    ...sa(KaznaPregledScreen, new SkKaznaItem('105', 'Kazna', 'Brzina', DATUM, '3000', 'Niš')),
     kljuc: 'Kazna',
     naslov: 'Kazna',
     linije: ['Prekršaj: Brzina', `Datum: ${DATUM}`, 'Iznos: 3000 dinara', 'Lokacija: Niš'],
@@ -104,8 +103,7 @@ const PREGLEDI: Pregled[] = [
   },
   {
     naziv: 'parking',
-    Strana: ParkingPregledScreen,
-    stavka: new SkParkingItem('103', 'Parking', 'Zona 2', DATUM, '240', 'Dorćol'),
+    ...sa(ParkingPregledScreen, new SkParkingItem('103', 'Parking', 'Zona 2', DATUM, '240', 'Dorćol')),
     kljuc: 'Parking',
     naslov: 'Parking',
     linije: ['Opis: Zona 2', `Datum: ${DATUM}`, 'Iznos: 240 dinara', 'Lokacija: Dorćol'],
@@ -116,8 +114,10 @@ const PREGLEDI: Pregled[] = [
   },
   {
     naziv: 'toll',
-    Strana: PutarinaPregledScreen,
-    stavka: new SkPutarinaItem('104', 'Putarina', 'Beograd – Niš', DATUM, '1100', 'Vrčin'),
+    ...sa(
+      PutarinaPregledScreen,
+      new SkPutarinaItem('104', 'Putarina', 'Beograd – Niš', DATUM, '1100', 'Vrčin'),
+    ),
     kljuc: 'Putarina',
     naslov: 'Putarina',
     linije: ['Destinacija: Beograd – Niš', `Datum: ${DATUM}`, 'Iznos: 1100 dinara', 'Lokacija: Vrčin'],
@@ -128,16 +128,9 @@ const PREGLEDI: Pregled[] = [
   },
   {
     naziv: 'registration',
-    Strana: RegistracijaPregledScreen,
-    stavka: new SkRegistracijaItem(
-      '107',
-      'Registracija',
-      'null',
-      'Registracija',
-      DATUM,
-      '25000',
-      'AMSS',
-      '84000',
+    ...sa(
+      RegistracijaPregledScreen,
+      new SkRegistracijaItem('107', 'Registracija', 'null', 'Registracija', DATUM, '25000', 'AMSS', '84000'),
     ),
     kljuc: 'Registracija',
     naslov: 'Registracija',
@@ -237,7 +230,11 @@ describe.each(PREGLEDI)('the $naziv view', (p) => {
 /** A line's whole text: its bold label and what follows it. */
 function textOf(l: ReturnType<typeof screen.getByText>): string {
   const delovi = ([] as unknown[]).concat(l.props.children);
-  return delovi.map((d: any) => (typeof d === 'string' ? d : (d?.props?.children ?? ''))).join('');
+  return delovi
+    .map((d) =>
+      typeof d === 'string' ? d : ((d as ReactElement<{ children?: string }> | null)?.props?.children ?? ''),
+    )
+    .join('');
 }
 
 describe('the fuel view', () => {

@@ -11,7 +11,7 @@ import { otvoriDijalog } from '../ui/DijalogHost';
 import { bojaDomacina } from '../ui/bojaDomacina';
 import { log } from '../platform/log';
 import { Detalji, type Cinjenica, type DetaljiProps } from './Detalji';
-import { PRIMERI_ADRESA, useDetalji, usePregled } from './iskoriscenje';
+import { PRIMERI_ADRESA, useDetalji, usePregledPonude } from './iskoriscenje';
 import { useRezultatNaNazad } from './nazad';
 import { KUPON, KUPON_PRIKAZ, PREUZMI_KUPON, type DetaljiKupona } from './skripteKupona';
 
@@ -75,7 +75,7 @@ export function KuponScreen({ kupon }: { kupon: Kupon }) {
     trajanjeRef.current = detalji?.trajanje ?? '';
   });
 
-  usePregled(KUPON_PRIKAZ, polja);
+  usePregledPonude(KUPON_PRIKAZ, polja);
   const [preuzmi] = useRadnja(PREUZMI_KUPON, { prefiksCitanja: 'Greška ', naGresku: greska });
 
   function dijalogUspesno() {

@@ -2,15 +2,7 @@
 // filter icon, the filter chips, and a list with pull to refresh that shows
 // its placeholders while a load is pending; one or two tabs under a bottom
 // bar, both kept built. What differs from list to list is configuration.
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
   Image,
@@ -25,7 +17,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Prefiks } from '../api/poziv';
-import { useNajnoviji } from '../hooks/ucitavanje';
+import { useUcitano } from '../hooks/ucitavanje';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
 import type { DodirKartice } from '../ui/ponude/okvir';
 import { prikaziFilter, type DrugiTab } from '../ui/ponude/FilterSheet';
@@ -60,7 +52,11 @@ export interface ParametriKartice<T> {
 /** When a later load (not the first) shades the placeholders. */
 export type Sencenje = 'svaki' | 'nikad' | 'povlacenje';
 
-/** One tab of a list page. */
+/**
+ * One tab of a list page. What takes a record is written as a method, so
+ * that a tab of any record is a `TabListe<unknown>`: its cards are only ever
+ * given the records its own load gave.
+ */
 export interface TabListe<T> {
   /** The title over the list. */
   naslov: string;
@@ -69,19 +65,19 @@ export interface TabListe<T> {
   /** Loads the records (after its own toasts, undefined on a failure); only the first tab is filtered. */
   ucitaj: (k: Kontekst, filter: PoljaFiltera) => Promise<T[] | undefined>;
   primeri: readonly T[];
-  kljuc: (zapis: T) => string | number;
-  kartica: (zapis: T, p: ParametriKartice<T>) => ReactElement;
+  kljuc(zapis: T): string | number;
+  kartica(zapis: T, p: ParametriKartice<T>): ReactElement;
   sencenje: Sencenje;
   /** The pull indicator stays until the load has ended (otherwise it finishes at once). */
   cekaOsvezavanje: boolean;
   /** The page a card opens, and the result it closed with; none when the card opens its page itself. */
-  otvori?: (k: Kontekst, zapis: T) => Promise<unknown>;
+  otvori?(k: Kontekst, zapis: T): Promise<unknown>;
   /** When the opened page closes with 1: the tab to reload, and the tab to show. */
   naJedan?: { ponovo: number; prikazi?: number };
 }
 
 export interface KonfiguracijaListe {
-  tabovi: readonly TabListe<any>[];
+  tabovi: readonly TabListe<unknown>[];
   /** The bottom bar's picture, on pages with two tabs. */
   ikonaTabova?: ImageSourcePropType;
   sortiranja: readonly OpcijaSortiranja[];
@@ -111,39 +107,12 @@ function poljaFiltera(f: Filter): PoljaFiltera {
   return { SortiranjeID: tekst(f.sortiranjeID), KategorijaID: tekst(f.kategorijaID) };
 }
 
-interface Spisak<T> {
-  /** undefined while the latest load is pending. */
-  zapisi: T[] | undefined;
-  ucitavanje: boolean;
-}
-
-/**
- * One tab's list: the latest load started wins, an older answer is dropped;
- * the shading flag belongs to the tab, so any load that ends clears it.
- */
-function useSpisak<T>(tab: TabListe<T>, k: Kontekst) {
-  const josPrikazan = useJosPrikazan();
-  const pocni = useNajnoviji();
-  const [spisak, setSpisak] = useState<Spisak<T>>({ zapisi: undefined, ucitavanje: true });
-
-  const pokreni = useCallback(
-    async (filter: Filter) => {
-      const najnoviji = pocni();
-      const zapisi = (await tab.ucitaj(k, poljaFiltera(filter))) ?? [];
-      if (!josPrikazan()) return;
-      setSpisak((s) => (najnoviji() ? { zapisi, ucitavanje: false } : { ...s, ucitavanje: false }));
-    },
-    [tab, k, josPrikazan, pocni],
-  );
-
-  const ucitaj = useCallback(
-    (filter: Filter, senci: boolean) => {
-      setSpisak((s) => ({ zapisi: undefined, ucitavanje: s.ucitavanje || senci }));
-      return pokreni(filter);
-    },
-    [pokreni],
-  );
-  return { spisak, pokreni, ucitaj };
+/** How a load of a tab was started, for what the tab shows meanwhile. */
+interface Nacin {
+  /** The placeholders are shaded. */
+  senci: boolean;
+  /** A pull to refresh: its indicator stays while it runs, on a tab that waits for it. */
+  povlacenje: boolean;
 }
 
 function SortiranjeStrana({
@@ -225,38 +194,53 @@ function Cip({
 /** The cards drawn before the list has measured itself, taken as in view until it says otherwise. */
 const PRVIH = 4;
 
+/**
+ * One tab and its list. The first load shades its placeholders, a pull
+ * shades them unless the tab never does, and any other load (a new filter,
+ * `ponovi` counted up after the opened page) only on a tab shaded at every
+ * load. What the tab shows is that of its newest load.
+ */
+const PRVI: Nacin = { senci: true, povlacenje: false };
+
 function TabStrana<T>({
   tab,
-  spisak,
   filter,
+  ponovi,
   boja,
   bojaKartice,
   naFilter,
   naBrisanjeKategorije,
   naBrisanjeSortiranja,
-  naOsvezavanje,
   naDodir,
   k,
 }: {
   tab: TabListe<T>;
-  spisak: Spisak<T>;
+  /** The first tab's filter: a new one loads the list again. */
   filter?: Filter;
+  /** Counted up, it loads the list again. */
+  ponovi: number;
   boja: string;
   bojaKartice: string;
   naFilter?: () => void;
   naBrisanjeKategorije?: () => void;
   naBrisanjeSortiranja?: () => void;
-  naOsvezavanje: () => Promise<void> | void;
   naDodir: DodirKartice<T>;
   k: Kontekst;
 }) {
   const { width } = useWindowDimensions();
-  const [osvezava, setOsvezava] = useState(false);
-  const josPrikazan = useJosPrikazan();
   const sekundarna = bojaDomacina('SekundarnaBoja');
-  const primeri = spisak.zapisi === undefined;
-  const podaci: readonly T[] = spisak.zapisi ?? tab.primeri;
-  const senka = primeri && spisak.ucitavanje;
+  const sledeci = useRef<Nacin>(PRVI);
+  const [nacin, setNacin] = useState<Nacin>(PRVI);
+  const spisak = useUcitano(() => {
+    setNacin(sledeci.current);
+    sledeci.current = { senci: tab.sencenje === 'svaki', povlacenje: false };
+    return tab.ucitaj(k, poljaFiltera(filter ?? {}));
+  }, [filter, ponovi]);
+  // A failed load shows an empty list.
+  const zapisi = spisak.ucitava ? undefined : spisak.neuspelo ? [] : (spisak.podaci ?? []);
+  const primeri = zapisi === undefined;
+  const podaci: readonly T[] = zapisi ?? tab.primeri;
+  const senka = primeri && nacin.senci;
   // Which cards are in view: a promotion tile plays its video only then.
   const [vidljive] = useState(() => new VidljiveStavke());
   const kljucStavke = (z: T, i: number) => (primeri ? `primer-${i}` : `${tab.kljuc(z)}-${i}`);
@@ -317,18 +301,12 @@ function TabStrana<T>({
         windowSize={5}
         refreshControl={
           <RefreshControl
-            refreshing={osvezava}
+            refreshing={tab.cekaOsvezavanje && nacin.povlacenje && spisak.ucitava}
             colors={[boja]}
             tintColor={boja}
             onRefresh={() => {
-              if (!tab.cekaOsvezavanje) {
-                void naOsvezavanje();
-                return;
-              }
-              setOsvezava(true);
-              void Promise.resolve(naOsvezavanje()).finally(() => {
-                if (josPrikazan()) setOsvezava(false);
-              });
+              sledeci.current = { senci: tab.sencenje !== 'nikad', povlacenje: true };
+              void spisak.ponovo();
             }}
           />
         }
@@ -344,27 +322,14 @@ export function ListaPonuda({ konfig, strana = 0 }: { konfig: KonfiguracijaListe
   const [trenutnaStrana, setTrenutnaStrana] = useState(strana);
   const [filter, setFilter] = useState<Filter>({});
   const [radioVrednost, setRadioVrednost] = useState(0);
-  const prvi = useSpisak(konfig.tabovi[0], k);
-  // A page with one tab keeps the hook order with a second list it never loads.
-  const drugi = useSpisak(konfig.tabovi[1] ?? konfig.tabovi[0], k);
-  const spiskovi = [prvi, drugi];
+  // Counted up per tab to load it again.
+  const [ponavljanja, setPonavljanja] = useState(() => konfig.tabovi.map(() => 0));
 
   const boja = bojaDomacina();
   const bojaKartice = bojaZaKartice();
 
-  const { pokreni: pokreniPrvi } = prvi;
-  const { pokreni: pokreniDrugi } = drugi;
   const imaDrugi = konfig.tabovi.length > 1;
-  useEffect(() => {
-    void pokreniPrvi({});
-    if (imaDrugi) void pokreniDrugi({});
-  }, [pokreniPrvi, pokreniDrugi, imaDrugi]);
-
-  const senciPrvi = konfig.tabovi[0].sencenje === 'svaki';
-  const noviFilter = (f: Filter) => {
-    setFilter(f);
-    void prvi.ucitaj(f, senciPrvi);
-  };
+  const noviFilter = (f: Filter) => setFilter(f);
 
   const stanje: StanjeListe = {
     radioVrednost,
@@ -408,8 +373,7 @@ export function ListaPonuda({ konfig, strana = 0 }: { konfig: KonfiguracijaListe
     void tab.otvori(kontekst, zapis).then((rezultat) => {
       const posle = tab.naJedan;
       if (rezultat !== 1 || !posle || !josPrikazan()) return;
-      const cilj = konfig.tabovi[posle.ponovo];
-      void spiskovi[posle.ponovo].ucitaj(filter, cilj.sencenje === 'svaki');
+      setPonavljanja((p) => p.map((n, j) => (j === posle.ponovo ? n + 1 : n)));
       if (posle.prikazi !== undefined) setTrenutnaStrana(posle.prikazi);
     });
   };
@@ -429,7 +393,7 @@ export function ListaPonuda({ konfig, strana = 0 }: { konfig: KonfiguracijaListe
           >
             <TabStrana
               tab={tab}
-              spisak={spiskovi[i].spisak}
+              ponovi={ponavljanja[i]}
               boja={boja}
               bojaKartice={bojaKartice}
               k={k}
@@ -446,7 +410,6 @@ export function ListaPonuda({ konfig, strana = 0 }: { konfig: KonfiguracijaListe
                     },
                   }
                 : {})}
-              naOsvezavanje={() => spiskovi[i].ucitaj(filter, tab.sencenje !== 'nikad')}
             />
           </View>
         ))}

@@ -7,7 +7,7 @@ import { adresaMedija } from '../ui/ponude/kartice';
 import { BOJA } from '../ui/boje';
 import { bojaDomacina } from '../ui/bojaDomacina';
 import { Detalji } from './Detalji';
-import { PRIMERI_ADRESA, useDetalji, usePregled, useQrPonude } from './iskoriscenje';
+import { PRIMERI_ADRESA, useDetalji, usePregledPonude, useQrPonude } from './iskoriscenje';
 import { procitajAdrese } from './skripteKupona';
 import { useRezultatNaNazad } from './nazad';
 import { LOJALNOST, LOJALNOST_PRIKAZ } from './skripteIskoriscenja';
@@ -56,7 +56,11 @@ export function LojalnostScreen({ lojalnost }: { lojalnost: Lojalnost }) {
       return { adrese, korisnikID, opis, primarnaBoja, logo };
     },
   );
-  usePregled(LOJALNOST_PRIKAZ, { LojalnostID: String(lojalnost.lojalnostID) }, { iPosleZatvaranja: true });
+  usePregledPonude(
+    LOJALNOST_PRIKAZ,
+    { LojalnostID: String(lojalnost.lojalnostID) },
+    { iPosleZatvaranja: true },
+  );
 
   // Only a sheet that has really opened counts for the opener.
   const qr = useQrPonude(detalj && qrLojalnosti(lojalnost.lojalnostID, detalj.korisnikID));

@@ -3,7 +3,7 @@ import { ceoBroj, tekst, tekstIliNista } from '../models/json';
 import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
 import { adresaMedija } from '../ui/ponude/kartice';
 import { Detalji } from './Detalji';
-import { PRIMERI_ADRESA, useDetalji, usePregled, useQrPonude } from './iskoriscenje';
+import { PRIMERI_ADRESA, useDetalji, usePregledPonude, useQrPonude } from './iskoriscenje';
 import { procitajAdrese } from './skripteKupona';
 import { POKLON, POKLON_PRIKAZ } from './skripteIskoriscenja';
 
@@ -36,7 +36,7 @@ export function PoklonDobrodosliceScreen({ poklonDobrodoslice }: { poklonDobrodo
     const iskoristen = ceoBroj(o, 'Iskoristen');
     return { adrese, opis, primarnaBoja, korisnikID, logo, datumOcitavanja, iskoristen };
   });
-  usePregled(POKLON_PRIKAZ, polja, { iPosleZatvaranja: true });
+  usePregledPonude(POKLON_PRIKAZ, polja, { iPosleZatvaranja: true });
 
   // The button follows the details alone; until they come no code can be
   // shown anyway. The grey picture follows the record that opened the page.

@@ -11,7 +11,7 @@ import { tekstBojeDomacina } from '../ui/bojaDomacina';
 import { Funkcije } from '../ui/Funkcije';
 import { log } from '../platform/log';
 import { Detalji } from './Detalji';
-import { useDetalji, usePregled } from './iskoriscenje';
+import { useDetalji, usePregledPonude } from './iskoriscenje';
 import { PROMOCIJA, PROMOCIJA_PRIKAZ } from './skripteKupona';
 
 /** One promotion of a partner firm; the pulsing dots stand until its details have come. */
@@ -23,7 +23,7 @@ export function PromocijaScreen({ promocija }: { promocija: Promocija }) {
     samoDokJePrikazan: true,
     naGresku: (e) => log('GRESKA ' + String(e)),
   });
-  usePregled(PROMOCIJA_PRIKAZ, polja, { prefiksCitanja: 'Greška: ', iPosleZatvaranja: true });
+  usePregledPonude(PROMOCIJA_PRIKAZ, polja, { prefiksCitanja: 'Greška: ', iPosleZatvaranja: true });
 
   if (!detalji) {
     return (

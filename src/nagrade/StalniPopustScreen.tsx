@@ -5,7 +5,7 @@ import { adresaMedija } from '../ui/ponude/kartice';
 import { useJosPrikazan } from '../navigacija/navigacija';
 import { Funkcije } from '../ui/Funkcije';
 import { Detalji } from './Detalji';
-import { PRIMERI_ADRESA, useDetalji, usePregled, useQrPonude, zapisiGresku } from './iskoriscenje';
+import { PRIMERI_ADRESA, useDetalji, usePregledPonude, useQrPonude, zapisiGresku } from './iskoriscenje';
 import { procitajAdrese } from './skripteKupona';
 import { STALNI_POPUST, STALNI_POPUST_PRIKAZ } from './skripteIskoriscenja';
 
@@ -65,7 +65,7 @@ export function StalniPopustScreen({ stalniPopust }: { stalniPopust: StalniPopus
       },
     },
   );
-  usePregled(STALNI_POPUST_PRIKAZ, polja, { prefiksCitanja: 'Greška: ', iPosleZatvaranja: true });
+  usePregledPonude(STALNI_POPUST_PRIKAZ, polja, { prefiksCitanja: 'Greška: ', iPosleZatvaranja: true });
 
   const qr = useQrPonude(detalj && qrPopusta(stalniPopust.popustID, detalj.korisnikID));
   const slika = stalniPopust.slike[0];

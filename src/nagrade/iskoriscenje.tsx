@@ -4,8 +4,9 @@
 import { useState } from 'react';
 
 import { pozovi, type OpcijePoziva, type Skripta, type TeloZahteva } from '../api/poziv';
-import { useRadnja, type OpcijeRadnje } from '../hooks/radnja';
-import { useUcitano, useUcitavanje, type Ucitano } from '../hooks/ucitavanje';
+import { usePregled } from '../hooks/pregled';
+import type { OpcijeRadnje } from '../hooks/radnja';
+import { useUcitano, type Ucitano } from '../hooks/ucitavanje';
 import { FirmaObjekat } from '../models/FirmaObjekat';
 import type { JsonMapa } from '../models/json';
 import { useJosPrikazan, useKontekstStrane } from '../navigacija/navigacija';
@@ -68,17 +69,12 @@ export function useDetalji<P extends TeloZahteva, T>(
  * offer; the answer changes nothing on the page. A refusal has "Greška "
  * before its "Poruka"; a failure is written to the console.
  */
-export function usePregled<P extends TeloZahteva>(
+export function usePregledPonude<P extends TeloZahteva>(
   skripta: Skripta<P, unknown>,
   polja: P,
   opcije: Pick<OpcijeRadnje<never>, 'prefiksCitanja' | 'iPosleZatvaranja'> = {},
 ): void {
-  const [pregledaj] = useRadnja(skripta, {
-    prefiks: 'Greška ',
-    ...opcije,
-    naGresku: zapisiGresku,
-  });
-  useUcitavanje(() => pregledaj(polja));
+  usePregled(skripta, polja, { prefiks: 'Greška ', ...opcije, naGresku: zapisiGresku });
 }
 
 /**

@@ -5,6 +5,7 @@
 //   npm run bench
 import { act, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
+import type { ReactNode } from 'react';
 
 import { server } from '../test/lazniServer';
 import { napraviKontekst, pripremi, prikaziStranu } from '../test/prikazi';
@@ -15,7 +16,15 @@ import { KuponiScreen } from './liste';
 jest.mock('react-native/Libraries/Lists/FlatList', () => {
   const { createElement, Fragment } = jest.requireActual('react');
   const { ScrollView } = jest.requireActual('react-native');
-  function SveStavke({ data, renderItem, keyExtractor }: any) {
+  function SveStavke({
+    data,
+    renderItem,
+    keyExtractor,
+  }: {
+    data: readonly unknown[];
+    renderItem: (i: { item: unknown; index: number }) => ReactNode;
+    keyExtractor: (item: unknown, index: number) => string;
+  }) {
     return createElement(
       ScrollView,
       null,

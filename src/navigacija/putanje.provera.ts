@@ -2,6 +2,8 @@
 // to compile, so that a wrong path or argument cannot slip through.
 import type { Kupon } from '../models/Kupon';
 import type { Kontekst } from './navigacija';
+import type { ArgMapaPutanje } from './putanje';
+import type { Argumenti } from './ruta';
 
 export function provereTipova(k: Kontekst) {
   k.go('/glavna', { Vozilo: null });
@@ -25,4 +27,18 @@ export function provereTipova(k: Kontekst) {
   k.pop('text');
   const rezultat: Promise<number | undefined> = k.push('/kupon', { Kupon: {} as Kupon });
   return rezultat;
+}
+
+export function provereCitaca(
+  kuponi: Argumenti<ArgMapaPutanje<'/kuponi'>>,
+  azuriranje: Argumenti<ArgMapaPutanje<'/azuriranje'>>,
+) {
+  kuponi.ceoBroj('Strana', 0);
+  azuriranje.tekst('Link', '');
+  // @ts-expect-error: a number read as a text
+  kuponi.tekst('Strana', '0');
+  // @ts-expect-error: a text read as a number
+  azuriranje.ceoBroj('Link', 0);
+  // @ts-expect-error: a key the path does not have
+  kuponi.opciono('Vozilo');
 }

@@ -104,12 +104,18 @@ export type Putanja = keyof Putanje;
 /** The argument map of a path as its page reads it; empty for a page that reads none. */
 export type ArgMapaPutanje<P extends Putanja> = Putanje[P] extends undefined ? object : Putanje[P];
 
-/** What go and push take after the path: nothing, an optional map, or the map the page needs. */
-export type ArgumentiPutanje<P extends Putanja> = Putanje[P] extends undefined
-  ? []
-  : Partial<Putanje[P]> extends Putanje[P]
-    ? [argumenti?: Putanje[P] | null]
-    : [argumenti: Putanje[P]];
+/**
+ * What go and push take after the path: nothing, an optional map, or the map
+ * the page needs. Taken path by path, so that a path the table lacks is
+ * refused by its name rather than by the count of arguments.
+ */
+export type ArgumentiPutanje<P extends Putanja> = P extends Putanja
+  ? Putanje[P] extends undefined
+    ? []
+    : Partial<Putanje[P]> extends Putanje[P]
+      ? [argumenti?: Putanje[P] | null]
+      : [argumenti: Putanje[P]]
+  : never;
 
 /** The value a push of the path resolves with (before `| undefined` for the back action). */
 export type RezultatPutanje<P extends Putanja> = P extends keyof Rezultati ? Rezultati[P] : never;

@@ -6,6 +6,9 @@ import type { ArgMapaPutanje, Putanja } from './putanje';
 
 type Vrednost<M, K extends keyof M> = Exclude<M[K], null | undefined>;
 
+/** The keys of the map whose value, when given, is a `T`. */
+type KljuceviTipa<M, T> = { [K in keyof M]-?: Vrednost<M, K> extends T ? K : never }[keyof M] & string;
+
 /** Reads a navigation's argument map: absent or null keys take their default. */
 export class Argumenti<M = ArgMapa> {
   constructor(private readonly mapa: ArgMapa | undefined) {}
@@ -14,14 +17,14 @@ export class Argumenti<M = ArgMapa> {
     return this.mapa?.[kljuc] ?? undefined;
   }
 
-  tekst(kljuc: keyof M & string, podrazumevano: string): string {
+  tekst(kljuc: KljuceviTipa<M, string>, podrazumevano: string): string {
     const v = this.vrednost(kljuc);
     if (v === undefined) return podrazumevano;
     if (typeof v !== 'string') throw new TypeError(`Argument "${kljuc}" nije tekst`);
     return v;
   }
 
-  ceoBroj(kljuc: keyof M & string, podrazumevano: number): number {
+  ceoBroj(kljuc: KljuceviTipa<M, number>, podrazumevano: number): number {
     const v = this.vrednost(kljuc);
     if (v === undefined) return podrazumevano;
     if (typeof v !== 'number' || !Number.isInteger(v)) {
@@ -70,8 +73,8 @@ export function ruta<P extends Putanja, S extends object>(
   Strana: ComponentType<S>,
   props: CitacProps<P, S> = () => ({}) as S,
 ): Ruta {
-  // The map's keys were checked when it was given to go or push.
-  const procitaj = (a: Argumenti) => props(a as Argumenti<ArgMapaPutanje<P>>);
+  // The map's keys and types were checked when it was given to go or push.
+  const procitaj = (a: Argumenti) => props(a as unknown as Argumenti<ArgMapaPutanje<P>>);
   return { putanja, naziv, props: procitaj, strana: (a) => <Strana {...procitaj(a)} /> };
 }
 

@@ -1,21 +1,13 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { pozovi } from '../api/poziv';
 import { useUcitano } from '../hooks/ucitavanje';
-import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import { Mapa, type Kamera, type MapaKontroler, type MapaMarker } from '../platform/map';
+import { useKontekst, type Kontekst } from '../navigacija/navigacija';
+import type { MapaMarker } from '../platform/map';
 import { BOJA } from '../ui/boje';
-import { ucitajLokaciju } from '../ui/mojaLokacija';
+import { MapaStrane } from '../ui/MapaStrane';
 import { Funkcije } from '../ui/Funkcije';
 import { PrekinutoCitanje, STANJE_NA_PUTU } from './skripteStanja';
-
-const POCETNA_KAMERA: Kamera = {
-  centar: { latitude: 44.1779713, longitude: 20.6357283 },
-  zoom: 7,
-  bearing: 0,
-  tilt: 0,
-};
 
 /** The map's look, our own; a style that does not read leaves the default look. */
 const STIL: string | undefined = (() => {
@@ -52,35 +44,16 @@ async function ucitajMarkere(k: Kontekst): Promise<readonly MapaMarker[] | undef
 /** The road conditions that the server reports: police patrols and road works. */
 export function StanjeNaPutuScreen() {
   const k = useKontekst();
-  const josPrikazan = useJosPrikazan();
-  const mapController = useRef<MapaKontroler | undefined>(undefined);
   const { podaci: markeri = BEZ_MARKERA } = useUcitano(() => ucitajMarkere(k));
-
-  useEffect(() => {
-    void ucitajLokaciju(() => (josPrikazan() ? mapController.current : undefined));
-  }, [josPrikazan]);
 
   return (
     <View style={stil.strana}>
       {Funkcije.gornjiOkvir()}
-      <View style={stil.mapa}>
-        <Mapa
-          style={StyleSheet.absoluteFill}
-          testID="mapa-stanja"
-          pocetnaKamera={POCETNA_KAMERA}
-          markeri={markeri}
-          mojaLokacija
-          stil={STIL}
-          onSpremna={(kontroler) => {
-            mapController.current = kontroler;
-          }}
-        />
-      </View>
+      <MapaStrane testID="mapa-stanja" markeri={markeri} stil={STIL} />
     </View>
   );
 }
 
 const stil = StyleSheet.create({
   strana: { flex: 1, backgroundColor: BOJA.bela },
-  mapa: { flex: 1 },
 });

@@ -18,7 +18,7 @@ import { DRUMO_URL } from '../platform/okruzenje';
 import { skladiste } from '../utils/skladiste';
 import { prikazFirme, primeriPonuda, ucitajPodatke } from './domacin';
 import { AdreseObjekata } from '../ui/ponude/AdresaItem';
-import { Naslov, otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
+import { linkoviFirme, Naslov, SekcijePonuda, type PonudeFirme, Traka, type VrstaLinka } from './sekcije';
 import { Takt } from '../ui/takt';
 import { bojaDomacina, bojaZaKartice } from '../ui/bojaDomacina';
 import { StranaNaEkranu, usePracenjeStrane } from '../ui/ponude/naEkranu';
@@ -93,6 +93,12 @@ function domacinPonude({ sirina, ...firma }: PonudeFirme & { sirina: number }) {
   );
 }
 
+const NATPISI_LINKOVA: Record<VrstaLinka, (tip: string) => string> = {
+  katalog: (tip) => 'Pogledaj naš ' + tip.toLowerCase(),
+  sajt: () => 'Pogledaj naš sajt',
+  instagram: () => 'Poseti naš instagram',
+};
+
 /** The host tab: the host's header and greeting, its links, offers and venues. */
 export function DomacinScreen() {
   const k = useKontekst();
@@ -113,27 +119,14 @@ export function DomacinScreen() {
           <Zaglavlje boja={boja} />
           <Text style={stil.pozdrav}>{'Zdravo!\nDrago nam je da si tu!'}</Text>
           <Kostur aktivno={ucitavanje}>
-            {katalog && (
+            {linkoviFirme(k, { katalog, sajt, instagram }, ['katalog', 'sajt', 'instagram']).map((l) => (
               <LinkRed
-                ikona={require('../../assets/katalog.png')}
-                tekst={'Pogledaj naš ' + katalog.tip.toLowerCase()}
-                onPress={() => void k.push('/pdf', { Link: katalog.link })}
+                key={l.vrsta}
+                ikona={l.ikona}
+                tekst={NATPISI_LINKOVA[l.vrsta](l.tip)}
+                onPress={l.otvori}
               />
-            )}
-            {sajt ? (
-              <LinkRed
-                ikona={require('../../assets/sajt.png')}
-                tekst="Pogledaj naš sajt"
-                onPress={() => void otvoriSpoljniLink(sajt)}
-              />
-            ) : null}
-            {instagram ? (
-              <LinkRed
-                ikona={require('../../assets/instagram.png')}
-                tekst="Poseti naš instagram"
-                onPress={() => void otvoriSpoljniLink(instagram)}
-              />
-            ) : null}
+            ))}
             <Traka />
             {domacinPonude({ ponude, ucitavanje, sirina: width, boja: bojaKartica, k })}
           </Kostur>

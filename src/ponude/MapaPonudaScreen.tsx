@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,18 +6,11 @@ import { pozovi } from '../api/poziv';
 import { useNajnoviji, useUcitavanje } from '../hooks/ucitavanje';
 import type { PartnerMapa } from '../models/PartnerMapa';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
-import {
-  Mapa,
-  SIDRO_DOLE,
-  type Kamera,
-  type MapaKontroler,
-  type MapaMarker,
-  type Region,
-} from '../platform/map';
+import { SIDRO_DOLE, type MapaKontroler, type MapaMarker, type Region } from '../platform/map';
 import { Grupisanje, type Klaster } from '../platform/map/klasteri';
 import { BOJA } from '../ui/boje';
 import { Ikona } from '../ui/Ikona';
-import { ucitajLokaciju } from '../ui/mojaLokacija';
+import { MapaStrane, POCETNA_KAMERA } from '../ui/MapaStrane';
 import { Funkcije } from '../ui/Funkcije';
 import { log } from '../platform/log';
 import { opisGreske } from '../utils/zajednicko';
@@ -26,14 +19,6 @@ import { bojaDomacina } from '../ui/bojaDomacina';
 import { filterGradDrzava, ponudeFilter } from './filterMape';
 import { PARTNERI_MAPA } from './skripteMape';
 import type { FilteriMape, MapaPonudaScreenState } from './stanja';
-
-/** Serbia as a whole. */
-const POCETNA_KAMERA: Kamera = {
-  centar: { latitude: 44.1779713, longitude: 20.6357283 },
-  zoom: 7,
-  bearing: 0,
-  tilt: 0,
-};
 
 /** Separates the pass over the emptied list from the pass over the new one. */
 const PAUZA_MS = 100;
@@ -207,9 +192,6 @@ export function MapaPonudaScreen() {
     mapController: () => (josPrikazan() ? mapController.current : undefined),
   };
 
-  useEffect(() => {
-    void ucitajLokaciju(() => (josPrikazan() ? mapController.current : undefined));
-  }, [josPrikazan]);
   // The venues of the page's creation; later loads come from the chips and the sheet.
   useUcitavanje(() => ucitajMarkere(k));
 
@@ -233,31 +215,27 @@ export function MapaPonudaScreen() {
   return (
     <View style={stil.strana}>
       {Funkcije.gornjiOkvir()}
-      <View style={stil.mapa}>
-        <Mapa
-          style={StyleSheet.absoluteFill}
-          testID="mapa-ponuda"
-          pocetnaKamera={POCETNA_KAMERA}
-          markeri={markeri}
-          mojaLokacija
-          onSpremna={_onMapCreated}
-          onPomeranjeKamere={(kamera) => {
-            zoom.current = kamera.zoom;
-            sakrijKarticu();
-          }}
-          onMirovanjeKamere={(kamera, region) => {
-            zoom.current = kamera.zoom;
-            setKartica((s) =>
-              s.izabranMarker && s.cekaPrikaz
-                ? { ...s, cekaPrikaz: false, prikaziKarticu: true }
-                : s.prikaziKarticu
-                  ? { ...s, prikaziKarticu: false }
-                  : s,
-            );
-            void klasterisi(region);
-          }}
-          onDodir={() => setKartica(BEZ_KARTICE)}
-        />
+      <MapaStrane
+        testID="mapa-ponuda"
+        markeri={markeri}
+        onSpremna={_onMapCreated}
+        onPomeranjeKamere={(kamera) => {
+          zoom.current = kamera.zoom;
+          sakrijKarticu();
+        }}
+        onMirovanjeKamere={(kamera, region) => {
+          zoom.current = kamera.zoom;
+          setKartica((s) =>
+            s.izabranMarker && s.cekaPrikaz
+              ? { ...s, cekaPrikaz: false, prikaziKarticu: true }
+              : s.prikaziKarticu
+                ? { ...s, prikaziKarticu: false }
+                : s,
+          );
+          void klasterisi(region);
+        }}
+        onDodir={() => setKartica(BEZ_KARTICE)}
+      >
         {kartica.prikaziKarticu && izabran && (
           <View
             style={[stil.kartica, { left: (width - sirinaKartice) / 2, top: height / 2 - 262 }]}
@@ -300,7 +278,7 @@ export function MapaPonudaScreen() {
             <Text style={stil.tekstFiltera}>FILTER</Text>
           </Pressable>
         </View>
-      </View>
+      </MapaStrane>
     </View>
   );
 }
@@ -326,7 +304,6 @@ function Cip({ tekst, boja, onUkloni }: { tekst: string; boja: string; onUkloni:
 
 const stil = StyleSheet.create({
   strana: { flex: 1, backgroundColor: BOJA.bela },
-  mapa: { flex: 1 },
   kartica: { position: 'absolute' },
   dugmad: { position: 'absolute', left: 12, alignItems: 'flex-start', gap: 8 },
   cip: {

@@ -24,9 +24,12 @@ import { AdresaObjekta } from '../ui/ponude/AdresaItem';
 import { StranaNaEkranu, usePracenjeStrane } from '../ui/ponude/naEkranu';
 import { primeriPartnera, visinaKuponaPartnera } from './firma';
 import { adresaMedija } from '../ui/ponude/kartice';
-import { otvoriSpoljniLink, SekcijePonuda, type PonudeFirme, Traka } from './sekcije';
+import { linkoviFirme, SekcijePonuda, type PonudeFirme, Traka, type VrstaLinka } from './sekcije';
 import { Takt } from '../ui/takt';
 import { bojaDomacina, bojaIliNarandzasta, bojaZaKartice } from '../ui/bojaDomacina';
+
+// The catalogue is named by its kind.
+const NATPISI_LINKOVA: Partial<Record<VrstaLinka, string>> = { sajt: 'Sajt', instagram: 'Instagram' };
 
 const VISINA_SLIKE = 220;
 const VISINA_ZAGLAVLJA = 290;
@@ -181,26 +184,15 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
                     </Text>
                     <Text style={stil.opis}>{opis}</Text>
                     <View style={stil.linkovi}>
-                      {sajt ? (
-                        <Link
-                          ikona={require('../../assets/sajt.png')}
-                          natpis="Sajt"
-                          onPress={() => void otvoriSpoljniLink(sajt)}
-                        />
-                      ) : null}
-                      {instagram ? (
-                        <Link
-                          ikona={require('../../assets/instagram.png')}
-                          natpis="Instagram"
-                          onPress={() => void otvoriSpoljniLink(instagram)}
-                        />
-                      ) : null}
-                      {katalog && (
-                        <Link
-                          ikona={require('../../assets/katalog.png')}
-                          natpis={katalog.tip}
-                          onPress={() => void k.push('/pdf', { Link: katalog.link })}
-                        />
+                      {linkoviFirme(k, { katalog, sajt, instagram }, ['sajt', 'instagram', 'katalog']).map(
+                        (l) => (
+                          <Link
+                            key={l.vrsta}
+                            ikona={l.ikona}
+                            natpis={NATPISI_LINKOVA[l.vrsta] ?? l.tip}
+                            onPress={l.otvori}
+                          />
+                        ),
                       )}
                     </View>
                     <Traka />

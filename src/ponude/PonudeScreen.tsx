@@ -1,26 +1,18 @@
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
 import { useKontekst, type Kontekst } from '../navigacija/navigacija';
 import { BOJA, TEKST } from '../ui/boje';
+import { Plocice } from '../ui/Plocice';
 import { Funkcije } from '../ui/Funkcije';
 
-interface Plocica {
+interface PlocicaPonuda {
   naziv: string;
   ikona: ImageSourcePropType;
   otvori: (k: Kontekst) => void;
 }
 
 // Three rows; the last holds one tile, at the left.
-const REDOVI: readonly (readonly Plocica[])[] = [
+const REDOVI: readonly (readonly PlocicaPonuda[])[] = [
   [
     {
       naziv: 'Kuponi',
@@ -76,29 +68,19 @@ export function PonudeScreen() {
     <View style={stil.strana}>
       {Funkcije.gornjiOkvir()}
       <Text style={stil.naslov}>Ponude</Text>
-      <ScrollView
-        style={{ height: Math.max(0, height - 270), flexGrow: 0 }}
-        contentContainerStyle={stil.redovi}
-      >
-        {REDOVI.map((red, i) => (
-          <View key={i} style={stil.red}>
-            {red.map((p) => (
-              <Pressable
-                key={p.naziv}
-                style={[stil.plocica, { width: sirina }]}
-                accessibilityRole="button"
-                accessibilityLabel={p.naziv.replace('\n', ' ')}
-                onPress={() => p.otvori(k)}
-              >
-                <Image source={p.ikona} style={stil.ikona} resizeMode="contain" />
-                <Text style={stil.oznaka} numberOfLines={2}>
-                  {p.naziv}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ))}
-      </ScrollView>
+      <Plocice
+        redovi={REDOVI.map((red) =>
+          red.map((p) => ({ naziv: p.naziv, slika: p.ikona, onPress: () => p.otvori(k) })),
+        )}
+        izgled={{
+          skrol: { height: Math.max(0, height - 270), flexGrow: 0 },
+          sadrzaj: stil.redovi,
+          red: stil.red,
+          plocica: [stil.plocica, { width: sirina }],
+          slika: stil.ikona,
+          oznaka: stil.oznaka,
+        }}
+      />
     </View>
   );
 }

@@ -12,6 +12,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import type { Katalog } from '../models/Katalog';
 import type { Kupon } from '../models/Kupon';
 import type { Lojalnost } from '../models/Lojalnost';
 import type { PoklonDobrodoslice } from '../models/PoklonDobrodoslice';
@@ -54,6 +55,55 @@ export async function otvoriSpoljniLink(link: string) {
     log('Link: ' + String(e));
     Funkcije.prikaziPoruku('Nije moguće otvoriti link', CRVENA);
   }
+}
+
+export type VrstaLinka = 'katalog' | 'sajt' | 'instagram';
+
+/** One of a firm's links, as its page lists them. */
+export interface LinkFirme {
+  vrsta: VrstaLinka;
+  ikona: ImageSourcePropType;
+  /** The catalogue's kind as the server names it; empty for the other links. */
+  tip: string;
+  otvori: () => void;
+}
+
+const IKONE_LINKOVA: Record<VrstaLinka, ImageSourcePropType> = {
+  katalog: require('../../assets/katalog.png'),
+  sajt: require('../../assets/sajt.png'),
+  instagram: require('../../assets/instagram.png'),
+};
+
+/**
+ * The links the firm has, in the page's order: the catalogue opens in the
+ * PDF page, the site and Instagram outside the application.
+ */
+export function linkoviFirme(
+  k: Kontekst,
+  firma: { katalog?: Katalog; sajt?: string; instagram?: string },
+  redosled: readonly VrstaLinka[],
+): LinkFirme[] {
+  const { katalog, sajt, instagram } = firma;
+  const linkovi: Record<VrstaLinka, LinkFirme | undefined> = {
+    katalog: katalog && {
+      vrsta: 'katalog',
+      ikona: IKONE_LINKOVA.katalog,
+      tip: katalog.tip,
+      otvori: () => void k.push('/pdf', { Link: katalog.link }),
+    },
+    sajt: sajt
+      ? { vrsta: 'sajt', ikona: IKONE_LINKOVA.sajt, tip: '', otvori: () => void otvoriSpoljniLink(sajt) }
+      : undefined,
+    instagram: instagram
+      ? {
+          vrsta: 'instagram',
+          ikona: IKONE_LINKOVA.instagram,
+          tip: '',
+          otvori: () => void otvoriSpoljniLink(instagram),
+        }
+      : undefined,
+  };
+  return redosled.flatMap((v) => linkovi[v] ?? []);
 }
 
 export const Traka = () => <View style={stil.traka} />;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { BOJA } from '../ui/boje';
 import { potvrdi } from '../ui/Dijalozi';
 import { IspodStatusneTrake, StatusnaTraka } from '../ui/StatusnaTraka';
 import { argbDomacina, bojaDomacina } from '../ui/bojaDomacina';
+import { useJedanPoJedan } from '../hooks/ucitavanje';
 import { FCM } from '../api/fcm';
 import { log } from '../platform/log';
 import { useNaVrhu } from '../navigacija/navigacija';
@@ -62,7 +63,6 @@ export function GlavnaScreen({
   const [izabrani, setIzabrani] = useState(0);
   const dole = useSafeAreaInsets().bottom;
   const pokrenuto = useRef(false);
-  const dijalogOtvoren = useRef(false);
   const boja = bojaDomacina();
 
   // Once per entry: the screen is entered anew by every go to it, and the
@@ -74,21 +74,16 @@ export function GlavnaScreen({
     FcmPrijaviTopic(vozilo);
   }, [vozilo]);
 
-  const izadjiDijalog = useCallback(async () => {
-    if (dijalogOtvoren.current) return;
-    dijalogOtvoren.current = true;
-    try {
-      const izlaz = await potvrdi({
-        naslov: 'Izlaz',
-        pitanje: 'Da li želiš da izađete iz Druma?',
-        dugme: 'Izađi',
-        bojaDugmeta: argbDomacina(),
-      });
-      if (izlaz) zatvoriAplikaciju();
-    } finally {
-      dijalogOtvoren.current = false;
-    }
-  }, []);
+  // One dialog at a time, however often the back action comes.
+  const izadjiDijalog = useJedanPoJedan(async () => {
+    const izlaz = await potvrdi({
+      naslov: 'Izlaz',
+      pitanje: 'Da li želiš da izađete iz Druma?',
+      dugme: 'Izađi',
+      bojaDugmeta: argbDomacina(),
+    });
+    if (izlaz) zatvoriAplikaciju();
+  });
 
   useNazad(izadjiDijalog);
 

@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { tekstIliNista, uTekst, type JsonMapa } from '../models/json';
+import { tekstIliNista, uTekst } from '../models/json';
 import { informacijeOPaketu } from '../platform/paket';
 import { unapredUcitajSliku } from '../platform/slike';
 import { BOJA, CRVENA, TAMNA } from '../ui/boje';
 import { useStatusBar } from '../ui/StatusnaTraka';
-import { posalji, pozovi, prikaziGresku } from '../api/poziv';
+import { pozovi, prikaziGresku } from '../api/poziv';
+import { useRadnja } from '../hooks/radnja';
 import { Funkcije } from '../ui/Funkcije';
 import { log } from '../platform/log';
 import { useJosPrikazan, useKontekst, type Kontekst } from '../navigacija/navigacija';
@@ -111,38 +112,45 @@ export function SplashScreen() {
     void ulogujSe(kontekst);
   }
 
-  async function ulogujSe(kontekst: Kontekst) {
-    const odgovor: JsonMapa = await posalji(kontekst, SPLASH_PRIJAVA, {});
-    log('Splash status: ' + String(odgovor.Status));
-    try {
-      switch (odgovor.Status) {
+  const [prijava] = useRadnja(SPLASH_PRIJAVA, {
+    statusi: [22, -1, -100],
+    naOdgovor: (o) => log('Splash status: ' + String(o.Status)),
+    // Any other refusal has been told by the server client: the page only goes on to the login.
+    bezPoruka: true,
+    naOdbijanje: () => {
+      if (josPrikazan()) k.go('/prijava');
+    },
+    naGresku: (e) => {
+      Funkcije.prikaziPoruku('Neuspelo slanje zahteva. Proverite internet vezu!', CRVENA);
+      log('GRESKA ' + opisGreske(e));
+    },
+  });
+
+  function ulogujSe(kontekst: Kontekst) {
+    return prijava({}, async (ishod) => {
+      switch (ishod.status) {
         case 1: {
-          const vozilo = await sacuvajSesijuSplash(odgovor, true);
-          Funkcije.prikaziPoruku(uTekst(odgovor.Poruka, 'Poruka'), TAMNA);
+          const vozilo = await sacuvajSesijuSplash(ishod.rezultat, true);
+          Funkcije.prikaziPoruku(uTekst(ishod.rezultat.Poruka, 'Poruka'), TAMNA);
           if (josPrikazan()) kontekst.go('/glavna', { Vozilo: vozilo ?? null });
           break;
         }
         case 22:
-          await sacuvajSesijuSplash(odgovor, false);
+          await sacuvajSesijuSplash(ishod.odgovor, false);
           if (josPrikazan()) kontekst.go('/prvo-vozilo-tutorijal');
           break;
         case -1:
           if (!josPrikazan()) break;
-          Funkcije.prikaziPoruku('SPLASH ' + uTekst(odgovor.Poruka, 'Poruka'), CRVENA);
+          Funkcije.prikaziPoruku('SPLASH ' + uTekst(ishod.odgovor.Poruka, 'Poruka'), CRVENA);
           kontekst.go('/prijava');
           break;
         case -100:
           // The service is down: the dialog stays over this page.
-          if (josPrikazan()) Funkcije.aplikacijaNeRadi(kontekst, tekstIliNista(odgovor.Poruka, 'Poruka'));
+          if (josPrikazan())
+            Funkcije.aplikacijaNeRadi(kontekst, tekstIliNista(ishod.odgovor.Poruka, 'Poruka'));
           break;
-        default:
-          // The server client has already told the user what went wrong.
-          if (josPrikazan()) kontekst.go('/prijava');
       }
-    } catch (e) {
-      Funkcije.prikaziPoruku('Neuspelo slanje zahteva. Proverite internet vezu!', CRVENA);
-      log('GRESKA ' + opisGreske(e));
-    }
+    });
   }
 
   // Once, when the page is first shown; started as soon as the page is in

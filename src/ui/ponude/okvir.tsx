@@ -19,9 +19,11 @@ import { Ikona } from '../Ikona';
 import { useTakt } from '../takt';
 import {
   adresaMedija,
+  jePrimer,
   MERE,
   preostaloIliPrazno,
   PRORED,
+  redovaNaziva,
   visinaKartice,
   visinaSlike,
   type VrstaKartice,
@@ -282,3 +284,74 @@ const stil = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
 });
+
+/** What the card's own texts take: the unit, and the text scale when they follow the system's text size. */
+export interface MereNatpisa {
+  u: number;
+  skaliran: boolean;
+  skala: number;
+}
+
+/**
+ * The opening the reward cards share: the width and unit from the window
+ * unless given, the frame with the record's first picture, the kind icon and
+ * the badge (none for a card without one), the name on its reserved lines,
+ * and a tap that opens the record but not a placeholder. `oznaka` and the
+ * record's identifier name both the card and its kind icon; with `skaliran`
+ * the texts follow the system's text size.
+ */
+export function KarticaNagrade<T>({
+  zapis,
+  id,
+  oznaka,
+  vrsta,
+  folder,
+  slike,
+  slikaVrste,
+  znacka,
+  siva,
+  naziv,
+  skaliran = false,
+  naDodir,
+  kontekst,
+  sirina,
+  children,
+}: KarticaProps<T> & {
+  zapis: T;
+  id: number | string;
+  oznaka: string;
+  vrsta: VrstaKartice;
+  folder: string;
+  slike: readonly string[];
+  slikaVrste: ImageSourcePropType;
+  znacka?: { tekst: string } & SaBojom;
+  siva?: boolean;
+  naziv: string;
+  skaliran?: boolean;
+  children: (natpis: MereNatpisa) => ReactNode;
+}) {
+  const prozor = useWindowDimensions();
+  const w = sirina ?? prozor.width;
+  const u = w / 360;
+  const testID = `${oznaka}-${id}`;
+  const natpis = { u, skaliran, skala: skaliran ? prozor.fontScale : 1 };
+  return (
+    <Okvir
+      vrsta={vrsta}
+      sirina={w}
+      slika={prvaSlika(folder, slike)}
+      siva={siva}
+      ikonaVrste={<SlikaVrste izvor={slikaVrste} velicina={24 * u} testID={testID} />}
+      znacka={znacka && { tekst: znacka.tekst, boja: bojaZnacke(znacka.boja, znacka.skeleton) }}
+      naDodir={() => {
+        if (!jePrimer(id)) naDodir(kontekst, zapis);
+      }}
+      testID={testID}
+    >
+      <Natpis {...natpis} velicina={MERE.naziv} redova={redovaNaziva(w)} stil={zajednicki.naziv}>
+        {naziv}
+      </Natpis>
+      {children(natpis)}
+    </Okvir>
+  );
+}
