@@ -1,7 +1,7 @@
 // The filter sheet of the offer lists and of the offer map: a category tab
 // that walks the server's tree level by level, and a second tab that each
 // host brings (the lists' sort orders, the map's cities).
-import { useCallback, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType, type RefObject } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -102,10 +102,6 @@ function FilterSheet({
   const [visinaPanela, setVisinaPanela] = useState(0);
   const [vidljiv, setVidljiv] = useState(true);
   const [tab, setTab] = useState(0);
-  // The level asked for last: the top one, or the one under the row tapped.
-  const [zahtev, setZahtev] = useState<{ red?: FilterKategorija }>({});
-  // undefined while a level loads.
-  const [nivo, setNivo] = useState<FilterKategorija[] | undefined>(undefined);
   const zatvoren = useRef(false);
   const posle = useRef<(() => void) | undefined>(undefined);
   const { boja } = opcije;
@@ -117,52 +113,7 @@ function FilterSheet({
     setVidljiv(false);
   }, []);
 
-  // Only the level asked for last is handled, and none once the sheet is closing.
-  useUcitavanje(
-    async () => {
-      const { red } = zahtev;
-      const kontekstZahteva = opcije.saNavigacijom ? kontekst : undefined;
-      return { red, nivo: await filterKategorije(kontekstZahteva, red?.kategorijaID ?? 0, opcije) };
-    },
-    ({ red, nivo: novi }) => {
-      if (zatvoren.current) return;
-      // A category without subcategories is applied, and so is one whose
-      // subcategories could not be loaded (their failure has been told). A
-      // failed way back or top level only empties the page.
-      if (red && red.naziv !== NAZAD && (novi === undefined || novi.length === 0)) {
-        zatvori(() => opcije.primeni({ id: red.kategorijaID, naziv: red.naziv }));
-        return;
-      }
-      setNivo(novi ?? []);
-    },
-    [zahtev],
-  );
-
-  const kategorijaFilterKlik = (k: FilterKategorija) => {
-    if (k.naziv === SVE_KATEGORIJE) {
-      zatvori(() => opcije.primeni(null));
-      return;
-    }
-    setNivo(undefined);
-    setZahtev({ red: k });
-  };
-
-  const nazad = opcije.nazad.current;
-  const dodatni =
-    nivo && nivo.length > 0
-      ? nivo[0].parentID === 0
-        ? new FilterKategorija(0, SVE_KATEGORIJE, 'kategorije.png', 0)
-        : new FilterKategorija(nazad, NAZAD, 'nazad.png', nazad)
-      : undefined;
   const Druga = opcije.drugiTab.Strana;
-
-  // The second tab's page comes in once the top level of categories has been
-  // asked for, so that a request of its own goes after that one (a child's
-  // effects run before its parent's). The one extra drawing is the point,
-  // and comes before the sheet is painted.
-  const [drugaUnutra, setDrugaUnutra] = useState(false);
-  // eslint-disable-next-line react-hooks/set-state-in-effect
-  useLayoutEffect(() => setDrugaUnutra(true), []);
 
   return (
     <BottomSheet
@@ -204,31 +155,96 @@ function FilterSheet({
             ))}
           </View>
           <View style={stil.strana}>
+            {/* The category page comes first: its first request then goes before
+                any of the second tab's (sibling pages' effects run in order). */}
             <View style={[StyleSheet.absoluteFill, tab !== 0 && stil.skriveno]} testID="kategorije-strana">
-              {nivo === undefined ? (
-                <View style={stil.centar}>
-                  <ActivityIndicator color={boja} size="large" testID="kategorije-ucitavanje" />
-                </View>
-              ) : (
-                // A level may be long: only the rows in view are drawn.
-                <FlatList
-                  contentContainerStyle={stil.lista}
-                  data={dodatni ? [dodatni, ...nivo] : nivo}
-                  keyExtractor={(k, i) => `${k.kategorijaID}-${i}`}
-                  getItemLayout={mestoRedaFiltera(0)}
-                  renderItem={({ item: k }) => (
-                    <FilterKategorijeItem kategorija={k} naDodir={() => kategorijaFilterKlik(k)} />
-                  )}
-                />
-              )}
+              <KategorijeStrana opcije={opcije} kontekst={kontekst} zatvori={zatvori} zatvoren={zatvoren} />
             </View>
             <View style={[StyleSheet.absoluteFill, tab !== 1 && stil.skriveno]}>
-              {drugaUnutra && <Druga zatvori={zatvori} boja={boja} />}
+              <Druga zatvori={zatvori} boja={boja} />
             </View>
           </View>
         </View>
       </View>
     </BottomSheet>
+  );
+}
+
+/** The category tab: the tree's top level, then the level under each row tapped. */
+function KategorijeStrana({
+  opcije,
+  kontekst,
+  zatvori,
+  zatvoren,
+}: {
+  opcije: FilterOpcije;
+  kontekst: Kontekst | undefined;
+  zatvori: (radnja?: () => void) => void;
+  /** Set once the sheet is closing. */
+  zatvoren: RefObject<boolean>;
+}) {
+  const { boja } = opcije;
+  // The level asked for last: the top one, or the one under the row tapped.
+  const [zahtev, setZahtev] = useState<{ red?: FilterKategorija }>({});
+  // undefined while a level loads.
+  const [nivo, setNivo] = useState<FilterKategorija[] | undefined>(undefined);
+
+  // Only the level asked for last is handled, and none once the sheet is closing.
+  useUcitavanje(
+    async () => {
+      const { red } = zahtev;
+      const kontekstZahteva = opcije.saNavigacijom ? kontekst : undefined;
+      return { red, nivo: await filterKategorije(kontekstZahteva, red?.kategorijaID ?? 0, opcije) };
+    },
+    ({ red, nivo: novi }) => {
+      if (zatvoren.current) return;
+      // A category without subcategories is applied, and so is one whose
+      // subcategories could not be loaded (their failure has been told). A
+      // failed way back or top level only empties the page.
+      if (red && red.naziv !== NAZAD && (novi === undefined || novi.length === 0)) {
+        zatvori(() => opcije.primeni({ id: red.kategorijaID, naziv: red.naziv }));
+        return;
+      }
+      setNivo(novi ?? []);
+    },
+    [zahtev],
+  );
+
+  const kategorijaFilterKlik = (k: FilterKategorija) => {
+    if (k.naziv === SVE_KATEGORIJE) {
+      zatvori(() => opcije.primeni(null));
+      return;
+    }
+    setNivo(undefined);
+    setZahtev({ red: k });
+  };
+
+  const nazad = opcije.nazad.current;
+  const dodatni =
+    nivo && nivo.length > 0
+      ? nivo[0].parentID === 0
+        ? new FilterKategorija(0, SVE_KATEGORIJE, 'kategorije.png', 0)
+        : new FilterKategorija(nazad, NAZAD, 'nazad.png', nazad)
+      : undefined;
+
+  if (nivo === undefined) {
+    return (
+      <View style={stil.centar}>
+        <ActivityIndicator color={boja} size="large" testID="kategorije-ucitavanje" />
+      </View>
+    );
+  }
+  return (
+    // A level may be long: only the rows in view are drawn.
+    <FlatList
+      contentContainerStyle={stil.lista}
+      data={dodatni ? [dodatni, ...nivo] : nivo}
+      keyExtractor={(k, i) => `${k.kategorijaID}-${i}`}
+      getItemLayout={mestoRedaFiltera(0)}
+      renderItem={({ item: k }) => (
+        <FilterKategorijeItem kategorija={k} naDodir={() => kategorijaFilterKlik(k)} />
+      )}
+    />
   );
 }
 
