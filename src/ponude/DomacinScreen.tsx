@@ -93,7 +93,8 @@ function domacinPonude({ sirina, ...firma }: PonudeFirme & { sirina: number }) {
   );
 }
 
-const NATPISI_LINKOVA: Record<VrstaLinka, (tip: string) => string> = {
+// In the order the tab lists them.
+const NATPISI_LINKOVA: Record<VrstaLinka, (tipKataloga: string) => string> = {
   katalog: (tip) => 'Pogledaj naš ' + tip.toLowerCase(),
   sajt: () => 'Pogledaj naš sajt',
   instagram: () => 'Poseti naš instagram',
@@ -119,13 +120,8 @@ export function DomacinScreen() {
           <Zaglavlje boja={boja} />
           <Text style={stil.pozdrav}>{'Zdravo!\nDrago nam je da si tu!'}</Text>
           <Kostur aktivno={ucitavanje}>
-            {linkoviFirme(k, { katalog, sajt, instagram }, ['katalog', 'sajt', 'instagram']).map((l) => (
-              <LinkRed
-                key={l.vrsta}
-                ikona={l.ikona}
-                tekst={NATPISI_LINKOVA[l.vrsta](l.tip)}
-                onPress={l.otvori}
-              />
+            {linkoviFirme(k, { katalog, sajt, instagram }, NATPISI_LINKOVA).map((l) => (
+              <LinkRed key={l.vrsta} ikona={l.ikona} tekst={l.natpis} onPress={l.otvori} />
             ))}
             <Traka />
             {domacinPonude({ ponude, ucitavanje, sirina: width, boja: bojaKartica, k })}

@@ -28,8 +28,12 @@ import { linkoviFirme, SekcijePonuda, type PonudeFirme, Traka, type VrstaLinka }
 import { Takt } from '../ui/takt';
 import { bojaDomacina, bojaIliNarandzasta, bojaZaKartice } from '../ui/bojaDomacina';
 
-// The catalogue is named by its kind.
-const NATPISI_LINKOVA: Partial<Record<VrstaLinka, string>> = { sajt: 'Sajt', instagram: 'Instagram' };
+// In the order the tab lists them; the catalogue is named by its kind.
+const NATPISI_LINKOVA: Record<VrstaLinka, (tipKataloga: string) => string> = {
+  sajt: () => 'Sajt',
+  instagram: () => 'Instagram',
+  katalog: (tip) => tip,
+};
 
 const VISINA_SLIKE = 220;
 const VISINA_ZAGLAVLJA = 290;
@@ -184,16 +188,9 @@ export function PartnerScreen({ partner, strana: pocetna }: { partner: Partner; 
                     </Text>
                     <Text style={stil.opis}>{opis}</Text>
                     <View style={stil.linkovi}>
-                      {linkoviFirme(k, { katalog, sajt, instagram }, ['sajt', 'instagram', 'katalog']).map(
-                        (l) => (
-                          <Link
-                            key={l.vrsta}
-                            ikona={l.ikona}
-                            natpis={NATPISI_LINKOVA[l.vrsta] ?? l.tip}
-                            onPress={l.otvori}
-                          />
-                        ),
-                      )}
+                      {linkoviFirme(k, { katalog, sajt, instagram }, NATPISI_LINKOVA).map((l) => (
+                        <Link key={l.vrsta} ikona={l.ikona} natpis={l.natpis} onPress={l.otvori} />
+                      ))}
                     </View>
                     <Traka />
                     <Text style={stil.naslov} accessibilityRole="header">

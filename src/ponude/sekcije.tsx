@@ -63,8 +63,7 @@ export type VrstaLinka = 'katalog' | 'sajt' | 'instagram';
 export interface LinkFirme {
   vrsta: VrstaLinka;
   ikona: ImageSourcePropType;
-  /** The catalogue's kind as the server names it; empty for the other links. */
-  tip: string;
+  natpis: string;
   otvori: () => void;
 }
 
@@ -75,35 +74,26 @@ const IKONE_LINKOVA: Record<VrstaLinka, ImageSourcePropType> = {
 };
 
 /**
- * The links the firm has, in the page's order: the catalogue opens in the
+ * The links the firm has, in the order of the page's captions (each given
+ * the catalogue's kind as the server names it): the catalogue opens in the
  * PDF page, the site and Instagram outside the application.
  */
 export function linkoviFirme(
   k: Kontekst,
-  firma: { katalog?: Katalog; sajt?: string; instagram?: string },
-  redosled: readonly VrstaLinka[],
+  { katalog, sajt, instagram }: { katalog?: Katalog; sajt?: string; instagram?: string },
+  natpisi: Record<VrstaLinka, (tipKataloga: string) => string>,
 ): LinkFirme[] {
-  const { katalog, sajt, instagram } = firma;
-  const linkovi: Record<VrstaLinka, LinkFirme | undefined> = {
-    katalog: katalog && {
-      vrsta: 'katalog',
-      ikona: IKONE_LINKOVA.katalog,
-      tip: katalog.tip,
-      otvori: () => void k.push('/pdf', { Link: katalog.link }),
-    },
-    sajt: sajt
-      ? { vrsta: 'sajt', ikona: IKONE_LINKOVA.sajt, tip: '', otvori: () => void otvoriSpoljniLink(sajt) }
-      : undefined,
-    instagram: instagram
-      ? {
-          vrsta: 'instagram',
-          ikona: IKONE_LINKOVA.instagram,
-          tip: '',
-          otvori: () => void otvoriSpoljniLink(instagram),
-        }
-      : undefined,
+  const otvori: Record<VrstaLinka, (() => void) | undefined> = {
+    katalog: katalog && (() => void k.push('/pdf', { Link: katalog.link })),
+    sajt: sajt ? () => void otvoriSpoljniLink(sajt) : undefined,
+    instagram: instagram ? () => void otvoriSpoljniLink(instagram) : undefined,
   };
-  return redosled.flatMap((v) => linkovi[v] ?? []);
+  return (Object.keys(natpisi) as VrstaLinka[]).flatMap((vrsta) => {
+    const o = otvori[vrsta];
+    return o
+      ? [{ vrsta, ikona: IKONE_LINKOVA[vrsta], natpis: natpisi[vrsta](katalog?.tip ?? ''), otvori: o }]
+      : [];
+  });
 }
 
 export const Traka = () => <View style={stil.traka} />;
